@@ -1,0 +1,14 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const extraTransform = ['react-redux', '@reduxjs', 'redux', 'immer'];
+const baseIgnore = expoPreset.transformIgnorePatterns[0];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  transformIgnorePatterns: [baseIgnore.replace('(?!(', `(?!(${extraTransform.join('|')}|`)],
+  testTimeout: 20000,
+};

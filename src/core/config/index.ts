@@ -1,0 +1,158 @@
+/**
+ * Every setting of the app. Values come from the build's environment (EXPO_PUBLIC_* variables are
+ * inlined by the bundler); the defaults are the stand-in services' development values, so a fresh
+ * clone runs against them with no configuration at all.
+ *
+ * On the web build the stand-in serves the app itself, so by default every service lives under the
+ * page's own origin. Elsewhere (Jest, a phone pointed at a laptop) the origin is a setting too.
+ */
+import { Platform } from 'react-native';
+
+type Env = Record<string, string | undefined>;
+
+// Each name is spelled out so the bundler can inline it.
+const env: Env = {
+  SERVICE_ORIGIN: process.env.EXPO_PUBLIC_SERVICE_ORIGIN,
+  BASE_URL2: process.env.EXPO_PUBLIC_BASE_URL2,
+  AUTH_BASE_URL2: process.env.EXPO_PUBLIC_AUTH_BASE_URL2,
+  IMAGE_URL: process.env.EXPO_PUBLIC_IMAGE_URL,
+  BASE_URL_ADMIN2: process.env.EXPO_PUBLIC_BASE_URL_ADMIN2,
+  WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
+  LOYALTY_BASE_URL: process.env.EXPO_PUBLIC_LOYALTY_BASE_URL,
+  OFFER_MANAGEMENT_URL: process.env.EXPO_PUBLIC_OFFER_MANAGEMENT_URL,
+  GATEWAY_API_URL: process.env.EXPO_PUBLIC_GATEWAY_API_URL,
+  GARMENT_API_URL: process.env.EXPO_PUBLIC_GARMENT_API_URL,
+  IP_GEO_URL: process.env.EXPO_PUBLIC_IP_GEO_URL,
+  IP_GEO_KEY: process.env.EXPO_PUBLIC_IP_GEO_KEY,
+  SEARCH_TRACKER_URL: process.env.EXPO_PUBLIC_SEARCH_TRACKER_URL,
+  ANALYTICS_SINK_URL: process.env.EXPO_PUBLIC_ANALYTICS_SINK_URL,
+  DYNAMIC_LINK_URL: process.env.EXPO_PUBLIC_DYNAMIC_LINK_URL,
+  APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
+  CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
+  RAZORPAY_KEY: process.env.EXPO_PUBLIC_RAZORPAY_KEY,
+  UNBXDKEY: process.env.EXPO_PUBLIC_UNBXDKEY,
+  COR_API_TOKEN: process.env.EXPO_PUBLIC_COR_API_TOKEN,
+  X_MERCHANT_WEBSITE_TOKEN: process.env.EXPO_PUBLIC_X_MERCHANT_WEBSITE_TOKEN,
+  HD_SECURITY_KEY: process.env.EXPO_PUBLIC_HD_SECURITY_KEY,
+  CONSOLE_ENABLED: process.env.EXPO_PUBLIC_CONSOLE_ENABLED,
+};
+
+const DEFAULT_NATIVE_ORIGIN = 'http://127.0.0.1:4010';
+
+function defaultOrigin(): string {
+  if (env.SERVICE_ORIGIN) return env.SERVICE_ORIGIN.replace(/\/+$/, '');
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return DEFAULT_NATIVE_ORIGIN;
+}
+
+/** Base paths of each outside service on the stand-in (and the default layout of a real deployment). */
+export const SERVICE_PATHS = {
+  commerce: '/occ/v2/corvaneb2c/',
+  auth: '/authorizationserver/',
+  admin: '/cms-admin/api/',
+  loyalty: '/loyalty/api/xeno/',
+  offers: '/offers/api/v1/',
+  gateway: '/gateway/v1/',
+  garment: '/garment/',
+  geo: '/ipgeo/json',
+  tracker: '/tracker',
+  sinks: '/__sinks/',
+  dynamicLink: '/link',
+} as const;
+
+export let SERVICE_ORIGIN = '';
+export let BaseURL2 = '';
+export let AuthBaseUrl2 = '';
+export let imageURL = '';
+export let BASE_URL_ADMIN2 = '';
+export let WEB_URL = '';
+export let VozOrovudBaseURL = '';
+export let OFFER_MANAGEMENT_URL = '';
+/** The payment gateway's REST API. */
+export let GATEWAY_API_URL = '';
+/** The garment-customisation service. */
+export let GARMENT_API_URL = '';
+/** The IP-geolocation service's JSON endpoint; its key goes in the query parameter `key`. */
+export let IP_GEO_URL = '';
+/** The search vendor's tracker: events go to SEARCH_TRACKER_URL + "/v2/1p.jpg". */
+export let SEARCH_TRACKER_URL = '';
+/** Where the platform layers of the analytics SDKs report on this machine (one path per sink). */
+export let ANALYTICS_SINK_URL = '';
+/** Shared product links: DYNAMIC_LINK_URL + "/product?id=" + code. */
+export let DYNAMIC_LINK_URL = '';
+
+export const ANDROID_STORE_URL = 'market://details?id=com.corvane.shopping';
+export const APP_STORE_URL = env.APP_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000';
+
+export const CLIENT_ID = env.CLIENT_ID ?? 'brn_owy_murpkr';
+/** Development value of the stand-in's OAuth client; real builds supply their own. */
+export const CLIENT_SECRET = env.CLIENT_SECRET ?? 'standin-secret-1';
+export const RAZORPAY_KEY = env.RAZORPAY_KEY ?? 'rzp_test_STANDINKEY0001';
+export const UNBXDKEY = env.UNBXDKEY ?? 'ss-unbxd-dev-corvane-en00000000000000';
+export const CorApiToken = env.COR_API_TOKEN ?? 'standinloyaltyapikey0000000000';
+export const X_Merchant_NAME = 'CORVANE';
+export const X_Merchant_WEBSITE_TOKEN =
+  env.X_MERCHANT_WEBSITE_TOKEN ?? '00000000-0000-4000-8000-000000000000';
+/** Sent as "X-NV-Security-Key" by the one-off header-token fetch at start. */
+export const HD_SECURITY_KEY = env.HD_SECURITY_KEY ?? 'standinsecuritykey00000000000000';
+/** The IP-geolocation service's key (query parameter `key`). */
+export const IP_GEO_KEY = env.IP_GEO_KEY ?? 'standin-geo-key';
+export const STORE = 'VozOrovud';
+export const CHANNEL = 'VozOrovud-App';
+export const SORTBY = 'loyaltyPointsToBeRedeemed';
+
+/** Logging follows the build: on in development, off in production, unless set explicitly. */
+export const CONSOLE_ENABLED: boolean =
+  env.CONSOLE_ENABLED !== undefined
+    ? env.CONSOLE_ENABLED === 'true'
+    : typeof __DEV__ !== 'undefined'
+      ? __DEV__
+      : process.env.NODE_ENV !== 'production';
+
+/** Security headers sent with the administration content requests that name them. */
+export const HEADER: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Security-Policy':
+    "default-src 'self'; object-src 'none'; frame-ancestors 'none'; upgrade-insecure-requests; block-all-mixed-content",
+  'Cross-Origin-Resource-Policy': 'same-origin',
+  'Referrer-Policy': 'no-referrer',
+  'Strict-Transport-Security': 'max-age=31536000 ; includeSubDomains',
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'deny',
+  'Permissions-Policy':
+    'accelerometer=(),ambient-light-sensor=(),autoplay=(),battery=(),camera=(),display-capture=(),document-domain=(),encrypted-media=(),fullscreen=(),gamepad=(),geolocation=(),gyroscope=(),layout-animations=(self),legacy-image-formats=(self),magnetometer=(),microphone=(),midi=(),oversized-images=(self),payment=(),picture-in-picture=(),publickey-credentials-get=(),speaker-selection=(),sync-xhr=(self),unoptimized-images=(self),unsized-media=(self),usb=(),screen-wake-lock=(),web-share=(),xr-spatial-tracking=()',
+});
+
+/**
+ * Points every service address at one origin. Called once at module load; tests call it again
+ * with the address of the stand-in they started.
+ */
+export function setServiceOrigin(origin: string): void {
+  const o = origin.replace(/\/+$/, '');
+  SERVICE_ORIGIN = o;
+  BaseURL2 = env.BASE_URL2 ?? o + SERVICE_PATHS.commerce;
+  AuthBaseUrl2 = env.AUTH_BASE_URL2 ?? o + SERVICE_PATHS.auth;
+  imageURL = env.IMAGE_URL ?? o + '/';
+  BASE_URL_ADMIN2 = env.BASE_URL_ADMIN2 ?? o + SERVICE_PATHS.admin;
+  WEB_URL = env.WEB_URL ?? o;
+  VozOrovudBaseURL = env.LOYALTY_BASE_URL ?? o + SERVICE_PATHS.loyalty;
+  OFFER_MANAGEMENT_URL = env.OFFER_MANAGEMENT_URL ?? o + SERVICE_PATHS.offers;
+  GATEWAY_API_URL = env.GATEWAY_API_URL ?? o + SERVICE_PATHS.gateway;
+  GARMENT_API_URL = env.GARMENT_API_URL ?? o + SERVICE_PATHS.garment;
+  IP_GEO_URL = env.IP_GEO_URL ?? o + SERVICE_PATHS.geo;
+  SEARCH_TRACKER_URL = env.SEARCH_TRACKER_URL ?? o + SERVICE_PATHS.tracker;
+  ANALYTICS_SINK_URL = env.ANALYTICS_SINK_URL ?? o + SERVICE_PATHS.sinks;
+  DYNAMIC_LINK_URL = env.DYNAMIC_LINK_URL ?? o + SERVICE_PATHS.dynamicLink;
+}
+
+setServiceOrigin(defaultOrigin());
+
+/**
+ * The retailer's own API addresses: the only ones that get the header token "x-n7-token".
+ * The loyalty, offer, geolocation, garment and gateway services are third parties.
+ */
+export function isRetailerApi(address: string): boolean {
+  return [BaseURL2, BASE_URL_ADMIN2, imageURL + 'n7/'].some((base) => address.startsWith(base));
+}

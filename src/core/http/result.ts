@@ -1,0 +1,59 @@
+import axios, { type AxiosError } from 'axios';
+
+/** What went wrong with a request, for screens to branch on without parsing errors. */
+export type Problem = 'unauthorized' | 'timeout' | 'cannot-connect' | 'server' | 'bad-data' | 'rejected';
+
+export type Result<T> =
+  | { ok: true; data: T; status: number }
+  | { ok: false; problem: Problem; status?: number; message?: string; type?: string; body?: unknown };
+
+/** The commerce API's error body: {errors: [{message, type, reason}]}. */
+export interface ApiErrorItem {
+  message?: string;
+  type?: string;
+  reason?: string;
+  subject?: string;
+}
+export interface ApiError {
+  errors?: ApiErrorItem[];
+  error?: string;
+  error_description?: string;
+  success?: boolean;
+}
+
+export function firstError(body: unknown): ApiErrorItem | undefined {
+  if (body && typeof body === 'object' && Array.isArray((body as ApiError).errors)) {
+    return (body as ApiError).errors?.[0];
+  }
+  return undefined;
+}
+
+export function problemFromStatus(status: number): Problem {
+  if (status === 401) return 'unauthorized';
+  if (status >= 500) return 'server';
+  return 'rejected';
+}
+
+/** Turns whatever a request threw into a failed Result. */
+export function toProblem(error: unknown): Extract<Result<never>, { ok: false }> {
+  if (axios.isAxiosError(error)) {
+    const e = error as AxiosError;
+    if (e.response) {
+      const body = e.response.data;
+      const first = firstError(body);
+      const auth = body as ApiError | undefined;
+      return {
+        ok: false,
+        problem: problemFromStatus(e.response.status),
+        status: e.response.status,
+        message: first?.message ?? (typeof auth?.error_description === 'string' ? auth.error_description : undefined),
+        type: first?.type ?? (typeof auth?.error === 'string' ? auth.error : undefined),
+        body,
+      };
+    }
+    if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return { ok: false, problem: 'timeout' };
+    return { ok: false, problem: 'cannot-connect', message: e.message };
+  }
+  if (error instanceof SyntaxError) return { ok: false, problem: 'bad-data', message: error.message };
+  return { ok: false, problem: 'cannot-connect', message: error instanceof Error ? error.message : String(error) };
+}

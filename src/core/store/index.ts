@@ -1,0 +1,86 @@
+/** The state store: one reducer, `cartReducer`, with four actions that each replace one slice. */
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { Cart, WishlistItem } from '../types/commerce';
+
+export interface CartDetailSlice {
+  cartData: Cart;
+  cartQuantity: number;
+}
+
+export interface WishListDetailSlice {
+  wishListData: WishlistItem[];
+  wishlistQuantity: number;
+}
+
+export interface CartStoreState {
+  rewardspoints: Partial<Cart> | Record<string, never>;
+  CartDetail: CartDetailSlice;
+  shareData: Record<string, unknown> | null;
+  WishListDetail: WishListDetailSlice;
+}
+
+export const emptyCart = (): Cart => ({ entries: [] });
+
+export const initialCartState: CartStoreState = {
+  rewardspoints: {},
+  CartDetail: { cartData: emptyCart(), cartQuantity: 0 },
+  shareData: null,
+  WishListDetail: { wishListData: [], wishlistQuantity: 0 },
+};
+
+export type CartAction =
+  | { type: 'CART_DETAIL'; payload: CartDetailSlice }
+  | { type: 'WISHLIST_DETAIL'; payload: WishListDetailSlice }
+  | { type: 'REWARDSPOINT'; payload: Record<string, unknown> }
+  | { type: 'SHARE_DETAIL'; payload: Record<string, unknown> };
+
+export const cartDetail = (payload: CartDetailSlice): CartAction => ({ type: 'CART_DETAIL', payload });
+export const wishlistDetail = (payload: WishListDetailSlice): CartAction => ({
+  type: 'WISHLIST_DETAIL',
+  payload,
+});
+export const rewardsPointFunc = (payload: Record<string, unknown>): CartAction => ({
+  type: 'REWARDSPOINT',
+  payload,
+});
+export const Sharedataadd = (payload: Record<string, unknown>): CartAction => ({
+  type: 'SHARE_DETAIL',
+  payload,
+});
+
+export function cartReducer(
+  state: CartStoreState = initialCartState,
+  action: { type: string; payload?: unknown },
+): CartStoreState {
+  const a = action as CartAction;
+  switch (a.type) {
+    case 'CART_DETAIL':
+      return { ...state, CartDetail: { cartData: a.payload.cartData, cartQuantity: a.payload.cartQuantity } };
+    case 'WISHLIST_DETAIL':
+      return {
+        ...state,
+        WishListDetail: { wishListData: a.payload.wishListData, wishlistQuantity: a.payload.wishlistQuantity },
+      };
+    case 'REWARDSPOINT':
+      return { ...state, rewardspoints: a.payload as CartStoreState['rewardspoints'] };
+    case 'SHARE_DETAIL':
+      return { ...state, shareData: a.payload };
+    default:
+      return state;
+  }
+}
+
+export function createAppStore() {
+  return configureStore({
+    reducer: { cartReducer },
+    // Cart records are plain JSON; the checks only cost time on large carts.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+/** What the shared services are handed: the screen's dispatch. */
+export type Dispatch = (action: CartAction) => unknown;

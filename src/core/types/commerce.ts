@@ -1,0 +1,146 @@
+/** Records of the commerce API, as the app reads them. Fields the app does not read are omitted. */
+
+export interface Price {
+  value: number;
+  formattedValue?: string;
+  currencyIso?: string;
+  priceType?: string;
+}
+
+export interface ImageRef {
+  url?: string;
+  format?: string;
+  imageType?: string;
+  altText?: string;
+  galleryIndex?: number;
+}
+
+export interface Stock {
+  stockLevel?: number;
+  stockLevelStatus?: string;
+}
+
+export interface ConfigurationInfo {
+  configuratorType?: string;
+  configurationLabel?: string;
+  configurationValue?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+export interface ProductRef {
+  code: string;
+  name?: string;
+  url?: string;
+  images?: ImageRef[];
+  price?: Price;
+  priceAfterDiscount?: Price | string | number;
+  stock?: Stock;
+  baseProduct?: string;
+  [field: string]: unknown;
+}
+
+export interface CartEntry {
+  entryNumber?: number;
+  quantity: number;
+  totalPrice?: Price;
+  basePrice?: Price;
+  configurationInfos?: ConfigurationInfo[];
+  product: ProductRef;
+  [field: string]: unknown;
+}
+
+export interface CartEntryInput {
+  quantity: number;
+  product: { code: string };
+  configurationInfos?: ConfigurationInfo[];
+}
+
+export interface PaymentTransaction {
+  paymentProvider?: { code?: string };
+  paidAmount?: Price;
+  [field: string]: unknown;
+}
+
+export interface Cart {
+  code?: string;
+  guid?: string;
+  name?: string;
+  entries: CartEntry[];
+  totalItems?: number;
+  totalUnitCount?: number;
+  totalPrice?: Price;
+  subTotal?: Price;
+  totalPriceWithTax?: Price;
+  totalAmountToPay?: Price;
+  totalDiscounts?: Price;
+  deliveryCost?: Price;
+  appliedVouchers?: unknown[];
+  promotions?: unknown[];
+  paymentTransactions?: PaymentTransaction[];
+  deliveryAddress?: PostalAddress;
+  isEDCEligible?: boolean;
+  [field: string]: unknown;
+}
+
+export interface PostalAddress {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  line1?: string;
+  line2?: string;
+  town?: string;
+  postalCode?: string;
+  phone?: string;
+  contactNumberCode?: string;
+  nickName?: string;
+  defaultAddress?: boolean;
+  country?: { isocode?: string; name?: string };
+  region?: { isocode?: string; name?: string };
+  [field: string]: unknown;
+}
+
+/** The OAuth token answer plus isCheck: true for a signed-in user, false for the anonymous token. */
+export interface SessionToken {
+  access_token: string;
+  token_type: string;
+  refresh_token?: string;
+  expires_in?: number;
+  scope?: string;
+  isCheck: boolean;
+}
+
+export interface UserProfile {
+  uid?: string;
+  name?: string;
+  firstName?: string;
+  lastName?: string;
+  contactNumber?: string;
+  customerId?: string;
+  gender?: string;
+  dateOfBirth?: string;
+  defaultAddress?: PostalAddress;
+  isAsmUserAgent?: boolean;
+  storeName?: string;
+  [field: string]: unknown;
+}
+
+export interface WishlistItem {
+  code: string;
+  item: CartEntry;
+}
+
+export interface ProductSummary {
+  code: string;
+  name?: string;
+  optionId?: string;
+  url?: string;
+  images?: ImageRef[];
+  price?: Price;
+  priceAfterDiscount?: Price | string | number;
+  stock?: Stock;
+  indStockStatus?: string;
+  rowStockStatus?: string;
+  tagName?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,77 @@
+/** Small helpers that screens all over the app call. They keep no state of their own. */
+import Toast from 'react-native-toast-message';
+
+import { storage, StorageKeys } from '../storage';
+import { log } from './log';
+
+export { log, sanitize } from './log';
+
+/** A long toast; nothing for an empty or missing message. */
+export function showToast(message?: string | null): void {
+  if (!message) return;
+  Toast.show({ type: 'info', text1: message, visibilityTime: 3500 });
+}
+
+/** The platform's short toast (the session-expired notice). */
+export function showShortToast(message?: string | null): void {
+  if (!message) return;
+  Toast.show({ type: 'info', text1: message, visibilityTime: 2000 });
+}
+
+/** The stored currency ("INR" or "USD"), or undefined before it was first settled. */
+export async function checkCurrency(): Promise<string | undefined> {
+  return (await storage.getItem(StorageKeys.currency)) ?? undefined;
+}
+
+export function camelCase(text?: string | null): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export function arrangeList<T extends { id?: unknown }>(list: readonly T[], ids: readonly unknown[]): T[] {
+  const out: T[] = [];
+  for (const id of ids) {
+    const found = list.find((item) => item.id === id);
+    if (found) out.push(found);
+  }
+  return out;
+}
+
+/** "?" and the entries as key=value joined by "&", values as the caller wrote them. */
+export function paramsToUrlQueryParams(record?: Record<string, unknown> | null): string {
+  if (!record) return '';
+  const text =
+    '?' +
+    Object.entries(record)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+      .join('&');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Drops the "&"-separated parts (never the first) that start with one of the prefixes. */
+export function removeQueryParameters(query: string, prefixes: readonly string[]): string {
+  const [first, ...rest] = query.split('&');
+  const kept = rest.filter((part) => !prefixes.some((p) => part.startsWith(p)));
+  return kept.length ? `${first}&${kept.join('&')}` : first;
+}
+
+/** Downloads a picture as base64 text for the share sheet (not through the shared client). */
+export async function convertImageToBase64(address: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(address);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return globalThis.btoa(binary);
+  } catch (error) {
+    log('convertImageToBase64errorMessage==>', error);
+    return undefined;
+  }
+}
