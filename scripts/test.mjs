@@ -1,0 +1,53 @@
+// Every check in order: type check, lint, Jest, then the browser journeys; one closing line.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { ensureChromium } from './chromium.mjs';
+
+ensureChromium();
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', 'src', 'standin/src', 'e2e', 'scripts', '--max-warnings=0']],
+  ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
+  ['e2e', 'node', ['scripts/e2e.mjs']],
+];
+
+function counts(file, read) {
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return { passed: 0, failed: 0, skipped: 0 };
+  }
+}
+
+function summary() {
+  const jest = counts('test-results/jest.json', (r) => ({
+    passed: r.numPassedTests,
+    failed: r.numFailedTests,
+    skipped: r.numPendingTests + (r.numTodoTests ?? 0),
+  }));
+  const e2e = counts('test-results/e2e.json', (r) => ({
+    passed: r.stats.expected + r.stats.flaky,
+    failed: r.stats.unexpected,
+    skipped: r.stats.skipped,
+  }));
+  console.log(
+    `\ntests: ${jest.passed + e2e.passed} passed, ${jest.failed + e2e.failed} failed, ${jest.skipped + e2e.skipped} skipped`,
+  );
+}
+
+for (const [name, command, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+  if (result.status !== 0) {
+    summary();
+    process.exit(result.status ?? 1);
+  }
+}
+summary();
