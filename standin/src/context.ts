@@ -5,8 +5,21 @@
  *
  *   export default async function contentPlugin(app: FastifyInstance, ctx: StandinContext) { ... }
  *
- * The plugin is registered on the root app (no prefix), so it declares full paths such as
- * "/cms-admin/api/...". Keep all state in memory and register a reset hook with `ctx.onReset`.
+ * The plugin is registered on the root app (no prefix, not encapsulated), before the commerce
+ * routes, so it declares full paths such as "/cms-admin/api/...". A commerce path it declares
+ * itself wins: the commerce service skips routes that already exist. Keep all state in memory and
+ * register a reset hook with `ctx.onReset` (it also runs once at once, to seed).
+ *
+ * Files the commerce service reads from standin/data (coordinate by file):
+ * - cms/pages/<label>.json: the answer of cms/pages for pageLabelOrId "/<label>" (the label as
+ *   sent, then lower-cased); cms/pages/homepage.json for the plain "cms/pages" (the home page).
+ * - cms/components/*.json: each file a list of components, or {component: [...]}; together with
+ *   every component found inside the pages' slots they answer cms/components?componentIds=...
+ *   (in file order, not in the order asked: callers sort).
+ * - products.json and categories.json (written by standin/scripts/seed.ts): the catalogue; use
+ *   its product codes in content that names products.
+ * Media: /medias/<anything>.svg is a generated picture labelled from its path; a file at
+ * standin/data/medias/<path> is served as it is instead.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -23,15 +36,23 @@ export interface Settings {
   otpCode: string;
   /** Minutes an OTP transaction stays valid. */
   otpTtlMin: number;
-  /** The app/configValues answer: latest versions per platform and how hard to push the update. */
+  /**
+   * The app/configValues answer: latest versions and how hard to push the update. An empty text
+   * leaves its key out of configData; `entries` adds or replaces any other configData key.
+   */
   configValues: {
+    /** "current.app.version" */
+    appVersion: string;
+    /** "current.android.app.version" */
     androidVersion: string;
+    /** "current.ios.app.version" */
     iosVersion: string;
-    webVersion: string;
-    /** "soft" | "force" | "none" (sent as updateType). */
+    /** data.update_type: "soft" lets the shopper postpone; anything else forces the update. */
     updateType: string;
-    [field: string]: unknown;
+    entries: Record<string, string>;
   };
+  /** Expected "X-NV-Security-Key" of the header-token endpoint (when the header is sent). */
+  hdSecurityKey: string;
   /** Country code the IP-geolocation service reports (content plugin). */
   ipCountry: string;
   /** Largest request body accepted, bytes; larger gets 413. */
@@ -48,11 +69,16 @@ export const DEFAULT_SETTINGS: Settings = {
   otpCode: '1234',
   otpTtlMin: 10,
   configValues: {
+    appVersion: '1.0.0',
     androidVersion: '1.0.0',
     iosVersion: '1.0.0',
-    webVersion: '1.0.0',
     updateType: 'soft',
+    entries: {
+      'cor.enable.cod.coupon.text.section': 'true',
+      'cor.cod.coupon.text': '<p>Use code <b>COD100</b> for ₹100 off on cash on delivery.</p>',
+    },
   },
+  hdSecurityKey: 'standinsecuritykey00000000000000',
   ipCountry: 'IN',
   bodyLimit: 1024 * 1024,
 };
@@ -89,6 +115,22 @@ export interface RequestRecord {
   body: unknown;
 }
 
+/** A one-time-password exchange (otp/generate, then otp/validate). */
+export interface OtpTransaction {
+  transactionId: string;
+  mobileNumber: string;
+  mobileDailCode: string;
+  isLogin: boolean;
+  isSignUp: boolean;
+  expiresAt: number;
+  /** Set by a right code at otp/validate. */
+  validated: boolean;
+  /** Wrong codes so far; the transaction dies after five. */
+  failures: number;
+  /** Set when the mobile token grant has used it. */
+  used: boolean;
+}
+
 /** The access token a request carries, and who it belongs to. */
 export interface TokenInfo {
   token: string;
@@ -120,6 +162,8 @@ export interface StandinContext {
   tokenInfo(request: FastifyRequest): TokenInfo | undefined;
   /** Convenience: the signed-in user of a request, if any. */
   userByToken(request: FastifyRequest): StandinUser | undefined;
+  /** An OTP transaction by its id (e.g. to check the transactionId of an enquiry). */
+  otpTransaction(transactionId: string): OtpTransaction | undefined;
   /** Answer with the commerce API's error body {errors: [{message, type, reason?}]}. */
   sendError(
     reply: FastifyReply,

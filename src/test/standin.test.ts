@@ -1,0 +1,27 @@
+import { BaseURL2 } from '../core/config';
+import { request } from '../core/http/client';
+import { useStandin } from './standin';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const standin = useStandin();
+
+describe('useStandin', () => {
+  it('points the app at the stand-in and answers through the shared client', async () => {
+    expect(BaseURL2).toBe(standin.origin() + '/occ/v2/corvaneb2c/');
+    const result = await request<{ configData: { key: string; value: string }[] }>({
+      method: 'GET',
+      url: BaseURL2 + 'app/configValues?curr=INR',
+    });
+    expect(result.ok).toBe(true);
+    expect(standin.hooks.requests({ path: 'app/configValues' })).toHaveLength(1);
+  });
+
+  it('resets between tests and scripts faults', async () => {
+    expect(standin.hooks.requests()).toHaveLength(0);
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/app/configValues', status: 503 });
+    const failed = await request({ method: 'GET', url: BaseURL2 + 'app/configValues' });
+    expect(failed).toMatchObject({ ok: false, status: 503 });
+    const next = await request({ method: 'GET', url: BaseURL2 + 'app/configValues' });
+    expect(next.ok).toBe(true);
+  });
+});

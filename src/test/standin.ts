@@ -1,0 +1,100 @@
+/**
+ * One in-process stand-in per Jest test file, started on a free port.
+ *
+ *   import { useStandin } from '../../test/standin';
+ *
+ *   // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+ *   const standin = useStandin();
+ *   it('...', async () => {
+ *     standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/pages', status: 500 });
+ *     ...
+ *     expect(standin.hooks.requests({ path: 'oauth/token' })).toHaveLength(1);
+ *   });
+ *
+ * It starts the stand-in in beforeAll, points every service address of the app at it
+ * (setServiceOrigin), resets it to the seed state before each test (request log, faults, clock and
+ * settings included) and closes it in afterAll.
+ *
+ * Works in the preset's default (react-native) environment and in `@jest-environment node`: it
+ * gives the app's `sharedClient` and `plainClient` (and axios' default instance) the node http
+ * adapter, because the react-native environment's network layer is a mock. Requests must go
+ * through those clients; an axios instance created elsewhere, or a bare fetch, would not reach
+ * the stand-in.
+ */
+import axios from 'axios';
+
+import type { RequestRecord, Settings } from '../../standin/src/context';
+import { startStandin, type FaultInput, type RequestFilter, type Standin } from '../../standin/src/server';
+import { setServiceOrigin } from '../core/config';
+import { plainClient, sharedClient } from '../core/http/client';
+
+export type { FaultInput, RequestFilter };
+
+export interface StandinTestHooks {
+  /** Back to the seed state (also done before every test). */
+  reset(): void;
+  /** The request log, oldest first: method, path (without query), query, headers, body. */
+  requests(filter?: RequestFilter): RequestRecord[];
+  clearRequests(): void;
+  /** Scripts a fault for the next `times` (default 1) matching requests. */
+  fault(fault: FaultInput | FaultInput[]): void;
+  /** Moves the stand-in's clock (token and OTP expiry); gives the new time. */
+  clock(change: { advanceMs?: number; now?: number }): number;
+  /** Reads, or deep-merges a change into, the settings. */
+  settings(change?: Partial<Settings> | Record<string, unknown>): Settings;
+}
+
+export interface StandinHandle {
+  /** "http://127.0.0.1:<port>" */
+  origin(): string;
+  hooks: StandinTestHooks;
+  /** The running stand-in (its fastify app and plugin context), for anything the hooks lack. */
+  server(): Standin;
+}
+
+/**
+ * Under the preset's react-native environment axios resolves to its browser build, whose network
+ * layer (a mocked fetch) never reaches a socket: give the app's two clients axios' node http
+ * adapter, in either environment.
+ */
+function installNodeHttp(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nodeAxios = require(require('path').join(process.cwd(), 'node_modules/axios/dist/node/axios.cjs'));
+  const adapter = nodeAxios.getAdapter('http');
+  axios.defaults.adapter = adapter;
+  sharedClient.defaults.adapter = adapter;
+  plainClient.defaults.adapter = adapter;
+}
+
+export function useStandin(options: { settings?: Partial<Settings> } = {}): StandinHandle {
+  let standin: Standin | undefined;
+  const current = (): Standin => {
+    if (!standin)
+      throw new Error('The stand-in is not running: call useStandin() at the top level of the test file');
+    return standin;
+  };
+
+  beforeAll(async () => {
+    installNodeHttp();
+    standin = await startStandin({ port: 0, settings: options.settings, quiet: true });
+    setServiceOrigin(standin.origin);
+  });
+  beforeEach(() => {
+    current().reset();
+  });
+  afterAll(async () => {
+    await standin?.close();
+    standin = undefined;
+  });
+
+  const hooks: StandinTestHooks = {
+    reset: () => current().hooks.reset(),
+    requests: (filter) => current().hooks.requests(filter),
+    clearRequests: () => current().hooks.clearRequests(),
+    fault: (fault) => void current().hooks.fault(fault),
+    clock: (change) => current().hooks.clock(change),
+    settings: (change) => current().hooks.settings(change),
+  };
+
+  return { origin: () => current().origin, hooks, server: current };
+}

@@ -1,0 +1,291 @@
+/**
+ * The stand-in services: one fastify app that plays every outside service of the Corvane app under
+ * its own base path, with in-memory state seeded from standin/data and test hooks under /__standin/.
+ *
+ *   const standin = await startStandin({ port: 0 });   // standin.origin, standin.reset(), standin.close()
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { registerAuth } from './auth';
+import { registerCommerce } from './commerce';
+import type { RequestRecord, Settings, StandinContext } from './context';
+import { errorBody, HttpError } from './core/errors';
+import { registerHooks, type StandinHooks } from './core/hooks';
+import { normalisePath, Runtime } from './core/runtime';
+import { serveMedia, serveWeb } from './core/static';
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** A web build (e.g. dist/) served at / with the single-page fallback. */
+  webRoot?: string;
+  settings?: Partial<Settings>;
+  /** Log the content plugin's load problems (default true). */
+  quiet?: boolean;
+}
+
+export interface Standin {
+  origin: string;
+  close(): Promise<void>;
+  reset(): void;
+  /** The test hooks as plain calls (the same as the HTTP hooks under /__standin/). */
+  hooks: StandinHooks;
+  /** The app, for in-process use (tests may call app.inject). */
+  app: FastifyInstance;
+  ctx: StandinContext;
+}
+
+export type { StandinHooks } from './core/hooks';
+export type { FaultInput, RequestFilter } from './core/hooks';
+
+/** Paths that belong to a service: never answered with the web build. */
+const SERVICE_PREFIXES = [
+  '/occ/',
+  '/authorizationserver/',
+  '/n7/',
+  '/medias/',
+  '/cms-admin/',
+  '/loyalty/',
+  '/offers/',
+  '/gateway/',
+  '/garment/',
+  '/ipgeo/',
+  '/tracker',
+  '/__sinks/',
+  '/__standin/',
+];
+
+export function isServicePath(p: string): boolean {
+  const n = normalisePath(p);
+  return SERVICE_PREFIXES.some((prefix) => n.startsWith(prefix) || n + '/' === prefix);
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    standinRecord?: RequestRecord;
+  }
+}
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function parseForm(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of new URLSearchParams(text)) out[k] = v;
+  return out;
+}
+
+async function loadContentPlugin(
+  quiet: boolean,
+): Promise<((app: FastifyInstance, ctx: StandinContext) => Promise<void>) | undefined> {
+  const dir = path.join(__dirname, 'content');
+  if (!['index.ts', 'index.js'].some((f) => fs.existsSync(path.join(dir, f)))) return undefined;
+  try {
+    const mod = (await import('./content/index')) as { default?: unknown };
+    return typeof mod.default === 'function'
+      ? (mod.default as (app: FastifyInstance, ctx: StandinContext) => Promise<void>)
+      : undefined;
+  } catch (error) {
+    if (!quiet) console.error('stand-in: content plugin not loaded:', error);
+    return undefined;
+  }
+}
+
+export async function buildStandin(
+  opts: StandinOptions = {},
+): Promise<{ app: FastifyInstance; rt: Runtime; hooks: StandinHooks }> {
+  const rt = new Runtime(opts.settings);
+  const ctx = rt.context();
+  const bodyLimit = rt.settingsValue.bodyLimit;
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true, maxParamLength: 1000 },
+    // Bursts from the browser and parallel tests: keep accepting, never time out idle sockets early.
+    keepAliveTimeout: 5000,
+  });
+
+  // Bodies: JSON (empty counts as none), form-encoded, anything else kept as text.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'MalformedJsonError', 'The request body is not valid JSON'), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit },
+    (_req, body, done) => done(null, parseForm(String(body))),
+  );
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit }, (_req, body, done) => {
+    const text = String(body);
+    try {
+      done(null, text.trim().startsWith('{') || text.trim().startsWith('[') ? JSON.parse(text) : text);
+    } catch {
+      done(null, text);
+    }
+  });
+
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
+    credentials: true,
+    exposedHeaders: ['x-nv-hd-token'],
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+
+  // Request log and scripted faults.
+  app.addHook('onRequest', async (request, reply) => {
+    const p = pathOf(request.url);
+    if (normalisePath(p).startsWith('/__standin/') || request.method === 'OPTIONS') return;
+    const isWebFile =
+      opts.webRoot !== undefined &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isServicePath(p);
+    if (!isWebFile) {
+      request.standinRecord = rt.record({
+        method: request.method,
+        path: p,
+        query: { ...(request.query as Record<string, string | string[]>) },
+        headers: { ...request.headers },
+        body: undefined,
+      });
+    }
+    const fault = rt.takeFault(request.method, p);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault.nonJson) {
+      return reply
+        .code(fault.status ?? 502)
+        .type('text/html')
+        .send(
+          typeof fault.body === 'string' ? fault.body : '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        );
+    }
+    if (fault.status !== undefined) {
+      const body =
+        fault.body !== undefined
+          ? fault.body
+          : errorBody('ServerError', `Scripted failure (${fault.status})`);
+      return reply.code(fault.status).send(body);
+    }
+  });
+  app.addHook('preHandler', async (request) => {
+    if (request.standinRecord) request.standinRecord.body = request.body;
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.status).send(errorBody(error.type, error.message, error.reason, error.extra));
+    }
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || status === 413) {
+      return reply
+        .code(413)
+        .send(errorBody('PayloadTooLargeError', `Request body is larger than ${bodyLimit} bytes`));
+    }
+    if (status === 400 && /JSON/i.test(error.message)) {
+      return reply.code(400).send(errorBody('MalformedJsonError', 'The request body is not valid JSON'));
+    }
+    if (status < 500) return reply.code(status).send(errorBody('BadRequestError', error.message));
+    if (!opts.quiet) console.error('stand-in: error on', request.method, request.url, error);
+    return reply.code(500).send(errorBody('InternalServerError', 'Internal server error'));
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const p = pathOf(request.url);
+    if ((request.method === 'GET' || request.method === 'HEAD') && normalisePath(p).startsWith('/medias/')) {
+      return serveMedia(reply, normalisePath(p));
+    }
+    if (opts.webRoot && (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(p)) {
+      const accept = String(request.headers.accept ?? '');
+      if (serveWeb(reply, opts.webRoot, p, accept.includes('text/html'))) return reply;
+    }
+    return reply
+      .code(404)
+      .send(errorBody('UnknownResourceError', `There is no resource for path ${p}`, 'notFound'));
+  });
+
+  const hooks = registerHooks(app, rt);
+
+  // The header token: every answer of n7/getHDToken carries a fresh "x-nv-hd-token".
+  app.get('/n7/getHDToken', async (request, reply) => {
+    const key = request.headers['x-nv-security-key'];
+    if (key !== undefined && key !== rt.settingsValue.hdSecurityKey) {
+      return reply.code(403).send(errorBody('AccessDeniedError', 'Invalid security key'));
+    }
+    reply.header('x-nv-hd-token', `hd-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`);
+    return { status: 'ok' };
+  });
+
+  const content = await loadContentPlugin(opts.quiet ?? false);
+  if (content) {
+    await app.register(
+      Object.assign(
+        async (instance: FastifyInstance) => {
+          try {
+            await content(instance, ctx);
+          } catch (error) {
+            if (!opts.quiet) console.error('stand-in: content plugin failed:', error);
+          }
+        },
+        { [Symbol.for('skip-override')]: true },
+      ),
+    );
+  }
+
+  await app.register(
+    Object.assign(
+      async (instance: FastifyInstance) => {
+        registerAuth(instance, rt);
+        registerCommerce(instance, rt);
+      },
+      { [Symbol.for('skip-override')]: true },
+    ),
+  );
+
+  return { app, rt, hooks };
+}
+
+export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
+  const { app, rt, hooks } = await buildStandin(opts);
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : opts.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+  return {
+    origin: `http://${shownHost}:${port}`,
+    hooks,
+    app,
+    ctx: rt.context(),
+    reset: () => rt.reset(),
+    close: async () => {
+      await app.close();
+    },
+  };
+}
