@@ -1,0 +1,256 @@
+/**
+ * The names and keys the app reports to its analytics sinks. Screens write `Netcore.ADD_TO_WISHLIST`
+ * or `Branchevents.customData` instead of the text itself, and take the literal names of the other
+ * sinks from the lists below, so every screen reports the same thing under the same name.
+ * Values are letter for letter what the sinks expect, spaces and odd spellings included.
+ */
+
+/** Event names, profile attribute keys and payload keys of the marketing-automation SDK. */
+export const Netcore = {
+  // Event names (first argument of netcoreEvent)
+  USER_SIGNUP: 'user_signup',
+  USER_LOGIN: 'user_login',
+  USER_LOGOUT: 'user_logout',
+  REFRESH_TOKEN: 'refresh_token',
+  PRODUCT_VIEW: 'product_view',
+  PRODUCT_SEARCH: 'product_search',
+  VIEW_CATEGORY: 'view_category',
+  HOME_SCREEN: 'home_screen',
+  ADD_TO_CART: 'Add To Cart',
+  ADD_TO_WISHLIST: 'Add To Wishlist',
+  REMOVE_FROM_CART: 'Remove From Cart',
+  VIEW_CART: 'View Cart',
+  CHECKOUT: 'Check Out',
+  PRODUCT_PURCHASE: 'Product Purchase',
+  EDC_CONFIRM: 'edc_confirm',
+  EDC_RELEASE: 'edc_release',
+
+  // User-profile attribute keys
+  FIRST_NAME: 'FIRST_NAME',
+  LAST_NAME: 'LAST_NAME',
+  GENDER: 'GENDER',
+  DATE_OF_BIRTH: 'DATE_OF_BIRTH',
+  MOBILE: 'mobile',
+
+  // Payload keys
+  price: 'price',
+  currency: 'currency',
+  total_items: 'total_items',
+  item: 'items',
+  product_name: 'product_name',
+  prid: 'prid',
+  sale_price: 'sale_price',
+  discount_price: 'discount_price',
+  prqt: 'prqt',
+  brand: 'brand',
+  amount: 'amount',
+  is_in_stock: 'is_in_stock',
+  product_image_url: 'product_image_url',
+  product_url: 'product_url',
+  description: 'description',
+  mobile: 'mobile',
+  email: 'email',
+  gender: 'gender',
+  source: 'source',
+  MRP: 'MRP',
+  sku: 'sku',
+  color: 'color',
+  select_size: 'select_size',
+  material: 'material',
+  keyword: 'keyword',
+  coupon_code: 'coupon_code',
+  order_id: 'order_id',
+  payment_status: 'payment_status',
+  category: 'category',
+  category_id: 'category_id',
+  promotion_code: 'promotion_code',
+  payment_mode: 'payment_mode',
+  out_of_stock: 'out_of_stock',
+  first_name: 'first_name',
+  last_name: 'last_name',
+  dob: 'dob',
+  referral_code: 'referral_code',
+  landingpage: 'landingpage',
+  date: 'current_date',
+  category_l1: 'category_l1',
+  category_l2: 'category_l2',
+  category_l3: 'category_l3',
+  category_l4: 'category_l4',
+  city: 'city',
+  state: 'state',
+  corcoin: 'corcoin',
+} as const;
+
+/** Event names, parameter keys and content-item keys of the attribution SDK. */
+export const Branchevents = {
+  // Event type and event names
+  Commerce_Tracking: 'Commerce Tracking',
+  AddToWishlist: 'AddToWishlist',
+  ViewCart: 'ViewCart',
+  InitiatePurchase: 'InitiatePurchase',
+  AddPaymentInfo: 'AddPaymentInfo',
+  Checkout: 'Checkout',
+  Category_View: 'Category View',
+  Search: 'Search',
+  View_Item: 'View Item',
+  Scroll_Depth: 'ScrollDepth',
+  Scroll_Time: 'ScrollTime',
+
+  // Parameter and content keys holding their own names
+  name: 'name',
+  alias: 'alias',
+  description: 'description',
+  customData: 'customData',
+  customMetadata: 'customMetadata',
+  contentMetadata: 'contentMetadata',
+  canonicalUrl: 'canonicalUrl',
+  currency: 'currency',
+  revenue: 'revenue',
+  transactionID: 'transactionID',
+  commerce_data: 'commerce_data',
+  total_items: 'total_items',
+  price: 'price',
+  quantity: 'quantity',
+  sku: 'sku',
+  brand: 'brand',
+  category: 'category',
+  category_id: 'category_id',
+  categoryName: 'categoryName',
+  landingpage: 'landingpage',
+  searchQuery: 'searchQuery',
+  sortby: 'sortby',
+  filterQuery: 'filterQuery',
+  mobile: 'mobile',
+  email: 'email',
+  gender: 'gender',
+  source: 'source',
+  first_name: 'first_name',
+  dob: 'dob',
+
+  // Keys holding another text
+  product: 'products',
+  last_name: 'lastName',
+  referral_code: 'referralcode',
+  productName: 'product_name',
+  Scroll_page: 'scroll_page',
+  _canonical_identifier: 'canonicalIdentifier',
+  _title: 'title',
+  _description: 'contentDescription',
+  _contentImageUrl: 'contentImageUrl',
+  _contentSchema: 'contentSchema',
+  _price: 'price',
+  _quantity: 'quantity',
+  _sku: 'sku',
+  _productName: 'productName',
+  _productBrand: 'productBrand',
+  _productCategory: 'productCategory',
+  _productVariant: 'productVariant',
+  _item_currency: 'currency',
+  _scroll_time: 'scrollTime',
+  _app_state: 'appState',
+} as const;
+
+/** App-analytics event names (first argument of sendEvent). */
+export const FirebaseEventNames = [
+  'Add_to_Cart',
+  'Add_To_Wishlist',
+  'Remove_From_Wishlist',
+  'Remove_From_Cart',
+  'product_listing',
+  'product_detail',
+  'open_PoductDetailpage_fromPLP',
+  'product_landing_page',
+  'itemSelection',
+  'PDP_401',
+  'filter_Applied',
+  'sort_Applied',
+  'Interior_page',
+  'search',
+  'share_product',
+  'pushNotification',
+  'update',
+  'updateCancle',
+  'Login_With_Mobile',
+  'Login_With_Email',
+  'register',
+  'register_Successfull',
+  'logout_successfully',
+  'account',
+  'profile',
+  'change_password',
+  'address',
+  'my_address',
+  'cart_screen',
+  'cart_page',
+  'wishlist_screen',
+  'payment',
+  'order_Successfull',
+  'purchase',
+  'branch_purchase_recorded',
+  'branch_purchase_failure',
+  'my_order',
+  'cancel_Order',
+  'return_Order',
+] as const;
+export type FirebaseEventName = (typeof FirebaseEventNames)[number];
+
+/** Attribution events as sent: the commerce ones go with content items; custom ones keep their name. */
+export const BranchEventCatalogue = {
+  AddToCart: { commerce: true, custom: false },
+  AddToWishlist: { commerce: true, custom: false },
+  ViewCart: { commerce: true, custom: false },
+  InitiatePurchase: { commerce: true, custom: false },
+  AddPaymentInfo: { commerce: true, custom: false },
+  Checkout: { commerce: true, custom: true },
+  Purchase: { commerce: true, custom: false },
+  ViewItem: { commerce: false, custom: false },
+  'Product View': { commerce: false, custom: true },
+  Search: { commerce: false, custom: false },
+  Login: { commerce: false, custom: false },
+  CompleteRegistration: { commerce: false, custom: false },
+  Share: { commerce: false, custom: false },
+  'Category View': { commerce: false, custom: true },
+  'Product removed from cart': { commerce: false, custom: true },
+  'Scroll Depth': { commerce: false, custom: true },
+  'Scroll Time': { commerce: false, custom: true },
+} as const satisfies Record<string, { commerce: boolean; custom: boolean }>;
+export type BranchEventName = keyof typeof BranchEventCatalogue;
+
+/** The attribution SDK's standard event names the app sends (those sent without the custom flag). */
+export const BRANCH_STANDARD_EVENTS: ReadonlySet<string> = new Set(
+  Object.entries(BranchEventCatalogue)
+    .filter(([, kind]) => !kind.custom)
+    .map(([name]) => name),
+);
+
+/** Social-network app events. */
+export const FacebookEventNames = [
+  'custom_app_install',
+  'custom_app_launch',
+  'custom_view_screen',
+  'PageView',
+  'ViewContent',
+  'ViewedContent',
+  'ViewCategory',
+  'Search',
+  'AddToCart',
+  'ViewWishlist',
+  'Purchase',
+] as const;
+export type FacebookEventName = (typeof FacebookEventNames)[number];
+
+/** Actions of the search vendor's tracker (second argument of sendAnalyticsData). */
+export const TrackerActions = [
+  'visitor',
+  'page_view',
+  'experience_impression',
+  'click',
+  'search',
+  'cart',
+  'categoryPage',
+  'facets',
+  'PRODUCT_IMPRESSIONS',
+  'product_view',
+  'order',
+] as const;
+export type TrackerAction = (typeof TrackerActions)[number];
