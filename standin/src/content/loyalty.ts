@@ -1,0 +1,245 @@
+/**
+ * The loyalty service (/loyalty/api/xeno/) and its offer-management API (/offers/api/v1/).
+ * Members are the stand-in's users, found by mobile number; their coin balance is the user
+ * record's loyaltyPoints, so the commerce loyalty-points read and this service agree.
+ * Refusals are {success: false, error: {code, reason}}.
+ */
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandinContext, StandinUser } from '../context';
+import type { ContentStore, Json, Offer } from './seed';
+import {
+  bearerToken,
+  hash32,
+  numberSetting,
+  phoneKey,
+  queryText,
+  requestOrigin,
+  textSetting,
+  withMedia,
+} from './util';
+
+export const LOYALTY_BASE = '/loyalty/api/xeno/';
+export const OFFERS_BASE = '/offers/api/v1/';
+
+/** Development values; the app's defaults match them. */
+export const DEFAULT_LOYALTY_API_KEY = 'standinloyaltyapikey0000000000';
+export const DEFAULT_MERCHANT_WEBSITE_TOKEN = '00000000-0000-4000-8000-000000000000';
+
+/** Tiers by the coins needed to reach them; a member's extras may name the tier outright. */
+const TIERS: [number, string][] = [
+  [10000, 'Gold'],
+  [2500, 'Silver'],
+  [0, 'Classic'],
+];
+
+function refuse(reply: FastifyReply, status: number, code: string, reason: string): FastifyReply {
+  return reply.code(status).send({ success: false, error: { code, reason } });
+}
+
+interface LoyaltySession {
+  phone: string;
+  expiresAt: number;
+}
+
+export class LoyaltyService {
+  private sessions = new Map<string, LoyaltySession>();
+
+  constructor(
+    private readonly ctx: StandinContext,
+    private readonly store: ContentStore,
+  ) {
+    ctx.onReset(() => this.sessions.clear());
+  }
+
+  memberByPhone(phone: unknown): StandinUser | undefined {
+    const key = phoneKey(phone);
+    if (key.length < 10) return undefined;
+    return this.ctx.users().find((u) => phoneKey(u.contactNumber) === key && u.loyaltyMember !== false);
+  }
+
+  signIn(phone: string): string {
+    const token = 'xeno_' + randomBytes(16).toString('hex');
+    const ttl = numberSetting(this.ctx.settings(), 'loyaltyTokenTtlSec', 24 * 3600);
+    this.sessions.set(token, { phone: phoneKey(phone), expiresAt: this.ctx.now() + ttl * 1000 });
+    return token;
+  }
+
+  /** The member a request's bearer token belongs to, while the token is valid. */
+  memberOf(request: FastifyRequest): StandinUser | undefined {
+    const token = bearerToken(request);
+    const session = token ? this.sessions.get(token) : undefined;
+    if (!session || session.expiresAt <= this.ctx.now()) return undefined;
+    return this.memberByPhone(session.phone);
+  }
+
+  /** The `LoyaltyMember` record of a user. */
+  memberRecord(user: StandinUser): Record<string, Json> {
+    const phone = phoneKey(user.contactNumber);
+    const extras = this.store.get('members')[phone] ?? {};
+    const points = typeof user.loyaltyPoints === 'number' ? user.loyaltyPoints : 0;
+    const tier = TIERS.find(([min]) => points >= min)?.[1] ?? 'Classic';
+    const next = TIERS.slice()
+      .reverse()
+      .find(([min]) => min > points);
+    return {
+      name: user.name ?? `${user.firstName} ${user.lastName}`.trim(),
+      number: phone,
+      email: user.email ?? user.uid,
+      birthday: user.dateOfBirth ?? '',
+      gender: user.gender ?? '',
+      address: '',
+      city: '',
+      state: '',
+      country: 'India',
+      pincode: '',
+      referralCode: 'COR' + hash32(phone).toString(36).toUpperCase().padStart(7, '0').slice(0, 7),
+      currentPoints: points,
+      onHoldPoints: 0,
+      loyaltyTier: tier,
+      loyaltyExitDate: '',
+      loyalty: {
+        pointsRedeemed: 0,
+        nextTier: next ? next[1] : tier,
+        pointsExpiringIn30Days: 0,
+        pointsExpiringIn90Days: 0,
+        netAmountSpendRequired: next ? Math.max(0, next[0] - points) : 0,
+      },
+      offer: { totalCouponsRedeemed: 0 },
+      ...extras,
+    };
+  }
+}
+
+/** The coin balance of a member, for other stand-in services (the commerce loyalty-points read). */
+export function loyaltyBalanceOf(user: StandinUser): number {
+  return typeof user.loyaltyPoints === 'number' ? user.loyaltyPoints : 0;
+}
+
+export function registerLoyalty(app: FastifyInstance, ctx: StandinContext, loyalty: LoyaltyService): void {
+  app.post(LOYALTY_BASE + 'login/tenant', (request, reply) => {
+    const body = (request.body ?? {}) as { apiKey?: unknown; customerPhone?: unknown };
+    const apiKey = textSetting(ctx.settings(), 'loyaltyApiKey', DEFAULT_LOYALTY_API_KEY);
+    if (body.apiKey !== apiKey) return refuse(reply, 401, 'INVALID_API_KEY', 'Invalid API key');
+    if (typeof body.customerPhone !== 'string' && typeof body.customerPhone !== 'number') {
+      return refuse(reply, 400, 'INVALID_REQUEST', 'customerPhone is required');
+    }
+    const member = loyalty.memberByPhone(body.customerPhone);
+    if (!member) return refuse(reply, 404, 'CUSTOMER_NOT_FOUND', 'Customer not found');
+    return reply.send({ success: true, data: { token: loyalty.signIn(String(body.customerPhone)) } });
+  });
+
+  app.get(LOYALTY_BASE + 'customers/get', (request, reply) => {
+    const member = loyalty.memberOf(request);
+    if (!member) return refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
+    if (queryText(request, 'scope') !== 'loyalty')
+      return refuse(reply, 400, 'INVALID_REQUEST', 'Unknown scope');
+    return reply.send({ success: true, data: loyalty.memberRecord(member) });
+  });
+}
+
+interface FilterGroup {
+  attributeName: string;
+  attributeValue: unknown[];
+}
+
+/** The key a filter value is chosen by: the id of a named record, else the value itself. */
+function valueKey(value: unknown): unknown {
+  if (value && typeof value === 'object' && 'name' in value && (value as { name?: unknown }).name) {
+    return (value as { id?: unknown }).id;
+  }
+  return value;
+}
+
+/** The values an offer has for a filter attribute. */
+function offerValues(offer: Offer, attribute: string): unknown[] {
+  const field = attribute === 'loyaltyPointsToBeRedeemed' ? offer.pointsRequiredToRedeem : offer[attribute];
+  return (Array.isArray(field) ? field : [field]).map(valueKey);
+}
+
+export function filterOffers(offers: Offer[], groups: FilterGroup[]): Offer[] {
+  return offers.filter((offer) =>
+    groups.every((g) => {
+      if (!Array.isArray(g.attributeValue) || g.attributeValue.length === 0) return true;
+      const values = offerValues(offer, g.attributeName);
+      return g.attributeValue.some((chosen) => values.includes(chosen));
+    }),
+  );
+}
+
+export function registerOffers(
+  app: FastifyInstance,
+  ctx: StandinContext,
+  store: ContentStore,
+  loyalty: LoyaltyService,
+): void {
+  /** Members send their bearer token, guests the merchant website token. */
+  const allowed = (request: FastifyRequest): boolean => {
+    if (bearerToken(request)) return loyalty.memberOf(request) !== undefined;
+    const token = textSetting(ctx.settings(), 'merchantWebsiteToken', DEFAULT_MERCHANT_WEBSITE_TOKEN);
+    return request.headers['x-merchant-website-token'] === token;
+  };
+  const listed = (offer: Offer) => {
+    const { description: _d, terms: _t, cancellationPolicy: _c, images: _i, ...summary } = offer;
+    return summary;
+  };
+
+  app.post(OFFERS_BASE + 'offer/fetch', (request, reply) => {
+    if (!allowed(request)) return refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
+    const body = (request.body ?? {}) as {
+      pageNo?: unknown;
+      pageSize?: unknown;
+      sortDirection?: unknown;
+      offerAttributes?: unknown;
+    };
+    const pageNo =
+      Number.isInteger(body.pageNo) && (body.pageNo as number) >= 0 ? (body.pageNo as number) : 0;
+    const pageSize =
+      Number.isInteger(body.pageSize) && (body.pageSize as number) > 0
+        ? Math.min(body.pageSize as number, 100)
+        : 10;
+    const groups = Array.isArray(body.offerAttributes) ? (body.offerAttributes as FilterGroup[]) : [];
+    const direction = body.sortDirection === 'ASC' ? 1 : -1;
+    const matching = filterOffers(store.get('offers'), groups).sort(
+      (a, b) => direction * (a.pointsRequiredToRedeem - b.pointsRequiredToRedeem) || a.id - b.id,
+    );
+    const offers = matching.slice(pageNo * pageSize, (pageNo + 1) * pageSize).map(listed);
+    const page = {
+      pageNo,
+      pageSize,
+      totalElements: matching.length,
+      totalPages: Math.ceil(matching.length / pageSize),
+    };
+    return reply.send(withMedia({ success: true, data: { offers, page } }, requestOrigin(request)));
+  });
+
+  app.get(OFFERS_BASE + 'offer/filters', (request, reply) => {
+    if (!allowed(request)) return refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
+    const header = queryText(request, 'header');
+    const offers = store.get('offers').filter((o) => !header || o.header === header);
+    const distinct = (values: Json[]) =>
+      values.filter((v, i) => values.findIndex((w) => JSON.stringify(w) === JSON.stringify(v)) === i);
+    const offerAttributes = [
+      { attributeName: 'header', attributeValue: header ? [header] : distinct(offers.map((o) => o.header)) },
+      {
+        attributeName: 'loyaltyPointsToBeRedeemed',
+        attributeValue: distinct(offers.map((o) => o.pointsRequiredToRedeem)).sort(
+          (a, b) => Number(a) - Number(b),
+        ),
+      },
+      {
+        attributeName: 'city',
+        attributeValue: distinct(offers.flatMap((o) => (o.city === undefined ? [] : [o.city]))),
+      },
+      { attributeName: 'isPanRequired', attributeValue: [true, false] },
+    ];
+    return reply.send({ success: true, data: { offerAttributes } });
+  });
+
+  app.get<{ Params: { id: string } }>(OFFERS_BASE + 'offer/:id', (request, reply) => {
+    if (!allowed(request)) return refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
+    const offer = store.get('offers').find((o) => String(o.id) === request.params.id);
+    if (!offer) return refuse(reply, 404, 'OFFER_NOT_FOUND', 'Offer not found');
+    return reply.send(withMedia({ success: true, data: offer }, requestOrigin(request)));
+  });
+}
