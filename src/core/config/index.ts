@@ -18,6 +18,8 @@ const env: Env = {
   IMAGE_URL: process.env.EXPO_PUBLIC_IMAGE_URL,
   BASE_URL_ADMIN2: process.env.EXPO_PUBLIC_BASE_URL_ADMIN2,
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
+  HOME_WEB_URL: process.env.EXPO_PUBLIC_HOME_WEB_URL,
+  VOZOROVUD_LOGO_URL: process.env.EXPO_PUBLIC_VOZOROVUD_LOGO_URL,
   LOYALTY_BASE_URL: process.env.EXPO_PUBLIC_LOYALTY_BASE_URL,
   OFFER_MANAGEMENT_URL: process.env.EXPO_PUBLIC_OFFER_MANAGEMENT_URL,
   GATEWAY_API_URL: process.env.EXPO_PUBLIC_GATEWAY_API_URL,
@@ -69,6 +71,10 @@ export let AuthBaseUrl2 = '';
 export let imageURL = '';
 export let BASE_URL_ADMIN2 = '';
 export let WEB_URL = '';
+/** The web shop's home-furnishings site (its links open the app like the main shop's). */
+export let HOME_WEB_URL = '';
+/** The loyalty programme's logo, shown by the drawer menu's "VozOrovud" entry. */
+export let VozOrovudLogoURL = '';
 export let VozOrovudBaseURL = '';
 export let OFFER_MANAGEMENT_URL = '';
 /** The payment gateway's REST API. */
@@ -137,6 +143,8 @@ export function setServiceOrigin(origin: string): void {
   imageURL = env.IMAGE_URL ?? o + '/';
   BASE_URL_ADMIN2 = env.BASE_URL_ADMIN2 ?? o + SERVICE_PATHS.admin;
   WEB_URL = env.WEB_URL ?? o;
+  HOME_WEB_URL = env.HOME_WEB_URL ?? 'https://home.corvane.example';
+  VozOrovudLogoURL = env.VOZOROVUD_LOGO_URL ?? o + '/cms-admin/media/logo/vozorovud.svg';
   VozOrovudBaseURL = env.LOYALTY_BASE_URL ?? o + SERVICE_PATHS.loyalty;
   OFFER_MANAGEMENT_URL = env.OFFER_MANAGEMENT_URL ?? o + SERVICE_PATHS.offers;
   GATEWAY_API_URL = env.GATEWAY_API_URL ?? o + SERVICE_PATHS.gateway;
