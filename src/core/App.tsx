@@ -1,10 +1,126 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+/**
+ * The root screen. It creates the state store once, launches the start-up steps (none waits for
+ * another) and draws the navigation tree at once, or only the offline screen while the network is
+ * away, with the update dialog above the tree.
+ */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { sendEvent } from './analytics';
+import {
+  fetchN7Token,
+  getHDToken,
+  installHeaderTokenHook,
+  setupBackgroundFetch,
+  startHeaderTokenRefresh,
+} from './headerToken';
+import { ensureDefaultCurrency, LOCATION_STEP_DELAY, requestLocationPermission } from './location';
+import { RootNavigator } from './navigation';
+import { initSession } from './session';
+import { AppScreenContainer } from './startup/AppScreenContainer';
+import { readDefaultAddressAtStart } from './startup/defaultAddress';
+import { getNetcoreEvent } from './startup/marketingIdentity';
+import { OfflineScreen } from './startup/OfflineScreen';
+import { startSessionTimer } from './startup/sessionTimer';
+import { getUpdate, isSoftUpdate, type AppConfig } from './startup/update';
+import { UpdateDialog } from './startup/UpdateDialog';
+import { createAppStore } from './store';
+import { log } from './utils/log';
+import { appVersion, platformName } from '../platform/device';
+import { openStoreListing } from '../platform/appUpdate';
+
+/** The one state store of the process: every redraw hands the same store to the tree. */
+export const store = createAppStore();
+
+// The request hook is in place before any screen of the tree can send its first request.
+installHeaderTokenHook();
 
 export default function App() {
+  const [connected, setConnected] = useState<boolean | null>(true);
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const [config, setConfig] = useState<AppConfig | null>(null);
+  const [currency, setCurrency] = useState('');
+  const locationTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const onNetworkState = useCallback((state: NetInfoState) => setConnected(state.isConnected), []);
+
+  const getNetInfo = useCallback(() => {
+    NetInfo.fetch().then(onNetworkState, (error: unknown) => log('getNetInfo error', error));
+  }, [onNetworkState]);
+
+  useEffect(() => {
+    void initSession();
+    void setupBackgroundFetch(fetchN7Token); // S1
+    const stopRefresh = startHeaderTokenRefresh(); // S2 (the hook of S3 is installed at load)
+    const stopSessionTimer = startSessionTimer(); // S4
+    const stopNetInfo = NetInfo.addEventListener(onNetworkState); // S5
+    void readDefaultAddressAtStart(); // S6
+    void getHDToken(); // S7
+    void ensureDefaultCurrency(setCurrency);
+    getUpdate(platformName(), appVersion()).then((outcome) => {
+      // S9
+      if (!outcome) return;
+      setUpdateVisible(outcome.showDialog);
+      setConfig(outcome.config);
+    });
+    void getNetcoreEvent();
+    const timers = locationTimers.current;
+    return () => {
+      stopRefresh();
+      stopSessionTimer();
+      stopNetInfo();
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, [onNetworkState]);
+
+  // S8: the location step 1000 ms after the first render and after each change of the currency
+  // (a change does not cancel a run already scheduled; the step itself skips a second dialog).
+  useEffect(() => {
+    const timers = locationTimers.current;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      void requestLocationPermission(setCurrency);
+    }, LOCATION_STEP_DELAY);
+    timers.add(timer);
+  }, [currency]);
+
+  const onCancel = useCallback(() => {
+    setUpdateVisible(false);
+    sendEvent('updateCancle', { Button_text: 'cancel' });
+  }, []);
+
+  const onUpdate = useCallback(() => {
+    sendEvent('update', { Button_text: 'Update' });
+    void openStoreListing();
+  }, []);
+
   return (
-    <View>
-      <Text>Corvane</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          {connected !== true ? (
+            <OfflineScreen onRetry={getNetInfo} />
+          ) : (
+            <RootNavigator Frame={AppScreenContainer}>
+              <UpdateDialog
+                visible={updateVisible}
+                canCancel={isSoftUpdate(config)}
+                onCancel={onCancel}
+                onUpdate={onUpdate}
+              />
+            </RootNavigator>
+          )}
+          <Toast />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
