@@ -1,0 +1,87 @@
+/** The app's main frame: the bottom tabs "Home", "Categories", "Search" and "Account". */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeHeader } from '../../../core/navigation/headerStandIns';
+import type { MainTabParamList } from '../../../core/navigation/params';
+import { screenFor } from '../../../core/navigation/screens';
+import { Colors } from '../../../core/theme';
+import DrawerComponent from './DrawerComponent';
+import CategorySection from './menus/CategorySection';
+import { Icon, type IconName } from './menus/icons';
+import InitialSearch from './SearchStack';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabIcon =
+  (name: IconName) =>
+  ({ color }: { color: string }) => <Icon name={name} size={20} color={color} />;
+
+/** 60 points on iOS; elsewhere 45 plus the bottom inset less 4, never below 45. */
+export function tabBarHeight(platform: string, bottomInset: number): number {
+  return platform === 'ios' ? 60 : Math.max(45, 45 + bottomInset - 4);
+}
+
+export default function MainScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="DrawerComponent"
+      screenOptions={{
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: Colors.primarycolor,
+        tabBarInactiveTintColor: Colors.inactiveicon,
+        tabBarLabelStyle: { fontSize: 12, textAlign: 'center' },
+        tabBarStyle: { backgroundColor: '#FFF', height: tabBarHeight(Platform.OS, insets.bottom) },
+      }}
+    >
+      <Tab.Screen
+        name="DrawerComponent"
+        component={DrawerComponent}
+        options={{ title: 'Home', tabBarLabel: 'Home', headerShown: false, tabBarIcon: tabIcon('house') }}
+      />
+      <Tab.Screen
+        name="CategorySection"
+        component={CategorySection}
+        options={{
+          title: 'Categories',
+          tabBarLabel: 'Categories',
+          tabBarIcon: tabIcon('grid'),
+          header: ({ navigation, route }) => (
+            <HomeHeader
+              navigation={navigation}
+              route={route}
+              headertext="Categories"
+              backArrow
+              searchVisible={null}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="InitialSearch"
+        component={InitialSearch}
+        options={{
+          title: 'Search',
+          tabBarLabel: 'Search',
+          headerShown: false,
+          tabBarIcon: tabIcon('magnifier'),
+        }}
+      />
+      <Tab.Screen
+        name="MyAccounts"
+        getComponent={() => screenFor('MyAccounts')}
+        options={{
+          title: 'Account',
+          tabBarLabel: 'Account',
+          headerShown: false,
+          tabBarIcon: tabIcon('person'),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export { MainScreen };

@@ -1,0 +1,213 @@
+/**
+ * One top-level entry of the home drawer's menu, folding open to its sub-entries. A leaf opens
+ * its screen by its exact title, and the drawer then closes.
+ */
+import React, { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { VozOrovudLogoURL } from '../../../../core/config';
+import { getAllBalance, tokenGenerationVozOrovud } from '../../../../core/loyalty';
+import { isLogin } from '../../../../core/session';
+import { storage, StorageKeys } from '../../../../core/storage';
+import { Colors, FontFamilies, image } from '../../../../core/theme';
+import type { UserProfile } from '../../../../core/types/commerce';
+import { checkCurrency, log } from '../../../../core/utils';
+import { Icon, type IconName } from './icons';
+import {
+  childrenOf,
+  DRAWER_HIDDEN_SUB_ID,
+  DRAWER_HIDDEN_TOP_ID,
+  drawerChildren,
+  INFORMATION_TITLES,
+  subEntryRoute,
+  topLevelRoute,
+} from './routes';
+import type { MenuNode } from './types';
+import { useFold } from './useFold';
+
+export interface DrawerNavigation {
+  navigate(name: string, params?: object): void;
+  toggleDrawer(): void;
+}
+
+/** The loyalty entry: token or balance first, then the programme's own section. */
+async function openLoyalty(navigation: DrawerNavigation, signedIn: boolean): Promise<void> {
+  const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
+  if (user?.isAsmUserAgent === true) return;
+  const token = await storage.getItem(StorageKeys.corToken);
+  if (signedIn && !token) await tokenGenerationVozOrovud();
+  if (token) await getAllBalance();
+  navigation.navigate('VozOrovudDrawer');
+}
+
+/** Opens a top-level leaf by its title, then closes the drawer (also when nothing opened). */
+export async function checkNavigation(node: MenuNode, navigation: DrawerNavigation): Promise<void> {
+  try {
+    const currency = await checkCurrency();
+    const signedIn = await isLogin();
+    if (node.title === 'VozOrovud') {
+      await openLoyalty(navigation, signedIn);
+    } else {
+      const route = topLevelRoute(node.title, { signedIn, currency });
+      if (route) navigation.navigate(route.name, route.params);
+    }
+  } catch (error) {
+    log('menu checkNavigation error', node.title, error);
+  }
+  navigation.toggleDrawer();
+}
+
+/** Opens a second- or third-level leaf, then closes the drawer. */
+export function navigations(node: MenuNode, navigation: DrawerNavigation): void {
+  const route = subEntryRoute(node);
+  navigation.navigate(route.name, route.params);
+  navigation.toggleDrawer();
+}
+
+const ENTRY_ICONS: Readonly<Record<string, IconName>> = {
+  'Shop By Categories': 'grid',
+  'Shop By Collection': 'collections',
+  'Shop By Brand': 'brand',
+  'New Arrivals': 'newBadge',
+  Sale: 'saleTag',
+  Services: 'designServices',
+};
+
+function EntryIcon({ title }: { title: string }) {
+  if (title === 'Orders') return <Image source={image.document} style={styles.icon20} />;
+  if (title === 'Gift Cards') return <Image source={image.GiftCard} style={styles.icon18} />;
+  const name = Object.prototype.hasOwnProperty.call(ENTRY_ICONS, title) ? ENTRY_ICONS[title] : undefined;
+  return name ? <Icon name={name} size={20} color={Colors.primarycolor} /> : null;
+}
+
+function Arrow({ style }: { style: object }) {
+  return (
+    <Animated.View style={style}>
+      <Icon name="arrowDown" size={16} color={Colors.textcolor} />
+    </Animated.View>
+  );
+}
+
+/** A second-level entry of the drawer menu with its third-level rows. */
+export function NewAccordian({ newData, navigation }: { newData: MenuNode; navigation: DrawerNavigation }) {
+  const { open, toggle, arrowStyle } = useFold();
+  if (newData._id === DRAWER_HIDDEN_SUB_ID) return null;
+  const hasChildren = childrenOf(newData).length > 0;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={newData.title}
+        accessibilityState={hasChildren ? { expanded: open } : undefined}
+        onPress={() => (hasChildren ? toggle() : navigations(newData, navigation))}
+        style={[styles.row, styles.divider, { paddingLeft: 30 }]}
+      >
+        <Text style={styles.subTitle}>{newData.title}</Text>
+        {hasChildren ? <Arrow style={arrowStyle} /> : null}
+      </Pressable>
+      {open
+        ? childrenOf(newData).map((child, i) => {
+            // A row with children of its own folds its parent; the fourth level is never drawn.
+            const folds = childrenOf(child).length > 0;
+            return (
+              <Pressable
+                key={child._id ?? `${child.title}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={child.title}
+                onPress={() => (folds ? toggle() : navigations(child, navigation))}
+                style={[styles.row, styles.divider, { paddingLeft: 50 }]}
+              >
+                <Text style={styles.subTitle}>{child.title}</Text>
+                {folds ? <Icon name="arrowDown" size={16} color={Colors.textcolor} /> : null}
+              </Pressable>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+export default function AccordianMenu({
+  data,
+  navigation,
+}: {
+  data: MenuNode;
+  navigation: DrawerNavigation;
+}) {
+  const { open, toggle, arrowStyle } = useFold();
+  const [currency, setCurrency] = useState<string | undefined | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    checkCurrency().then(
+      (c) => live && setCurrency(c),
+      () => live && setCurrency(undefined),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (data._id === DRAWER_HIDDEN_TOP_ID) return null;
+  if (data.title === 'Gift Cards' && currency !== 'INR') return null;
+
+  const hasChildren = childrenOf(data).length > 0;
+  const information = INFORMATION_TITLES.has(data.title);
+  const onPress = () => (hasChildren ? toggle() : void checkNavigation(data, navigation));
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={data.title}
+        accessibilityState={hasChildren ? { expanded: open } : undefined}
+        onPress={onPress}
+        style={information ? styles.infoRow : [styles.row, styles.divider]}
+      >
+        {information ? (
+          <Text style={styles.infoTitle}>{data.title}</Text>
+        ) : (
+          <View style={styles.titleBox}>
+            {data.title === 'VozOrovud' ? (
+              <Image source={{ uri: VozOrovudLogoURL }} resizeMode="contain" style={styles.logo} />
+            ) : (
+              <>
+                <EntryIcon title={data.title} />
+                <Text style={styles.title}>{data.title}</Text>
+              </>
+            )}
+          </View>
+        )}
+        {hasChildren ? <Arrow style={arrowStyle} /> : null}
+      </Pressable>
+      {open
+        ? drawerChildren(data).map((child, i) => (
+            <NewAccordian key={child._id ?? `${child.title}-${i}`} newData={child} navigation={navigation} />
+          ))
+        : null}
+    </View>
+  );
+}
+
+export { AccordianMenu };
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingLeft: 20,
+    paddingRight: 20,
+    backgroundColor: '#FFF',
+  },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.BLACK_30 },
+  titleBox: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600, marginLeft: 10 },
+  subTitle: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
+  infoRow: { paddingVertical: 8, paddingLeft: 20, paddingRight: 20, backgroundColor: '#FFF' },
+  infoTitle: { fontSize: 13, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
+  icon20: { width: 20, height: 20 },
+  icon18: { width: 18, height: 18 },
+  logo: { width: 95, height: 40 },
+});

@@ -1,0 +1,172 @@
+/**
+ * The shop's category tree: one picture card per top-level category, folding open to its
+ * sub-categories, which fold open to the leaves that open a listing.
+ */
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Colors, FontFamilies } from '../../../../core/theme';
+import { checkCurrency, log } from '../../../../core/utils';
+import { getCategoryTree } from './api';
+import { netCoreCategoriesEvents } from './events';
+import { Icon } from './icons';
+import { categoryChildren, categoryLeaves, categoryRoute, childrenOf } from './routes';
+import type { MenuNode } from './types';
+import { useFold } from './useFold';
+
+export interface MenuNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+interface NodeProps {
+  navigation: MenuNavigation;
+}
+
+/** Opens a leaf's route, then reports the category view without waiting for it. */
+export function openCategoryLeaf(navigation: MenuNavigation, node: MenuNode): void {
+  const route = categoryRoute(node);
+  navigation.navigate(route.name, route.params);
+  void netCoreCategoriesEvents(node);
+}
+
+/** A second-level entry of the category section. */
+export function NewAccordian({ newData, navigation }: NodeProps & { newData: MenuNode }) {
+  const { open, toggle, arrowStyle } = useFold();
+  const hasChildren = childrenOf(newData).length > 0;
+  const onPress = () => (hasChildren ? toggle() : openCategoryLeaf(navigation, newData));
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={newData.title}
+        accessibilityState={hasChildren ? { expanded: open } : undefined}
+        onPress={onPress}
+        style={styles.band}
+      >
+        <Text
+          style={[
+            styles.bandTitle,
+            { fontFamily: open ? FontFamilies.Assistant700 : FontFamilies.Assistant600 },
+          ]}
+        >
+          {newData.title}
+        </Text>
+        {hasChildren ? (
+          <Animated.View style={arrowStyle}>
+            <Icon name="arrowDown" size={18} color={Colors.textcolor} />
+          </Animated.View>
+        ) : null}
+      </Pressable>
+      {open
+        ? categoryLeaves(newData).map((leaf, i) => (
+            <Pressable
+              key={leaf._id ?? `${leaf.title}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={leaf.title}
+              onPress={() => openCategoryLeaf(navigation, leaf)}
+              style={styles.leaf}
+            >
+              <Text style={styles.leafTitle}>{leaf.title}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+/** A top-level card of the category section. */
+export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) {
+  const { width } = useWindowDimensions();
+  const { open, toggle, arrowStyle } = useFold();
+  const hasChildren = childrenOf(data).length > 0;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={data.title}
+        accessibilityState={hasChildren ? { expanded: open } : undefined}
+        onPress={hasChildren ? toggle : undefined}
+      >
+        <ImageBackground
+          source={data.image ? { uri: data.image } : undefined}
+          resizeMode="cover"
+          style={[styles.card, { width }]}
+        >
+          <View style={styles.cardTitleRow}>
+            <Text style={styles.cardTitle}>{data.title}</Text>
+            <Animated.View style={arrowStyle}>
+              <Icon name="arrowDown" size={20} color="#FFF" />
+            </Animated.View>
+          </View>
+        </ImageBackground>
+      </Pressable>
+      {open
+        ? categoryChildren(data).map((child, i) => (
+            <NewAccordian key={child._id ?? `${child.title}-${i}`} newData={child} navigation={navigation} />
+          ))
+        : null}
+    </View>
+  );
+}
+
+export default function CategorySection({ navigation }: NodeProps) {
+  const [tree, setTree] = useState<MenuNode[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const currency = await checkCurrency();
+      const result = await getCategoryTree(currency);
+      if (!live) return;
+      if (result.ok) setTree(result.data);
+      else log('getcategorydata', result.problem, result.status, result.message);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={tree}
+      keyExtractor={(node, i) => node._id ?? `${node.title}-${i}`}
+      renderItem={({ item }) => <Accordian data={item} navigation={navigation} />}
+    />
+  );
+}
+
+export { CategorySection };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  card: { height: 150, backgroundColor: '#FFF' },
+  cardTitleRow: { position: 'absolute', top: 50, left: 15, flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 6 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginTop: 1,
+  },
+  bandTitle: { fontSize: 15, color: '#4A4A4A' },
+  leaf: {
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#DDD',
+  },
+  leafTitle: { fontSize: 14, color: '#4A4A4A' },
+});

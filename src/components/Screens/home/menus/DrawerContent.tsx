@@ -1,0 +1,226 @@
+/**
+ * The home drawer's content: the profile header, the region chooser, the administration menu and
+ * the app version.
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { persistManualCurrency } from '../../../../core/location';
+import { storage, StorageKeys } from '../../../../core/storage';
+import { Colors, FontFamilies, image } from '../../../../core/theme';
+import type { UserProfile } from '../../../../core/types/commerce';
+import { log } from '../../../../core/utils';
+import { appVersion } from '../../../../platform/device';
+import AccordianMenu, { type DrawerNavigation } from './AccordianMenu';
+import { getHomeMenu } from './api';
+import { Icon } from './icons';
+import type { MenuNode } from './types';
+import { useFold } from './useFold';
+
+export const REGIONS = [
+  { name: 'India', isocode: 'INR' },
+  { name: 'Worldwide', isocode: 'USD' },
+] as const;
+
+/** The first character of every run of letters, digits and underscores in the name. */
+export function initialsOf(name: string | undefined): string {
+  return (
+    (name ?? '')
+      .match(/[\p{L}\p{N}_]+/gu)
+      ?.map((run) => run[0])
+      .join('') ?? ''
+  );
+}
+
+export interface DrawerContentNavigation extends DrawerNavigation {
+  closeDrawer(): void;
+  reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  getParent?(): DrawerContentNavigation | undefined;
+}
+
+function rootOf(navigation: DrawerContentNavigation): DrawerContentNavigation {
+  let current = navigation;
+  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) current = parent;
+  return current;
+}
+
+/**
+ * The region choice: the same region only closes the drawer; another one is stored as a manual
+ * choice and the whole root stack is replaced by a new main frame that reads it.
+ */
+export async function chooseCurr(
+  code: string,
+  current: string,
+  navigation: DrawerContentNavigation,
+  setCurrent: (code: string) => void,
+): Promise<void> {
+  if (code === current) {
+    navigation.closeDrawer();
+    return;
+  }
+  setCurrent(code);
+  await persistManualCurrency(code);
+  const fallback = () => setTimeout(() => navigation.navigate('MainScreen', { currencyChanged: code }), 0);
+  try {
+    navigation.closeDrawer();
+    setTimeout(() => {
+      try {
+        const root = rootOf(navigation);
+        if (!root.reset) throw new Error('no reset');
+        root.reset({ index: 0, routes: [{ name: 'MainScreen', params: { currencyChanged: code } }] });
+      } catch (error) {
+        log('chooseCurr reset failed', error);
+        navigation.navigate('MainScreen', { currencyChanged: code });
+      }
+    }, 0);
+  } catch (error) {
+    log('chooseCurr error', error);
+    fallback();
+  }
+}
+
+interface Props {
+  navigation: DrawerContentNavigation;
+  /** Whether the Home tab is focused; each change re-reads the stored profile. */
+  homeFocused?: boolean;
+}
+
+export default function DrawerContent({ navigation, homeFocused }: Props) {
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [menu, setMenu] = useState<MenuNode[]>([]);
+  const [current, setCurrent] = useState('');
+  const regionFold = useFold();
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const currency = (await storage.getItem(StorageKeys.currency)) ?? 'INR';
+      if (live) setCurrent(currency);
+      const result = await getHomeMenu(currency);
+      if (!live) return;
+      if (result.ok) setMenu(result.data);
+      else log('menuDataError==>', result.problem, result.status, result.message);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    storage.getJSON<UserProfile>(StorageKeys.userData).then((user) => live && setProfile(user));
+    return () => {
+      live = false;
+    };
+  }, [homeFocused]);
+
+  const openAccount = useCallback(() => {
+    navigation.navigate('MyAccounts');
+    navigation.toggleDrawer();
+  }, [navigation]);
+
+  const name = profile?.name;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={profile ? `Profile ${name ?? ''}` : 'Log in . Sign Up'}
+        onPress={openAccount}
+        style={styles.profile}
+      >
+        <View style={styles.square}>
+          {profile ? (
+            <Text testID="profile-initials" style={styles.initials}>
+              {initialsOf(name)}
+            </Text>
+          ) : (
+            <Icon name="person" size={30} color="#BDBDBD" />
+          )}
+        </View>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{profile ? (name ?? '') : 'Log in . Sign Up'}</Text>
+          <Icon name="chevronRight" size={18} color="#FFF" />
+        </View>
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose Region"
+        accessibilityState={{ expanded: regionFold.open }}
+        onPress={regionFold.toggle}
+        style={styles.regionRow}
+      >
+        <View style={styles.regionTitle}>
+          <Image source={image.region} style={styles.regionIcon} />
+          <Text style={styles.regionText}>Choose Region</Text>
+        </View>
+        <Animated.View style={regionFold.arrowStyle}>
+          <Icon name="arrowDown" size={16} color={Colors.textcolor} />
+        </Animated.View>
+      </Pressable>
+      {regionFold.open
+        ? REGIONS.map((region) => {
+            const selected = region.isocode === current;
+            return (
+              <Pressable
+                key={region.isocode}
+                accessibilityRole="button"
+                accessibilityLabel={region.name}
+                accessibilityState={{ selected }}
+                onPress={() => void chooseCurr(region.isocode, current, navigation, setCurrent)}
+                style={styles.region}
+              >
+                <Text
+                  style={{
+                    fontFamily: selected ? FontFamilies.Assistant700 : FontFamilies.Assistant400,
+                    color: selected ? Colors.primarycolor : Colors.textcolor,
+                    fontSize: 15,
+                  }}
+                >
+                  {region.name}
+                </Text>
+              </Pressable>
+            );
+          })
+        : null}
+
+      {menu.map((node, i) => (
+        <AccordianMenu key={node._id ?? `${node.title}-${i}`} data={node} navigation={navigation} />
+      ))}
+
+      <Text style={styles.version}>{`App version ${appVersion()}`}</Text>
+    </ScrollView>
+  );
+}
+
+export { DrawerContent };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 24 },
+  profile: { backgroundColor: '#2B2B2B', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 18 },
+  square: { width: 55, height: 55, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+  initials: { fontSize: 30, color: '#BDBDBD' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  name: { color: '#FFF', fontSize: 16, fontFamily: FontFamilies.Assistant700, marginRight: 6 },
+  regionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.BLACK_30,
+  },
+  regionTitle: { flexDirection: 'row', alignItems: 'center' },
+  regionIcon: { width: 25, height: 25, marginRight: 10 },
+  regionText: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
+  region: { paddingVertical: 10, paddingLeft: 55, paddingRight: 20 },
+  version: {
+    textAlign: 'right',
+    fontSize: 14,
+    color: Colors.inactiveicon,
+    paddingHorizontal: 20,
+    marginTop: 16,
+  },
+});

@@ -1,0 +1,16 @@
+/**
+ * Screens of the home area, by route name. The route table shows these in place of the
+ * placeholder; a route that is not listed here keeps the placeholder.
+ *
+ * Routes of this area: MainScreen; inside it Home, Search, SearchResult, InteriorCatagory and
+ * InteriorHomepage (also routes of the root stack).
+ */
+import type { ComponentType } from 'react';
+
+import MainScreen from '../../../components/Screens/home/MainScreen';
+import type { RouteName } from '../params';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  MainScreen,
+};

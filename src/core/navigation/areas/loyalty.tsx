@@ -1,0 +1,12 @@
+/**
+ * Screens of the loyalty area, by route name. The route table shows these in place of the
+ * placeholder; a route that is not listed here keeps the placeholder.
+ *
+ * Routes of this area: VozOrovudDrawer.
+ */
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../params';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};

@@ -1,0 +1,13 @@
+/**
+ * Screens of the misc area, by route name. The route table shows these in place of the
+ * placeholder; a route that is not listed here keeps the placeholder.
+ *
+ * Routes of this area: Deep, CommonWebView, SearchResult.
+ */
+import type { ComponentType } from 'react';
+
+import Deep from '../../../components/Screens/misc/Deep';
+import type { RouteName } from '../params';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = { Deep };

@@ -1,0 +1,43 @@
+/**
+ * The screen shown for each route: the one its area registered, else the shared placeholder.
+ * Only this table imports screens.
+ */
+import type { ComponentType } from 'react';
+
+import { screens as account } from './areas/account';
+import { screens as cart } from './areas/cart';
+import { screens as catalogue } from './areas/catalogue';
+import { screens as giftcardsStores } from './areas/giftcards-stores';
+import { screens as home } from './areas/home';
+import { screens as loyalty } from './areas/loyalty';
+import { screens as misc } from './areas/misc';
+import { screens as orders } from './areas/orders';
+import { screens as payment } from './areas/payment';
+import { screens as productDetailed } from './areas/ProductDetailed';
+import type { RouteName } from './params';
+import PlaceholderScreen from './PlaceholderScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
+type Screen = ComponentType<any>;
+
+const AREAS = [
+  home,
+  catalogue,
+  productDetailed,
+  account,
+  cart,
+  payment,
+  orders,
+  loyalty,
+  giftcardsStores,
+  misc,
+];
+
+/** Looked up when a navigator draws the route, so areas may import navigators that use it. */
+export function screenFor(name: RouteName): Screen {
+  for (const area of AREAS) {
+    const screen = area?.[name];
+    if (screen) return screen;
+  }
+  return PlaceholderScreen;
+}
