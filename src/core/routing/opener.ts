@@ -1,0 +1,40 @@
+/**
+ * The system URL opener, guarded: only web addresses and the app stores' own schemes leave the
+ * app. Anything else (javascript:, data:, file:, intent: ...) is logged and dropped.
+ */
+import { Linking } from 'react-native';
+
+import { ANDROID_STORE_URL } from '../config';
+import { log } from '../utils/log';
+
+const STORE_SCHEMES = new Set(['corvane:', 'market:', 'itms-apps:']);
+
+/** True for an http(s) address with a host, or an address of the app's or a store's scheme. */
+export function isOpenableUrl(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const trimmed = address.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(trimmed)?.[1]?.toLowerCase();
+  if (!scheme) return false;
+  if (scheme === 'http:' || scheme === 'https:') return /^https?:\/\/[^/?#\s]+/i.test(trimmed);
+  return STORE_SCHEMES.has(scheme);
+}
+
+/** Opens the address with the system opener when it is allowed; gives whether it was handed over. */
+export async function openExternalUrl(address: unknown): Promise<boolean> {
+  if (!isOpenableUrl(address)) {
+    log('openExternalUrl: refused', typeof address === 'string' ? address.slice(0, 40) : typeof address);
+    return false;
+  }
+  try {
+    await Linking.openURL(address.trim());
+    return true;
+  } catch (error) {
+    log('openExternalUrl error', error);
+    return false;
+  }
+}
+
+/** The app's store listing. */
+export function openReviewInStore(): Promise<boolean> {
+  return openExternalUrl(ANDROID_STORE_URL);
+}
