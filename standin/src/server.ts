@@ -4,8 +4,6 @@
  *
  *   const standin = await startStandin({ port: 0 });   // standin.origin, standin.reset(), standin.close()
  */
-import fs from 'node:fs';
-import path from 'node:path';
 
 import cors from '@fastify/cors';
 import Fastify, {
@@ -17,6 +15,7 @@ import Fastify, {
 
 import { registerAuth } from './auth';
 import { registerCommerce } from './commerce';
+import contentPlugin from './content';
 import type { RequestRecord, Settings, StandinContext } from './context';
 import { errorBody, HttpError } from './core/errors';
 import { registerHooks, type StandinHooks } from './core/hooks';
@@ -88,22 +87,6 @@ function parseForm(text: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of new URLSearchParams(text)) out[k] = v;
   return out;
-}
-
-async function loadContentPlugin(
-  quiet: boolean,
-): Promise<((app: FastifyInstance, ctx: StandinContext) => Promise<void>) | undefined> {
-  const dir = path.join(__dirname, 'content');
-  if (!['index.ts', 'index.js'].some((f) => fs.existsSync(path.join(dir, f)))) return undefined;
-  try {
-    const mod = (await import('./content/index')) as { default?: unknown };
-    return typeof mod.default === 'function'
-      ? (mod.default as (app: FastifyInstance, ctx: StandinContext) => Promise<void>)
-      : undefined;
-  } catch (error) {
-    if (!quiet) console.error('stand-in: content plugin not loaded:', error);
-    return undefined;
-  }
 }
 
 export async function buildStandin(
@@ -242,7 +225,7 @@ export async function buildStandin(
     return { status: 'ok' };
   });
 
-  const content = await loadContentPlugin(opts.quiet ?? false);
+  const content = contentPlugin;
   if (content) {
     await app.register(
       Object.assign(
