@@ -1,0 +1,48 @@
+/** Releases the employee-discount hold on the cart before the cart is opened. */
+import { request } from '../http/client';
+import { Netcore, netcoreEvent } from '../analytics';
+import { storage, StorageKeys } from '../storage';
+import type { UserProfile } from '../types/commerce';
+import { log } from '../utils';
+import { commerceAddress } from './address';
+import { cartHeaders, isCartRecord, storedCartId } from './common';
+
+interface BudgetRelease {
+  amountToPay?: unknown;
+  pendingPayment?: unknown;
+  success?: unknown;
+}
+
+export async function EmployeeRelease(): Promise<void> {
+  try {
+    const [profile, cartId] = await Promise.all([
+      storage.getJSON<UserProfile>(StorageKeys.userData),
+      storedCartId(),
+    ]);
+    if (!profile?.uid || !cartId) {
+      log('ERROR for EMPLOYEE RELEASE', 'no user or no cart');
+      return;
+    }
+    const result = await request<unknown>({
+      method: 'GET',
+      url: await commerceAddress(['users', profile.uid, 'carts', cartId, 'budgetRelease']),
+      headers: await cartHeaders('always'),
+    });
+    if (!result.ok || !isCartRecord(result.data)) {
+      log(
+        'ERROR for EMPLOYEE RELEASE',
+        result.ok ? 'answer is not JSON' : { status: result.status, body: result.body },
+      );
+      return;
+    }
+    const answer = result.data as BudgetRelease;
+    netcoreEvent(Netcore.EDC_RELEASE, {
+      cart_id: cartId,
+      amount_to_pay: answer.amountToPay,
+      pending_Payment: answer.pendingPayment,
+      success: answer.success,
+    });
+  } catch (error) {
+    log('ERROR for EMPLOYEE RELEASE', error);
+  }
+}

@@ -1,0 +1,26 @@
+/** Cart service: the shopper's cart id, add-to-cart, the cart read and the sign-in settling. */
+export {
+  ADDED_TO_CART,
+  AddToCart,
+  AddToCartCustom,
+  checkCartId,
+  type AddOutcome,
+  type BranchEventRequest,
+  type CartConfiguration,
+  type FbParams,
+  type NetcorePayload,
+} from './add';
+export {
+  ensureCartId,
+  fetchCartId,
+  fetchCartIdWithLogin,
+  fetchnewCartID,
+  getAddressList,
+  mergeCartId,
+  setDeliveryAddress,
+} from './carts';
+export { getCartDetials, cartQuantityOf } from './read';
+export { EmployeeRelease } from './employee';
+export { commerceAddress } from './address';
+export { type CartUser, cartsOf, isWishlistCart, userPart } from './common';
+export { CartFieldsCreate, CartFieldsCreateWithUnits, CartFieldsFull, CartListFields } from './fields';

@@ -1,0 +1,75 @@
+/** Reading the current cart into the state store and the cart badge. */
+import { request } from '../http/client';
+import { EventBus, CART_DETAIL } from '../events';
+import { storage, StorageKeys } from '../storage';
+import { cartDetail } from '../store';
+import { logedOut, type ScreenProps, type ServiceDispatch } from '../session';
+import type { Cart } from '../types/commerce';
+import { log } from '../utils';
+import { commerceAddress } from './address';
+import { cartHeaders, isCartRecord, storedCartId, userPart } from './common';
+import { CartFieldsFull } from './fields';
+
+/** Sum of the entries' quantities; a quantity that is not a number counts as 0. */
+export function cartQuantityOf(cart: Cart): number {
+  return cart.entries.reduce((sum, entry) => {
+    const q = Number(entry?.quantity);
+    return sum + (Number.isFinite(q) ? q : 0);
+  }, 0);
+}
+
+async function publish(dispatch: ServiceDispatch, cartData: Cart, cartQuantity: number): Promise<void> {
+  // Listeners of "cart_detail" read the key: it is written first.
+  await storage.setItem(StorageKeys.cartQuantityStorage, String(cartQuantity));
+  EventBus.emit(CART_DETAIL, 'success');
+  dispatch?.(cartDetail({ cartData, cartQuantity }));
+}
+
+const emptyState = (dispatch: ServiceDispatch) => publish(dispatch, { entries: [] }, 0);
+
+// The latest read wins: an older answer arriving late never replaces a newer one.
+let readSeq = 0;
+
+/**
+ * Reads the stored cart; updates "cartQuantityStorage", the store's cart and "cart_detail".
+ * Gives the cart, or an empty list when there is no cart or the read failed (the badge shows 0).
+ */
+export async function getCartDetials(
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+  tag?: string,
+): Promise<Cart | never[]> {
+  const mine = ++readSeq;
+  const current = () => mine === readSeq;
+  try {
+    const cartId = await storedCartId();
+    if (!cartId) {
+      if (current()) await emptyState(dispatch);
+      return [];
+    }
+    const user = await userPart();
+    const segments = ['users', user, 'carts', cartId];
+    const result = await request<unknown>({
+      method: 'GET',
+      url: await commerceAddress(segments, { fields: CartFieldsFull }),
+      headers: await cartHeaders(user),
+    });
+    const cart = result.ok && isCartRecord(result.data) ? result.data : undefined;
+    if (cart && Array.isArray(cart.entries)) {
+      if (current()) await publish(dispatch, cart, cartQuantityOf(cart));
+      return cart;
+    }
+    if (current()) await emptyState(dispatch);
+    log(
+      'getCartDetialsError==>',
+      result.ok ? 'cart without entries' : { status: result.status, body: result.body },
+    );
+    if (!result.ok && result.status === 401) {
+      void logedOut(dispatch, screen, tag, `${segments.join('/')}?fields=${CartFieldsFull}`);
+    }
+    return [];
+  } catch (error) {
+    log('getCartDetialsError==>', error);
+    return [];
+  }
+}

@@ -1,0 +1,115 @@
+/**
+ * The loyalty session: the programme's token ("corToken", JSON text of the token string), the
+ * member's coin balance ("corTokenBalance", "0" after any failure) and the balance as the
+ * commerce API reports it. None of these shows anything to the shopper.
+ */
+import { BaseURL2, CorApiToken, VozOrovudBaseURL, X_Merchant_NAME } from '../config';
+import { JSON_HEADERS, request } from '../http/client';
+import { url } from '../http/url';
+import { storage, StorageKeys } from '../storage';
+import { authHeader, generatTokenWithout, isLogin, readToken } from '../session';
+import type { UserProfile } from '../types/commerce';
+import { log } from '../utils';
+
+/** The first element of the commerce API's loyalty balances. */
+export interface LoyaltyBalance {
+  balanceCurrencyAmount?: number;
+  [field: string]: unknown;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The stored loyalty token as bare text, or null. */
+export async function readCorToken(): Promise<string | null> {
+  const token = await storage.getJSON<unknown>(StorageKeys.corToken);
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * Signs the user in to the loyalty service by mobile number (the stored profile's contactNumber,
+ * else phone) and stores its token under "corToken". A failed login keeps the earlier token.
+ */
+export async function tokenGenerationVozOrovud(phone?: string): Promise<void> {
+  try {
+    const profile = await storage.getJSON<UserProfile>(StorageKeys.userData);
+    const customerPhone = (isObject(profile) && profile.contactNumber) || phone;
+    if (!(await isLogin())) await generatTokenWithout();
+    const result = await request<unknown>({
+      method: 'POST',
+      url: url(VozOrovudBaseURL, ['login', 'tenant']),
+      headers: { ...JSON_HEADERS },
+      data: { apiKey: CorApiToken, customerPhone },
+    });
+    const data = result.ok && isObject(result.data) ? result.data : undefined;
+    const token = data?.success === true && isObject(data.data) ? data.data.token : undefined;
+    if (typeof token === 'string' && token !== '') {
+      await storage.setJSON(StorageKeys.corToken, token);
+      return;
+    }
+    log(
+      'errors for token generation',
+      result.ok ? 'login refused' : { status: result.status, body: result.body },
+    );
+  } catch (error) {
+    log('errors for token generation', error);
+  }
+}
+
+/** Reads the member record and stores currentPoints under "corTokenBalance" ("0" on any failure). */
+export async function getAllBalance(_screen?: unknown): Promise<void> {
+  let balance = '0';
+  try {
+    const token = await readCorToken();
+    if (token) {
+      const result = await request<unknown>({
+        method: 'GET',
+        url: url(VozOrovudBaseURL, ['customers', 'get'], { scope: 'loyalty' }),
+        headers: { 'Content-Type': 'application/json text/plain', Authorization: `Bearer ${token}` },
+      });
+      const member = result.ok && isObject(result.data) ? result.data.data : undefined;
+      const points = isObject(member) ? Number(member.currentPoints) : NaN;
+      if (
+        isObject(member) &&
+        member.currentPoints !== null &&
+        member.currentPoints !== '' &&
+        Number.isFinite(points)
+      ) {
+        balance = String(points);
+      } else {
+        log('getAllBalance error', result.ok ? 'answer without currentPoints' : { status: result.status });
+      }
+    }
+  } catch (error) {
+    log('getAllBalance error', error);
+  }
+  try {
+    await storage.setItem(StorageKeys.corTokenBalance, balance);
+  } catch (error) {
+    log('getAllBalance error', error);
+  }
+}
+
+/** The coin balance as the commerce API reports it, or undefined. */
+export async function getCorPoints(): Promise<LoyaltyBalance | undefined> {
+  try {
+    const [token, currency] = await Promise.all([readToken(), storage.getItem(StorageKeys.currency)]);
+    const result = await request<unknown>({
+      method: 'GET',
+      url: url(BaseURL2, ['users', 'current', 'xeno', 'loyaltyPoints'], {
+        lang: 'en',
+        curr: currency,
+        src: 'app',
+      }),
+      headers: { ...authHeader(token), 'X-Merchant-Nam': X_Merchant_NAME },
+    });
+    const balances = result.ok && isObject(result.data) ? result.data.balances : undefined;
+    const first = Array.isArray(balances) ? balances[0] : undefined;
+    if (isObject(first)) return first as LoyaltyBalance;
+    log('getCorPoints error', result.ok ? 'no balance answered' : { status: result.status });
+    return undefined;
+  } catch (error) {
+    log('getCorPoints error', error);
+    return undefined;
+  }
+}

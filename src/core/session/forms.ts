@@ -1,0 +1,44 @@
+/** Posts of the sign-in, registration and enquiry forms (OTP requests and checks, sign-up). */
+import { BaseURL2 } from '../config';
+import { JSON_HEADERS, plainRequest } from '../http/client';
+import { log } from '../utils';
+import { authHeader, generatTokenWithout, isLogin, readToken } from './token';
+import type { ScreenProps, ServiceDispatch } from './types';
+
+// A path relative to the commerce API with its own query: no scheme, no "..", no leading slash.
+const RELATIVE_PATH = /^(?!\/)(?!.*\.\.)(?!.*:\/\/)[^\s#]+$/;
+
+/**
+ * POSTs body as JSON to BaseURL2 + path (path carries its own query, e.g.
+ * "otp/validate?lang=en&curr=INR"). Gives the parsed answer whatever its status, so callers test
+ * transactionId or errors themselves; gives undefined for an answer that is not JSON or no answer.
+ * A signed-out shopper first gets a fresh client token; a signed-in user's token is kept.
+ */
+export async function UnAuthPostData<T = Record<string, unknown>>(
+  path: string,
+  body: unknown,
+  _dispatch?: ServiceDispatch,
+  _screen?: ScreenProps | null,
+): Promise<T | undefined> {
+  try {
+    if (!RELATIVE_PATH.test(path)) {
+      log('UnAuthPostData: refused path');
+      return undefined;
+    }
+    if (!(await isLogin())) await generatTokenWithout();
+    const token = await readToken();
+    const result = await plainRequest<unknown>({
+      method: 'POST',
+      url: BaseURL2 + path,
+      headers: { ...JSON_HEADERS, ...authHeader(token), Accept: 'application/json' },
+      data: JSON.stringify(body ?? {}),
+    });
+    const answer = result.ok ? result.data : result.body;
+    if (answer !== null && typeof answer === 'object') return answer as T;
+    log('UnAuthPostData: no JSON answer', result.ok ? result.status : result.problem);
+    return undefined;
+  } catch (error) {
+    log('UnAuthPostData error', error);
+    return undefined;
+  }
+}

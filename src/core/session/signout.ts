@@ -1,0 +1,102 @@
+/**
+ * Sign-out: the token is revoked at the authorization server (best effort) and the stored sign-in
+ * state is cleared. "WishlistID", "corTokenBalance", the currency and the location keys survive.
+ */
+import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '../config';
+import { FORM_HEADERS, formBody, plainRequest } from '../http/client';
+import { url } from '../http/url';
+import { storage, StorageKeys } from '../storage';
+import { cartDetail, wishlistDetail } from '../store';
+import { EventBus, WISH_DETAIL } from '../events';
+import { log } from '../utils';
+import { Netcore, clearNetcoreIdentity, netcoreEvent, sendEvent } from '../analytics';
+import { navigateFrom } from './navigate';
+import { sessionEventFields } from './device';
+import { readToken } from './token';
+import type { ScreenProps, ServiceDispatch } from './types';
+
+export const LOGOUT_BUTTON = 'logoutbtn';
+const IDENTITY_CLEAR_DELAY_MS = 3000;
+
+/** Keys removed at sign-out, in this order. */
+export const SIGN_OUT_KEYS = [
+  StorageKeys.generatToken,
+  StorageKeys.corToken,
+  StorageKeys.cartID,
+  StorageKeys.userData,
+  StorageKeys.currentAddress,
+  StorageKeys.showLoginPopUp,
+] as const;
+
+async function clearSession(
+  dispatch: ServiceDispatch,
+  screen: ScreenProps | null | undefined,
+  apiName: string,
+  reported: string,
+) {
+  const source = await storage.getItem(StorageKeys.islogin);
+  netcoreEvent(Netcore.USER_LOGOUT, { source, ApiName: reported, ...(await sessionEventFields()) });
+  setTimeout(() => {
+    try {
+      clearNetcoreIdentity();
+    } catch (error) {
+      log('clear marketing identity error', error);
+    }
+  }, IDENTITY_CLEAR_DELAY_MS);
+  for (const key of SIGN_OUT_KEYS) await storage.removeItem(key);
+  await storage.setItem(StorageKeys.cartQuantityStorage, '0');
+  await storage.setItem(StorageKeys.wishlistQuantity, '0');
+  sendEvent('logout_successfully', { ApiName: reported });
+  await storage.removeItem(StorageKeys.islogin);
+  EventBus.emit(WISH_DETAIL, 'success');
+  dispatch?.(wishlistDetail({ wishListData: [], wishlistQuantity: 0 }));
+  dispatch?.(cartDetail({ cartData: { entries: [] }, cartQuantity: 0 }));
+  if (apiName === LOGOUT_BUTTON) navigateFrom(screen, 'Home');
+}
+
+/**
+ * Revokes the token and clears the session once the revoke is answered. Resolves as soon as the
+ * revoke request is sent. ApiName is the failing request's path, or "logoutbtn" for a sign-out
+ * from a button (then ApiName2 is the name reported). Reached through `logedOut`.
+ *
+ * A sign-out the shopper asked for ("FinalLogout") clears the phone's session even when the
+ * revoke gets no answer: the revoke is best effort, the sign-out is not.
+ */
+export async function finallogout(
+  dispatch: ServiceDispatch,
+  screen?: ScreenProps | null,
+  ApiName: string = '',
+  ApiName2: string = '',
+): Promise<void> {
+  try {
+    const token = await readToken();
+    await storage.removeItem(StorageKeys.UID);
+    const reported = ApiName === LOGOUT_BUTTON ? ApiName2 : ApiName;
+    const explicit = ApiName2 === 'FinalLogout';
+    const finish = () =>
+      clearSession(dispatch, screen, ApiName, reported).catch((error) => log('sign-out error', error));
+    if (!token) {
+      // Nothing to revoke.
+      void finish();
+      return;
+    }
+    void plainRequest<unknown>({
+      method: 'POST',
+      url: url(AuthBaseUrl2, ['oauth', 'revoke']),
+      headers: { ...FORM_HEADERS, Accept: 'application/json', Authorization: `bearer ${token.access_token}` },
+      data: formBody({
+        client_id: CLIENT_ID,
+        client_secret: CLIENT_SECRET,
+        token: token.access_token,
+        token_type_hint: 'access_token',
+      }),
+    }).then((result) => {
+      const answered = result.ok || result.status !== undefined;
+      if (answered || explicit) return finish();
+      log('logout revoke got no answer', result.problem);
+      return undefined;
+    });
+  } catch (error) {
+    log('finallogout error', error);
+  }
+}

@@ -1,0 +1,63 @@
+/** The OAuth token record under "generatToken": reading it, testing it, and the anonymous grant. */
+import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '../config';
+import { FORM_HEADERS, formBody, request } from '../http/client';
+import { url } from '../http/url';
+import { storage, StorageKeys } from '../storage';
+import type { SessionToken } from '../types/commerce';
+import { log } from '../utils';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A token answer the app can use: an object with an access_token text. */
+export function isTokenAnswer(value: unknown): value is Omit<SessionToken, 'isCheck'> {
+  return isRecord(value) && typeof value.access_token === 'string' && value.access_token !== '';
+}
+
+/** The stored token record, or null when absent or unreadable. */
+export async function readToken(): Promise<SessionToken | null> {
+  const record = await storage.getJSON<SessionToken>(StorageKeys.generatToken);
+  return isTokenAnswer(record) ? record : null;
+}
+
+export async function storeToken(record: SessionToken): Promise<void> {
+  await storage.setJSON(StorageKeys.generatToken, record);
+}
+
+/** {Authorization: "<token_type> <access_token>"}, or nothing without a token. */
+export function authHeader(token: SessionToken | null | undefined): Record<string, string> {
+  if (!token?.access_token) return {};
+  return { Authorization: `${token.token_type || 'bearer'} ${token.access_token}` };
+}
+
+/** True exactly when a token record is stored and its isCheck is true. */
+export async function isLogin(): Promise<boolean> {
+  const record = await storage.getJSON<Partial<SessionToken>>(StorageKeys.generatToken);
+  return isRecord(record) && record.isCheck === true;
+}
+
+export const tokenAddress = () => url(AuthBaseUrl2, ['oauth', 'token']);
+
+/**
+ * Fetches an anonymous client token (client-credentials grant) and stores it with isCheck false.
+ * The client credentials travel in the form body, never in the address. On failure the previous
+ * record stays. Gives true when a new token was stored.
+ */
+export async function generatTokenWithout(): Promise<boolean> {
+  const result = await request<unknown>({
+    method: 'POST',
+    url: tokenAddress(),
+    headers: { ...FORM_HEADERS, Accept: 'application/json' },
+    data: formBody({ grant_type: 'client_credentials', client_id: CLIENT_ID, client_secret: CLIENT_SECRET }),
+  });
+  if (result.ok && isTokenAnswer(result.data)) {
+    await storeToken({ ...result.data, isCheck: false });
+    return true;
+  }
+  log(
+    'withoutToken Error',
+    result.ok ? 'answer without a token' : { status: result.status, body: result.body },
+  );
+  return false;
+}

@@ -1,0 +1,241 @@
+/**
+ * The wishlist of a signed-in user: one more cart of theirs, the one whose name contains "wish".
+ * Its code is kept under "WishlistID" (it survives sign-out; the next sign-in settles it again).
+ */
+import { WEB_URL, imageURL } from '../config';
+import { request } from '../http/client';
+import { firstError, type Result } from '../http/result';
+import { EventBus, WISH_DETAIL } from '../events';
+import { storage, StorageKeys } from '../storage';
+import { wishlistDetail } from '../store';
+import { Branchevents, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '../analytics';
+import { logedOut, type ScreenProps, type ServiceDispatch } from '../session';
+import { commerceAddress } from '../cart/address';
+import { cartHeaders, cartsOf, isCartRecord, isWishlistCart, userPart } from '../cart/common';
+import { CartFieldsCreate, CartFieldsFull, CartListFields } from '../cart/fields';
+import { getCorPoints } from '../loyalty';
+import type { CartEntry, UserProfile, WishlistItem } from '../types/commerce';
+import { log, showToast } from '../utils';
+import { addToWishlistPayload, type WishlistProductDetail, type WishlistSize } from './payload';
+
+export type { WishlistProductDetail, WishlistSize } from './payload';
+export { addToWishlistPayload, netcoreDateTime } from './payload';
+
+export const ADDED_TO_WISHLIST = 'Added to Wishlist';
+/** The name given to a new wishlist cart, so that the next sign-in recognises it. */
+export const WISHLIST_CART_NAME = 'wishlist';
+
+const failure = (result: Extract<Result<unknown>, { ok: false }>) => ({
+  status: result.status,
+  body: result.body,
+});
+
+/** The choice step of `getWishID`: the first cart named with "wish", else a new wishlist cart. */
+export async function setWishID(answer: Result<unknown>): Promise<void> {
+  const found = answer.ok ? cartsOf(answer.data).find(isWishlistCart) : undefined;
+  if (found?.code) await storage.setItem(StorageKeys.WishlistID, found.code);
+  else await fetchnewWishlistId();
+}
+
+/** Settles "WishlistID" after sign-in; resolves once it is stored (a new cart included). */
+export async function getWishID(dispatch?: ServiceDispatch, screen?: ScreenProps | null): Promise<void> {
+  try {
+    const result = await request<unknown>({
+      method: 'GET',
+      url: await commerceAddress(['users', 'current', 'carts'], { fields: CartListFields }),
+      headers: await cartHeaders('always'),
+    });
+    if (result.ok && result.status === 200 && isCartRecord(result.data)) {
+      await setWishID(result);
+      return;
+    }
+    log('geyWishIdError==>', result.ok ? 'cart list is not JSON' : failure(result));
+    if (!result.ok && result.status === 401) {
+      void logedOut(dispatch, screen, `users/current/carts?fields=${CartListFields}`);
+    }
+  } catch (error) {
+    log('geyWishIdError==>', error);
+  }
+}
+
+/**
+ * Creates the user's wishlist cart, stores its code as "WishlistID" and names it (save-cart with
+ * a name containing "wish"), so that it is never taken for the shopping cart.
+ */
+export async function fetchnewWishlistId(): Promise<void> {
+  try {
+    const created = await request<unknown>({
+      method: 'POST',
+      url: await commerceAddress(['users', 'current', 'carts'], { fields: CartFieldsCreate }),
+      headers: await cartHeaders('always'),
+      data: {},
+    });
+    const code = created.ok && isCartRecord(created.data) ? created.data.code : undefined;
+    if (!code) {
+      log('fetchnewWishlistId error', created.ok ? 'answer without a cart code' : failure(created));
+      return;
+    }
+    await storage.setItem(StorageKeys.WishlistID, code);
+    const named = await request<unknown>({
+      method: 'PATCH',
+      url: await commerceAddress(['users', 'current', 'carts', code, 'save'], {
+        query: { saveCartName: WISHLIST_CART_NAME, saveCartDescription: WISHLIST_CART_NAME },
+      }),
+      headers: await cartHeaders('always'),
+    });
+    if (!named.ok) log('fetchnewWishlistId name error', failure(named));
+  } catch (error) {
+    log('fetchnewWishlistId error', error);
+  }
+}
+
+function priceValue(price: unknown): number | undefined {
+  const value = typeof price === 'object' && price !== null ? (price as { value?: unknown }).value : price;
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+function currencyOf(price: unknown): string | undefined {
+  return typeof price === 'object' && price !== null
+    ? ((price as { currencyIso?: string }).currencyIso ?? undefined)
+    : undefined;
+}
+
+function formattedOf(price: unknown): string | undefined {
+  return typeof price === 'object' && price !== null
+    ? ((price as { formattedValue?: string }).formattedValue ?? undefined)
+    : undefined;
+}
+
+function reportWishlistAdd(
+  product: { code: string },
+  detail: WishlistProductDetail | undefined,
+  size: WishlistSize | undefined,
+  profile: UserProfile | null,
+  balance: { balanceCurrencyAmount?: unknown } | undefined,
+): void {
+  const d = detail ?? {};
+  const currency = currencyOf(d.priceAfterDiscount);
+  const firstImage = d.images?.[0]?.url ?? '';
+  branchEventsHandler(
+    Branchevents.Commerce_Tracking,
+    Branchevents.AddToWishlist,
+    { name: Branchevents.AddToWishlist, currency, description: 'Add To Wishlist' },
+    [
+      {
+        canonicalIdentifier: d.url ?? '',
+        canonicalUrl: WEB_URL + (d.url ?? ''),
+        title: d.name ?? '',
+        contentImageUrl: imageURL + firstImage,
+        contentDescription: '',
+        contentMetadata: {
+          contentSchema: 'COMMERCE_PRODUCT',
+          quantity: 1,
+          sku: d.code ?? product.code,
+          productName: d.name ?? '',
+          productBrand: 'Corvane',
+          price: priceValue(d.priceAfterDiscount),
+          currency,
+          productCategory: d.categoryName ?? '',
+        },
+      },
+    ],
+  );
+  netcoreEvent(Netcore.ADD_TO_WISHLIST, addToWishlistPayload(d, size, profile, balance));
+  sendEvent('Add_To_Wishlist', {
+    productId: d.code ?? product.code,
+    productName: d.name ?? '',
+    quantity: 1,
+    price: formattedOf(d.price),
+    discountedPrice: formattedOf(d.priceAfterDiscount),
+  });
+}
+
+/**
+ * Adds product ({code} of the variant) to the wishlist cart: the sign-in flows finish an
+ * interrupted "add to wishlist" with it. productDetail and size feed the analytics reports.
+ */
+export async function addWishlist(
+  product: { code: string },
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+  productDetail?: WishlistProductDetail,
+  size?: WishlistSize,
+): Promise<boolean> {
+  try {
+    const [wishlistId, profile] = await Promise.all([
+      storage.getItem(StorageKeys.WishlistID),
+      storage.getJSON<UserProfile>(StorageKeys.userData),
+    ]);
+    if (!wishlistId || !product?.code) {
+      log('addWishListError==>', 'no wishlist or no product');
+      return false;
+    }
+    const balance = await getCorPoints();
+    const segments = ['users', 'current', 'carts', wishlistId, 'entries'];
+    const result = await request<unknown>({
+      method: 'POST',
+      url: await commerceAddress(segments),
+      headers: await cartHeaders('always'),
+      data: { quantity: 1, product: { code: product.code } },
+    });
+    if (result.ok) {
+      showToast(ADDED_TO_WISHLIST);
+      reportWishlistAdd(product, productDetail, size, profile, balance);
+      void getWishListDetails(dispatch, screen);
+      return true;
+    }
+    log('addWishListError==>', failure(result));
+    showToast(firstError(result.body)?.message);
+    if (result.status === 401) void logedOut(dispatch, screen, segments.join('/'));
+    return false;
+  } catch (error) {
+    log('addWishListError==>', error);
+    return false;
+  }
+}
+
+// The latest read wins: an older answer arriving late never replaces a newer one.
+let readSeq = 0;
+
+/** Reloads the wishlist into the store, "wishlistQuantity" and the event "wish_detail". */
+export async function getWishListDetails(
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+): Promise<void> {
+  const mine = ++readSeq;
+  try {
+    const wishlistId = await storage.getItem(StorageKeys.WishlistID);
+    if (!wishlistId) return;
+    const user = await userPart();
+    const result = await request<unknown>({
+      method: 'GET',
+      url: await commerceAddress(['users', 'current', 'carts', wishlistId], { fields: CartFieldsFull }),
+      headers: await cartHeaders(user),
+    });
+    if (!result.ok || !isCartRecord(result.data)) {
+      if (!result.ok && result.status === 401) {
+        void logedOut(
+          dispatch,
+          screen,
+          `users/current/carts/${wishlistId}?fields=DEFAULT,potentialProductPromotions,appliedProductPromotions,potentialOrderPromotions,appliedOrderPromotions`,
+        );
+      }
+      return;
+    }
+    if (mine !== readSeq) return;
+    const entries: unknown[] = Array.isArray(result.data.entries) ? result.data.entries : [];
+    const wishListData: WishlistItem[] = entries
+      .filter(
+        (e): e is CartEntry =>
+          isCartRecord(e) && typeof (e as unknown as CartEntry).product?.code === 'string',
+      )
+      .map((entry) => ({ code: entry.product.code, item: entry }));
+    const wishlistQuantity = wishListData.length;
+    await storage.setItem(StorageKeys.wishlistQuantity, String(wishlistQuantity));
+    EventBus.emit(WISH_DETAIL, 'success');
+    dispatch?.(wishlistDetail({ wishListData, wishlistQuantity }));
+  } catch (error) {
+    log('getWishListDetails error', error);
+  }
+}
