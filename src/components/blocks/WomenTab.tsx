@@ -1,0 +1,150 @@
+/**
+ * `WomenTab`: a tabbed product row of the commerce content system. The row's component names its
+ * tab components, each tab its sub-tab components, each sub-tab its products; the row loads the
+ * levels one after another. Only the answer of the latest request of each level is drawn.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { type CmsComponent, uidList } from '../../core/content';
+import { Colors, FontFamilies } from '../../core/theme';
+import type { ProductSummary } from '../../core/types/commerce';
+import { loadComponents, searchProducts } from './api';
+import { Card, CARD_STEP } from './Card';
+import { Chip } from './Chip';
+import { type ScreenProps, screenOf } from './tiles';
+import { useLatest } from './useLatest';
+
+export interface WomenTabProps extends ScreenProps {
+  data?: CmsComponent | null;
+}
+
+/** Components in the order of a uid list; a component whose uid is not in it goes first. */
+export function orderByUidList(components: readonly CmsComponent[], uids: readonly string[]): CmsComponent[] {
+  const place = (c: CmsComponent) => (c.uid === undefined ? -1 : uids.indexOf(c.uid));
+  return components
+    .map((c, i) => ({ c, i, p: place(c) }))
+    .sort((a, b) => a.p - b.p || a.i - b.i)
+    .map((x) => x.c);
+}
+
+export function WomenTab(props: WomenTabProps) {
+  const { data } = props;
+  const [tabs, setTabs] = useState<CmsComponent[]>([]);
+  const [activeTab, setActiveTab] = useState('');
+  const [subTabs, setSubTabs] = useState<CmsComponent[]>([]);
+  const [activeSubTab, setActiveSubTab] = useState('');
+  const [products, setProducts] = useState<ProductSummary[]>([]);
+  const list = useRef<FlatList<ProductSummary>>(null);
+  const { begin, invalidate } = useLatest();
+
+  const toStart = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  const getproductData = useCallback(
+    async (codes: string[]) => {
+      const current = begin('products');
+      const answer = await searchProducts(codes);
+      if (answer !== undefined && current()) setProducts(answer);
+    },
+    [begin],
+  );
+
+  const getTabData = useCallback(
+    async (tab: CmsComponent) => {
+      setActiveTab(tab.title ?? '');
+      toStart();
+      invalidate('products');
+      const current = begin('subTabs');
+      const ids = uidList(tab.components);
+      const answer = await loadComponents(ids);
+      if (!answer?.length || !current()) return;
+      const sorted = orderByUidList(answer, ids);
+      setSubTabs(sorted);
+      setActiveSubTab(sorted[0].title ?? '');
+      getproductData(uidList(sorted[0].productCodes));
+    },
+    [begin, invalidate, getproductData, toStart],
+  );
+
+  const getBannerCount = useCallback(
+    async (tabIds: string | undefined) => {
+      invalidate('subTabs', 'products');
+      const current = begin('tabs');
+      const answer = await loadComponents(uidList(tabIds));
+      if (answer === undefined || !current()) return;
+      setTabs(answer);
+      if (answer.length) getTabData(answer[0]);
+    },
+    [begin, invalidate, getTabData],
+  );
+
+  useEffect(() => {
+    if (data) getBannerCount(typeof data.tabs === 'string' ? data.tabs : '');
+  }, [data, getBannerCount]);
+
+  const chooseSubTab = (sub: CmsComponent) => {
+    setActiveSubTab(sub.title ?? '');
+    getproductData(uidList(sub.productCodes));
+    toStart();
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.pills} accessibilityRole="tablist">
+        {tabs.map((tab, i) => (
+          <Chip
+            key={tab.uuid ?? i}
+            title={tab.title ?? ''}
+            active={activeTab}
+            handleClick={() => getTabData(tab)}
+          />
+        ))}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.subTabs}>
+        {subTabs.map((sub, i) => {
+          if (!sub.title) return null;
+          const on = sub.title === activeSubTab;
+          return (
+            <TouchableOpacity
+              key={sub.uid ?? i}
+              onPress={() => chooseSubTab(sub)}
+              accessibilityRole="button"
+              accessibilityLabel={sub.title}
+              accessibilityState={{ selected: on }}
+              style={[styles.subTab, on && styles.subTabOn]}
+            >
+              <Text style={[styles.subTabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}>
+                {sub.title}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <FlatList
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.products}
+        data={products}
+        keyExtractor={(_, i) => String(i)}
+        getItemLayout={(_, index) => ({ length: CARD_STEP, offset: CARD_STEP * index, index })}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        renderItem={({ item }) => <Card {...screenOf(props)} items={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginLeft: 16, marginTop: 20 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap' },
+  subTabs: { marginVertical: 8, flexGrow: 0 },
+  subTab: { marginRight: 16, paddingBottom: 2, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  subTabOn: { borderBottomColor: Colors.primarycolor },
+  subTabText: { fontSize: 14, fontFamily: FontFamilies.Assistant600 },
+  products: { marginTop: 5 },
+});
+
+export default WomenTab;

@@ -1,0 +1,70 @@
+/** The price lines of the product cards of the content rows. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Price } from '../../core/types/commerce';
+
+function asPrice(value: unknown): Price | undefined {
+  return value && typeof value === 'object' && typeof (value as Price).value === 'number'
+    ? (value as Price)
+    : undefined;
+}
+
+/**
+ * The discount in whole per cent (halves up), or undefined when there is none to show: a price
+ * missing, a list price of 0 or less, or the same price after discount.
+ */
+export function discountPercent(price: unknown, afterDiscount: unknown): number | undefined {
+  const list = asPrice(price);
+  const paid = asPrice(afterDiscount);
+  if (!list || !paid || !(list.value > 0)) return undefined;
+  const percent = 100 - (paid.value / list.value) * 100;
+  if (!Number.isFinite(percent) || percent === 0) return undefined;
+  return Math.round(percent);
+}
+
+interface PriceLinesProps {
+  price: unknown;
+  priceAfterDiscount: unknown;
+  currency?: string;
+  /** Faces and sizes of the card that draws the lines. */
+  fonts: { bold?: string; medium?: string; light?: string };
+}
+
+export const DISCOUNT_COLOR = '#96AD66';
+
+export function PriceLines({ price, priceAfterDiscount, currency, fonts }: PriceLinesProps) {
+  const list = asPrice(price);
+  const paid = asPrice(priceAfterDiscount);
+  const percent = discountPercent(price, priceAfterDiscount);
+  const mrp = currency === 'INR' ? 'M.R.P. ' : '';
+  if (percent !== undefined && paid && list) {
+    return (
+      <View>
+        <Text style={styles.wrap}>
+          <Text style={[styles.big, { fontFamily: fonts.bold }]}>{paid.formattedValue}</Text>
+          <Text style={[styles.small, { fontFamily: fonts.light }]}>{'  ' + mrp}</Text>
+          <Text style={[styles.small, styles.struck, { fontFamily: fonts.light }]}>
+            {list.formattedValue}
+          </Text>
+        </Text>
+        <Text
+          style={[styles.big, { fontFamily: fonts.bold, color: DISCOUNT_COLOR }]}
+        >{`${percent}% off`}</Text>
+      </View>
+    );
+  }
+  return (
+    <Text style={styles.wrap}>
+      {mrp ? <Text style={[styles.big, { fontFamily: fonts.medium }]}>{mrp}</Text> : null}
+      <Text style={[styles.big, { fontFamily: fonts.bold }]}>{list?.formattedValue ?? ''}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexWrap: 'wrap', color: '#4A4A4A' },
+  big: { fontSize: 16, color: '#4A4A4A' },
+  small: { fontSize: 14, color: '#4A4A4A' },
+  struck: { textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,5 @@
+/** The embed address of a YouTube video: muted, looping, no autoplay, no controls. */
+export function youtubeEmbedUrl(videoId: string): string {
+  const id = encodeURIComponent(videoId);
+  return `https://www.youtube-nocookie.com/embed/${id}?autoplay=0&mute=1&loop=1&playlist=${id}&controls=0&playsinline=1`;
+}

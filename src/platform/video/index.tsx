@@ -1,0 +1,35 @@
+/**
+ * The YouTube player: the video's embed page in a web view, muted, looping, not started by
+ * itself and without controls. An empty id draws the box without a video.
+ */
+import React from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { youtubeEmbedUrl } from './embed';
+
+export { youtubeEmbedUrl } from './embed';
+
+export interface YoutubePlayerProps {
+  videoId: string;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function YoutubePlayer({ videoId, height, style }: YoutubePlayerProps) {
+  return (
+    <View style={[{ height, width: '100%' }, style]} accessibilityLabel="Video" testID="youtube-player">
+      {videoId ? (
+        <WebView
+          source={{ uri: youtubeEmbedUrl(videoId) }}
+          style={{ opacity: 0.99, height }}
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction
+          javaScriptEnabled
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default YoutubePlayer;
