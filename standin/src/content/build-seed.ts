@@ -66,19 +66,14 @@ function loadCatalogue(): { categories: Category[]; products: Product[] } {
   };
   walk(list(rawCats, 'categories'));
   const products: Product[] = list(rawProducts, 'products').map((p) => {
-    const cats = (p.categories ?? p.categoryCodes ?? (p.category ? [p.category] : [])) as unknown[];
-    const stock = p.stock as { stockLevelStatus?: string; stockLevel?: number } | undefined;
-    const variants = (p.variants ?? []) as { stock?: number; stockLevel?: number }[];
-    const level =
-      typeof stock?.stockLevel === 'number'
-        ? stock.stockLevel
-        : variants.reduce((sum, v) => sum + (v.stock ?? v.stockLevel ?? 0), 0) ||
-          (typeof p.stockLevel === 'number' ? p.stockLevel : 1);
+    const colours = (p.colours ?? []) as { variants?: { stock?: number }[] }[];
+    const variantStock = colours.flatMap((c) => c.variants ?? []).reduce((sum, v) => sum + (v.stock ?? 0), 0);
+    const stock = typeof p.stock === 'number' ? p.stock : variantStock;
     return {
       code: String(p.code),
       name: String(p.name ?? p.code),
-      categories: cats.map((c) => (typeof c === 'string' ? c : String((c as { code?: string }).code))),
-      inStock: stock?.stockLevelStatus ? stock.stockLevelStatus !== 'outOfStock' : level > 0,
+      categories: [p.category, p.top].filter((c): c is string => typeof c === 'string'),
+      inStock: stock > 0,
     };
   });
   return { categories, products };
@@ -129,29 +124,38 @@ function topCategory(slug: string): Category | undefined {
   );
 }
 
-/** The listing query of a sub-category named so under a top category (the slug itself when unknown). */
-function listing(topSlug: string, name: string): string {
+const unknownNames = new Set<string>();
+
+/** The category of a sub-category name under a top category; the top category when unknown. */
+function categoryFor(topSlug: string, name?: string): Category | undefined {
   const top = topCategory(topSlug);
-  const cat = findCategory(name, top?.code) ?? top;
-  const code = cat?.code ?? `${topSlug}-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
+  if (!name) return top;
+  const cat = findCategory(name, top?.code);
+  if (!cat && catalogue.categories.length > 0) unknownNames.add(`${topSlug}/${name}`);
+  return cat ?? top;
+}
+
+/** The listing query of a sub-category named so under a top category. */
+function listing(topSlug: string, name: string): string {
+  const code = categoryFor(topSlug, name)?.code ?? `${topSlug}-${slugOf(name)}`;
   return `:relevance:allCategories:${code}`;
 }
 
-/** Codes of products under a top category (in stock first), n of them, starting at offset. */
-function productCodes(topSlug: string, n: number, offset = 0): string[] {
-  const top = topCategory(topSlug);
-  const inTop = (p: Product) => {
-    if (!top) return false;
+/** Codes of products of a (sub-)category, in stock first, n of them, starting at offset. */
+function productCodes(topSlug: string, n: number, offset = 0, name?: string): string[] {
+  const cat = categoryFor(topSlug, name);
+  const under = (p: Product) => {
+    if (!cat) return false;
     return p.categories.some((code) => {
       let cur = catalogue.categories.find((c) => c.code === code);
       for (let i = 0; cur && i < 6; i++) {
-        if (cur.code === top.code) return true;
+        if (cur.code === cat.code) return true;
         cur = catalogue.categories.find((c) => c.code === cur!.parent);
       }
       return false;
     });
   };
-  const pool = catalogue.products.filter(inTop);
+  const pool = catalogue.products.filter(under);
   const ordered = [...pool.filter((p) => p.inStock), ...pool.filter((p) => !p.inStock)];
   const source = ordered.length > 0 ? ordered : catalogue.products;
   if (source.length === 0) return Array.from({ length: n }, (_, i) => `TODO-${topSlug}-${offset + i + 1}`);
@@ -232,22 +236,14 @@ function write(file: string, value: unknown): void {
 // ---- sub-categories shown on the tiles, per top category ---------------------------------------
 
 const SUBS: Record<string, string[]> = {
-  women: ['Kurtas', 'Sarees', 'Dupattas', 'Tops', 'Dresses', 'Jewellery', 'Bottoms'],
-  men: ['Kurtas', 'Shirts', 'Pants', 'Nehru Jackets', 'T-Shirts', 'Accessories', 'Pyjamas'],
-  kids: ['Infants', 'Girls', 'Boys', 'Kurta Sets', 'Dresses', 'Nightwear', 'Toys'],
-  'home-living': ['Bed Linen', 'Kitchen', 'Lamps', 'Cushions', 'Curtains', 'Decor', 'Rugs'],
-  furniture: ['Living', 'Bedroom', 'Dining', 'Storage', 'Chairs', 'Tables', 'Study'],
-  gifting: [
-    'Gift Hampers',
-    'Festive Gifts',
-    'Wedding Gifts',
-    'Corporate Gifts',
-    'Gift Sets',
-    'Candles',
-    'Stationery',
-  ],
-  'personal-care': ['Face', 'Bath', 'Hair', 'Body', 'Fragrance', 'Essential Oils', 'Gift Sets'],
-  food: ['Essentials', 'Snacks', 'Condiments', 'Beverages', 'Tea', 'Coffee', 'Sweets'],
+  women: ['Kurtas', 'Sarees', 'Dupattas', 'Tops & Tunics', 'Dresses', 'Kurta Sets', 'Palazzos & Pants'],
+  men: ['Kurtas', 'Shirts', 'Pants', 'Nehru Jackets', 'Kurta Sets'],
+  kids: ['Girls Kurtas', 'Boys Kurtas', 'Girls Dresses', 'Boys Shirts'],
+  'home-living': ['Bed Sheets', 'Cushion Covers', 'Curtains', 'Table Linen', 'Towels'],
+  furniture: ['Chairs', 'Tables', 'Storage', 'Beds'],
+  gifting: ['Gift Hampers', 'Gift Sets', 'Festive Gifts'],
+  'personal-care': ['Skin Care', 'Hair Care', 'Bath & Body'],
+  food: ['Tea & Coffee', 'Beverages', 'Snacks', 'Spices & Condiments'],
 };
 
 function subTiles(top: string, shape: string, n: number, offset = 0, query?: string): TileSpec[] {
@@ -310,7 +306,7 @@ function homeLayout(): Record<string, Tile[]> {
     heading: 'Little Ones',
   });
   map[id.BannerKids] = tiles(id.BannerKids, [
-    { title: 'Kids Festive', target: plp('kids', 'Kurta Sets'), shape: 'banner' },
+    { title: 'Kids Festive', target: plp('kids', 'Girls Kurtas'), shape: 'banner' },
   ]);
   const offers = (top: string, name: string, sectionId: string, names: string[]) =>
     tiles(
@@ -330,14 +326,14 @@ function homeLayout(): Record<string, Tile[]> {
     'Up To 35% Off Pants',
   ]);
   map[id.offerKids] = offers('kids', 'Kids', id.offerKids, [
-    'Up To 30% Off Girls',
-    'Up To 30% Off Boys',
-    'Up To 15% Off Infants',
+    'Up To 30% Off Girls Dresses',
+    'Up To 30% Off Boys Shirts',
+    'Up To 15% Off Girls Kurtas',
   ]);
   map[id.offerHome] = offers('home-living', 'Home', id.offerHome, [
-    'Up To 40% Off Bed Linen',
-    'Up To 25% Off Kitchen',
-    'Up To 30% Off Cushions',
+    'Up To 40% Off Bed Sheets',
+    'Up To 25% Off Table Linen',
+    'Up To 30% Off Cushion Covers',
   ]);
   map[id.Interior] = tiles(id.Interior, [
     {
@@ -352,11 +348,11 @@ function homeLayout(): Record<string, Tile[]> {
     heading: 'Fresh For Your Home',
   });
   map[id.BannerHome] = tiles(id.BannerHome, [
-    { title: 'Bed Linen Festival', target: plp('home-living', 'Bed Linen'), shape: 'banner' },
+    { title: 'Bed Linen Festival', target: plp('home-living', 'Bed Sheets'), shape: 'banner' },
     { title: 'Furniture For Living', target: clp('furniture'), shape: 'banner' },
   ]);
   map[id.BannerLiving] = tiles(id.BannerLiving, [
-    { title: 'Lamps And Lighting', target: plp('home-living', 'Lamps'), shape: 'banner' },
+    { title: 'Curtains And Drapes', target: plp('home-living', 'Curtains'), shape: 'banner' },
     { title: 'About Us', target: { screenName: 'about-us', landingPage: '/about-us' }, shape: 'banner' },
   ]);
   map[id.youtube] = tiles(id.youtube, [
@@ -562,7 +558,10 @@ function categorySection(top: string, sectionId: string, kind: Kind, heading: st
         sectionId,
         ['Diwali', 'Wedding', 'Housewarming', 'Birthday', 'Thank You'].map((n) => ({
           title: n,
-          target: plp('gifting', n === 'Wedding' ? 'Wedding Gifts' : 'Festive Gifts'),
+          target: plp(
+            'gifting',
+            n === 'Diwali' ? 'Festive Gifts' : n === 'Wedding' ? 'Gift Hampers' : 'Gift Sets',
+          ),
           shape: 'portrait',
           query: 'w=420',
         })),
@@ -930,47 +929,52 @@ function categoryTree(): MenuNode[] {
   const hidden: MenuNode = { ...group('women', 'Archive', ['Kurtas']), _id: '644a0f42bcb61eff7024cc40' };
   return [
     card('women', 'Women', [
-      group('women', 'Clothing', ['Kurtas', 'Sarees', 'Tops', 'Dresses', 'Bottoms']),
-      group('women', 'Accessories', ['Dupattas', 'Jewellery']),
+      group('women', 'Clothing', [
+        'Kurtas',
+        'Kurta Sets',
+        'Sarees',
+        'Tops & Tunics',
+        'Dresses',
+        'Palazzos & Pants',
+      ]),
+      group('women', 'Accessories', ['Dupattas']),
       hidden,
       node('tree:women:cornu', 'CorNu', '', []),
       // A group whose rows lack a listing: it opens to nothing.
       node('tree:women:soon', 'Coming Soon', '', [node('tree:women:soon:1', 'Winter Wear', '', [])]),
     ]),
     card('men', 'Men', [
-      group('men', 'Clothing', ['Kurtas', 'Nehru Jackets', 'T-Shirts', 'Pyjamas']),
+      group('men', 'Clothing', ['Kurtas', 'Kurta Sets', 'Nehru Jackets']),
       leaf('men', 'Shirts'),
       leaf('men', 'Pants'),
       // Compared exactly: a lower-case "shirts" opens the listing under its own title.
-      group('men', 'Western', ['shirts', 'Accessories']),
+      node('tree:men:western', 'Western', '', [
+        leaf('men', 'Shirts', 'shirts'),
+        leaf('men', 'Pants', 'Trousers'),
+      ]),
     ]),
     card('kids', 'Kids', [
-      group('kids', 'Shop By Age', ['Infants', 'Girls', 'Boys']),
-      group('kids', 'Clothing', ['Kurta Sets', 'Dresses', 'Nightwear']),
+      group('kids', 'Girls', ['Girls Kurtas', 'Girls Dresses']),
+      group('kids', 'Boys', ['Boys Kurtas', 'Boys Shirts']),
     ]),
     card('home-living', 'Home & Living', [
-      group('home-living', 'Bed & Bath', ['Bed Linen', 'Cushions', 'Curtains']),
-      group('home-living', 'Kitchen & Dining', ['Kitchen']),
-      group('home-living', 'Decor', ['Lamps', 'Decor', 'Rugs']),
+      group('home-living', 'Bed & Bath', ['Bed Sheets', 'Towels']),
+      group('home-living', 'Furnishings', ['Cushion Covers', 'Curtains', 'Table Linen']),
     ]),
     card('furniture', 'Furniture', [
-      group('furniture', 'Rooms', ['Living', 'Bedroom', 'Dining', 'Study']),
-      group('furniture', 'Pieces', ['Storage', 'Chairs', 'Tables']),
+      group('furniture', 'Furniture', ['Chairs', 'Tables', 'Storage', 'Beds']),
       node('tree:furniture:ids', 'Interior Design Studio', '', []),
     ]),
     card('gifting', 'Gifting', [
       node('tree:gifting:gifting', 'Gifting', '', []),
-      group('gifting', 'Gifts By Occasion', ['Festive Gifts', 'Wedding Gifts', 'Corporate Gifts']),
-      group('gifting', 'Gift Ideas', ['Gift Hampers', 'Gift Sets', 'Candles', 'Stationery']),
+      group('gifting', 'Gift Ideas', ['Gift Hampers', 'Gift Sets', 'Festive Gifts']),
     ]),
     card('personal-care', 'Personal Care', [
-      group('personal-care', 'Skin & Body', ['Face', 'Bath', 'Body']),
-      group('personal-care', 'Hair & Fragrance', ['Hair', 'Fragrance', 'Essential Oils']),
+      group('personal-care', 'Care', ['Skin Care', 'Hair Care', 'Bath & Body']),
     ]),
     card('food', 'Food', [
-      group('food', 'Pantry', ['Essentials', 'Condiments']),
-      group('food', 'Snacks & Sweets', ['Snacks', 'Sweets']),
-      group('food', 'Beverages', ['Beverages', 'Tea', 'Coffee']),
+      group('food', 'Pantry', ['Spices & Condiments', 'Snacks']),
+      group('food', 'Drinks', ['Tea & Coffee', 'Beverages']),
     ]),
     // A top-level card without children ignores taps.
     { ...node('tree:sale', 'Sale', '', []), image: img('strip', 'Sale-category') },
@@ -993,29 +997,29 @@ function drawerMenu(): MenuNode[] {
       node('drawer:collection:cornu', 'CorNu', ''),
       node('drawer:collection:gifting', 'Gifting', ''),
       leaf('women', 'Sarees', 'Handloom Sarees'),
-      leaf('home-living', 'Bed Linen', 'Festive Home'),
+      leaf('home-living', 'Bed Sheets', 'Festive Home'),
       // The content API's own entry: the drawer drops it and adds its built-in one under Services.
       node('drawer:collection:custom', 'Custom Men’s Kurta', ''),
     ]),
     group('brand', 'Shop By Brand', [
       node('drawer:brand:corone', 'CorOne', ''),
-      leaf('home-living', 'Decor', 'Corvane Home'),
-      leaf('personal-care', 'Essential Oils', 'Corvane Naturals'),
+      leaf('home-living', 'Cushion Covers', 'Corvane Home'),
+      leaf('personal-care', 'Skin Care', 'Corvane Naturals'),
       {
-        ...group('brand:hidden', 'Retired Labels', [leaf('women', 'Tops')]),
+        ...group('brand:hidden', 'Retired Labels', [leaf('women', 'Tops & Tunics')]),
         _id: '644a0f4cbcb61eff7024cd3f',
       },
     ]),
     group('new', 'New Arrivals', [
       sub('women', 'Women', ['Kurtas', 'Sarees', 'Dresses']),
       sub('men', 'Men', ['Kurtas', 'Shirts']),
-      leaf('kids', 'Girls', 'Kids'),
-      leaf('home-living', 'Cushions', 'Home'),
+      leaf('kids', 'Girls Kurtas', 'Kids'),
+      leaf('home-living', 'Cushion Covers', 'Home'),
     ]),
     group('sale', 'Sale', [
       leaf('women', 'Kurtas', 'Women Sale'),
       leaf('men', 'Shirts', 'Men Sale'),
-      leaf('home-living', 'Bed Linen', 'Home Sale'),
+      leaf('home-living', 'Bed Sheets', 'Home Sale'),
     ]),
     group('services', 'Services', [
       node('drawer:services:ids', 'Interior Design Studio', ''),
@@ -1202,6 +1206,34 @@ function offers(): Record<string, Json>[] {
   }));
 }
 
+/** Profile fields of the seeded loyalty members, from their commerce records. */
+function loyaltyMembers(): Record<string, Json> {
+  interface SeedUser {
+    contactNumber?: string;
+    firstName?: string;
+    loyaltyMember?: boolean;
+    loyaltyPoints?: number;
+    addresses?: { town?: string; region?: { name?: string }; postalCode?: string; line1?: string }[];
+  }
+  const users = readJson<{ users?: SeedUser[] }>('users.json')?.users ?? [];
+  const out: Record<string, Json> = {};
+  for (const u of users) {
+    if (!u.loyaltyMember || !u.contactNumber) continue;
+    const a = u.addresses?.[0];
+    out[u.contactNumber.replace(/\D/g, '').slice(-10)] = {
+      address: a?.line1 ?? '',
+      city: a?.town ?? '',
+      state: a?.region?.name ?? '',
+      pincode: a?.postalCode ?? '',
+      referralCode: `COR${(u.firstName ?? 'MEMBER').toUpperCase()}${u.contactNumber.slice(-2)}`,
+      onHoldPoints: 150,
+      loyaltyExitDate: '2027-12-31',
+      offer: { totalCouponsRedeemed: 2 },
+    };
+  }
+  return out;
+}
+
 // ---- commerce content pages -------------------------------------------------------------------
 
 interface Cms {
@@ -1226,26 +1258,31 @@ function comp(page: string, uid: string, typeCode: string, fields: Cms, inSlot =
 /** CMS media addresses are relative to the image base (the origin followed by "/"). */
 const cmsMedia = (shape: string, name: string) => `cms-admin/media/${shape}/${slugOf(name)}.svg`;
 
+/** How many products of each category the rows have used, so rows of one category differ. */
+const usedOf = new Map<string, number>();
+
 /**
- * A tabbed product row: row -> tabs -> sub-tabs -> product codes. Sub-tabs are filed in reverse
- * order of their tab's list, so readers must sort them.
+ * A tabbed product row: row -> tabs -> sub-tabs -> product codes. Each sub-tab is [title, how many
+ * products, the catalogue sub-category they come from]. Sub-tabs are filed in reverse order of
+ * their tab's list, so readers must sort them.
  */
-function tabbedRow(page: string, prefix: string, tabs: [string, string, [string, number][]][]): Cms {
+function tabbedRow(page: string, prefix: string, tabs: [string, string, [string, number, string][]][]): Cms {
   const tabUids: string[] = [];
-  let offset = 0;
   for (const [tabTitle, top, subs] of tabs) {
     const tabUid = `${prefix}Tab${tabUids.length + 1}`;
     const subUids = subs.map((_, i) => `${tabUid}Sub${i + 1}`);
     comp(page, tabUid, 'CorProductTabComponent', { title: tabTitle, components: subUids.join(' ') });
     subs
-      .map(([subTitle, n], i) => ({ subTitle, n, uid: subUids[i] }))
+      .map(([subTitle, n, category], i) => ({ subTitle, n, category, uid: subUids[i] }))
       .reverse()
-      .forEach(({ subTitle, n, uid }) => {
+      .forEach(({ subTitle, n, category, uid }) => {
+        const key = `${top}/${category}`;
+        const offset = usedOf.get(key) ?? 0;
+        usedOf.set(key, offset + n);
         comp(page, uid, 'CorProductCarouselComponent', {
           title: subTitle,
-          productCodes: productCodes(top, n, offset).join(' '),
+          productCodes: productCodes(top, n, offset, category).join(' '),
         });
-        offset += n;
       });
     tabUids.push(tabUid);
   }
@@ -1280,81 +1317,88 @@ function homePage(): Json {
         'Ethnic Wear',
         'women',
         [
-          ['Kurtas', 8],
-          ['Sarees', 6],
-          ['Dupattas', 6],
+          ['Kurtas', 8, 'Kurtas'],
+          ['Sarees', 6, 'Sarees'],
+          ['Dupattas', 6, 'Dupattas'],
         ],
       ],
       [
         'Western Wear',
         'women',
         [
-          ['Tops', 6],
-          ['Dresses', 6],
+          ['Tops', 6, 'Tops & Tunics'],
+          ['Dresses', 6, 'Dresses'],
         ],
       ],
-      ['Jewellery', 'women', [['Earrings', 6]]],
+      [
+        'Sets & Bottoms',
+        'women',
+        [
+          ['Kurta Sets', 6, 'Kurta Sets'],
+          ['Palazzos', 6, 'Palazzos & Pants'],
+        ],
+      ],
     ]),
     tabbedRow('homepage', 'HomeMen', [
       [
         'Kurtas',
         'men',
         [
-          ['Cotton Kurtas', 8],
-          ['Silk Kurtas', 6],
+          ['Cotton Kurtas', 8, 'Kurtas'],
+          ['Kurta Sets', 6, 'Kurta Sets'],
         ],
       ],
       [
-        'Shirts',
+        'Shirts & Pants',
         'men',
         [
-          ['Casual', 6],
-          ['Formal', 6],
+          ['Shirts', 6, 'Shirts'],
+          ['Trousers', 6, 'Pants'],
         ],
       ],
+      ['Jackets', 'men', [['Nehru Jackets', 6, 'Nehru Jackets']]],
     ]),
     tabbedRow('homepage', 'HomeKids', [
       [
         'Girls',
         'kids',
         [
-          ['Dresses', 6],
-          ['Kurta Sets', 6],
+          ['Dresses', 6, 'Girls Dresses'],
+          ['Kurtas', 6, 'Girls Kurtas'],
         ],
       ],
       [
         'Boys',
         'kids',
         [
-          ['Kurta Sets', 6],
-          ['Shirts', 6],
+          ['Kurtas', 6, 'Boys Kurtas'],
+          ['Shirts', 6, 'Boys Shirts'],
         ],
       ],
-      ['Infants', 'kids', [['Rompers', 6]]],
     ]),
     tabbedRow('homepage', 'HomeLiving', [
       [
-        'Bed Linen',
+        'Bed & Bath',
         'home-living',
         [
-          ['Bedsheets', 8],
-          ['Quilts', 6],
+          ['Bed Sheets', 8, 'Bed Sheets'],
+          ['Towels', 6, 'Towels'],
         ],
       ],
       [
-        'Decor',
+        'Furnishings',
         'home-living',
         [
-          ['Lamps', 6],
-          ['Cushions', 6],
+          ['Cushion Covers', 6, 'Cushion Covers'],
+          ['Curtains', 6, 'Curtains'],
         ],
       ],
       [
         'Furniture',
         'furniture',
         [
-          ['Living', 6],
-          ['Bedroom', 6],
+          ['Chairs', 6, 'Chairs'],
+          ['Tables', 6, 'Tables'],
         ],
       ],
     ]),
@@ -1396,27 +1440,21 @@ function categoryPage(label: string, top: string): Json {
   }
   const prefix = label.replace(/(^|-)(\w)/g, (_m, _d, ch: string) => ch.toUpperCase());
   const subs = SUBS[top];
+  const at = (i: number) => subs[i % subs.length];
   const row1 = tabbedRow(label, `${prefix}Top`, [
     [
-      subs[0],
+      at(0),
       top,
       [
-        [`New ${subs[0]}`, 6],
-        [`Best Selling ${subs[0]}`, 6],
+        [`New ${at(0)}`, 6, at(0)],
+        [`Best Selling ${at(0)}`, 6, at(0)],
       ],
     ],
-    [subs[1], top, [[`New ${subs[1]}`, 6]]],
+    [at(1), top, [[`New ${at(1)}`, 6, at(1)]]],
   ]);
   const row2 = tabbedRow(label, `${prefix}More`, [
-    [subs[2], top, [[`New ${subs[2]}`, 6]]],
-    [
-      subs[3],
-      top,
-      [
-        [`New ${subs[3]}`, 6],
-        [`Best Selling ${subs[3]}`, 6],
-      ],
-    ],
+    [at(2), top, [[`New ${at(2)}`, 6, at(2)]]],
+    [at(3), top, [[`New ${at(3)}`, 6, at(3)]]],
   ]);
   return page(`${label}Page`, label, [slot('Section1', row1), slot('Section2', row2)]);
 }
@@ -1522,7 +1560,7 @@ function main(): void {
   write('content/pages.json', pages());
   write('content/single-pages.json', singlePages());
   write('content/offers.json', offers());
-  write('content/loyalty-members.json', {});
+  write('content/loyalty-members.json', loyaltyMembers());
 
   write('cms/pages/homepage.json', homePage());
   const labels: [string, string][] = [
@@ -1540,6 +1578,8 @@ function main(): void {
   customKurtaVideo();
   for (const [pageLabel, list] of componentsByPage) write(`cms/components/${pageLabel}.json`, list);
 
+  if (unknownNames.size > 0)
+    console.warn('names without a catalogue category:', [...unknownNames].join(', '));
   const todo = JSON.stringify(components).match(/TODO-[a-z-]+-\d+/g) ?? [];
   console.log(
     `content seed written: ${components.length} components, ${catalogue.products.length} catalogue products` +

@@ -33,6 +33,13 @@ const TIERS: [number, string][] = [
   [0, 'Classic'],
 ];
 
+/** The user record's gender as text ({code, name} records give their name). */
+function genderName(gender: unknown): string {
+  if (typeof gender === 'string') return gender;
+  const name = (gender as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' ? name : '';
+}
+
 function refuse(reply: FastifyReply, status: number, code: string, reason: string): FastifyReply {
   return reply.code(status).send({ success: false, error: { code, reason } });
 }
@@ -87,7 +94,7 @@ export class LoyaltyService {
       number: phone,
       email: user.email ?? user.uid,
       birthday: user.dateOfBirth ?? '',
-      gender: user.gender ?? '',
+      gender: genderName(user.gender),
       address: '',
       city: '',
       state: '',
