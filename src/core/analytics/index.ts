@@ -4,7 +4,7 @@ export {
   clearNetcoreIdentity,
   netcoreEvent,
   sendEvent,
-  setAnalyticsUserProperty,
+  setUserProperty,
   setNetcoreIdentity,
   updateNetcoreProfile,
   type BranchEventRequest,

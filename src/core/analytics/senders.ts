@@ -88,11 +88,11 @@ export function clearNetcoreIdentity(): void {
 }
 
 /** An app-analytics user property ("name", "email", "contactNumber" after the profile read). */
-export async function setAnalyticsUserProperty(name: string, value: string | null): Promise<void> {
+export async function setUserProperty(name: string, value: string | null): Promise<void> {
   try {
     await appAnalytics.setUserProperty(name, value);
   } catch (error) {
-    log('setAnalyticsUserProperty error', error);
+    log('setUserProperty error', error);
   }
 }
 
