@@ -93,7 +93,8 @@ export interface StandinUser {
   lastName: string;
   name: string;
   contactNumber: string;
-  gender?: string;
+  gender?: { code?: string; name?: string };
+  country?: { isocode: string; name?: string };
   dateOfBirth?: string;
   isAsmUserAgent?: boolean;
   storeName?: string;

@@ -95,7 +95,7 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

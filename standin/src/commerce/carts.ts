@@ -1,0 +1,309 @@
+/** Carts and entries: in-memory records and the cart answer with totals from catalogue prices. */
+import { randomUUID } from 'node:crypto';
+
+import { cartNotFound, HttpError } from '../core/errors';
+import { type Currency, price, round2 } from '../core/money';
+import type { Catalog, Json } from './catalog';
+
+export interface EntryRecord {
+  productCode: string;
+  quantity: number;
+  configurationInfos?: Json[];
+  ibmProductConfiguratorUrl?: string;
+}
+
+export interface CartRecord {
+  code: string;
+  guid: string;
+  /** The owner's uid; undefined for an anonymous cart. */
+  owner?: string;
+  name?: string;
+  description?: string;
+  entries: EntryRecord[];
+  deliveryAddressId?: string;
+  saveTime?: string;
+  created: number;
+  paymentTransactions: { paymentProvider: { code: string; name: string }; paidAmount: number }[];
+  isEDCEligible: boolean;
+}
+
+export interface Modification {
+  statusCode: 'success' | 'lowStock' | 'noStock';
+  quantityAdded: number;
+  quantity: number;
+  entryNumber: number;
+}
+
+export function isWishlist(cart: CartRecord): boolean {
+  return (cart.name ?? '').includes('wish');
+}
+
+export class Carts {
+  private list: CartRecord[] = [];
+  private nextCode = 12001;
+
+  constructor(private cat: Catalog) {}
+
+  clear(): void {
+    this.list = [];
+    this.nextCode = 12001;
+  }
+
+  create(owner: string | undefined, now: number, name?: string): CartRecord {
+    const cart: CartRecord = {
+      code: String(this.nextCode++).padStart(8, '0'),
+      guid: randomUUID(),
+      owner,
+      name,
+      entries: [],
+      created: now,
+      paymentTransactions: [],
+      isEDCEligible: false,
+    };
+    this.list.push(cart);
+    return cart;
+  }
+
+  remove(cart: CartRecord): void {
+    this.list = this.list.filter((c) => c !== cart);
+  }
+
+  ofUser(uid: string): CartRecord[] {
+    return this.list.filter((c) => c.owner === uid);
+  }
+
+  /** An anonymous cart by its guid; a user's cart by its code (or guid). Anything else: CartError. */
+  find(owner: string | undefined, id: string): CartRecord {
+    const cart = owner
+      ? this.list.find((c) => c.owner === owner && (c.code === id || c.guid === id))
+      : this.list.find((c) => !c.owner && c.guid === id);
+    if (!cart) throw cartNotFound(id);
+    return cart;
+  }
+
+  findAnonymous(guid: string): CartRecord | undefined {
+    return this.list.find((c) => !c.owner && c.guid === guid);
+  }
+
+  /** A product code that can go into the cart; a wishlist takes any catalogue code. */
+  private sellable(code: unknown, wishlist: boolean) {
+    if (typeof code !== 'string' || code.trim() === '') {
+      throw new HttpError(400, 'ValidationError', 'product.code is required', 'missing', {
+        subject: 'product.code',
+      });
+    }
+    const r = this.cat.resolve(code);
+    if (!r) {
+      throw new HttpError(400, 'UnknownIdentifierError', `Product with code '${code}' not found!`);
+    }
+    if (!r.sellable && !wishlist) {
+      throw new HttpError(
+        400,
+        'ProductNotSellableError',
+        `Product '${code}' cannot be added: choose a colour and size`,
+      );
+    }
+    return r;
+  }
+
+  private quantityOf(value: unknown, allowZero: boolean): number {
+    const q = typeof value === 'string' ? Number(value) : value;
+    if (typeof q !== 'number' || !Number.isInteger(q) || q < (allowZero ? 0 : 1) || q > 999) {
+      throw new HttpError(
+        400,
+        'ValidationError',
+        'Quantity must be a whole number from 1 to 999',
+        'invalid',
+        {
+          subject: 'quantity',
+        },
+      );
+    }
+    return q;
+  }
+
+  /** Adds to the cart, merging with an equal plain entry; stock limits what goes in. */
+  add(cart: CartRecord, input: Json, configured = false): Modification {
+    const product = (input.product ?? {}) as Json;
+    const wishlist = isWishlist(cart);
+    const r = this.sellable(product.code, wishlist);
+    const quantity = this.quantityOf(input.quantity ?? 1, false);
+    const configurationInfos = Array.isArray(input.configurationInfos)
+      ? (input.configurationInfos as Json[])
+      : undefined;
+    const plain = !configured && !configurationInfos?.length;
+    const stock = this.cat.stockOf(r);
+    let entryNumber = plain
+      ? cart.entries.findIndex((e) => e.productCode === r.code && !e.configurationInfos?.length)
+      : -1;
+    const already = entryNumber >= 0 ? cart.entries[entryNumber].quantity : 0;
+    const room = wishlist ? quantity : Math.max(0, Math.min(quantity, stock - already));
+    if (room === 0) {
+      throw new HttpError(
+        400,
+        'InsufficientStockError',
+        stock === 0 ? `Product ${r.code} is out of stock` : `Only ${stock} of product ${r.code} in stock`,
+        'noStock',
+        { subject: r.code, subjectType: 'product' },
+      );
+    }
+    if (entryNumber >= 0) {
+      cart.entries[entryNumber].quantity += room;
+    } else {
+      const entry: EntryRecord = { productCode: r.code, quantity: room };
+      if (configurationInfos?.length) entry.configurationInfos = configurationInfos;
+      if (typeof input.ibmProductConfiguratorUrl === 'string')
+        entry.ibmProductConfiguratorUrl = input.ibmProductConfiguratorUrl;
+      cart.entries.push(entry);
+      entryNumber = cart.entries.length - 1;
+    }
+    return {
+      statusCode: room < quantity ? 'lowStock' : 'success',
+      quantityAdded: room,
+      quantity: cart.entries[entryNumber].quantity,
+      entryNumber,
+    };
+  }
+
+  private entryAt(cart: CartRecord, entryNumber: string): number {
+    const n = Number(entryNumber);
+    if (!Number.isInteger(n) || n < 0 || n >= cart.entries.length) {
+      throw new HttpError(
+        400,
+        'CartEntryError',
+        `Entry number ${entryNumber} not found in cart`,
+        'notFound',
+        {
+          subject: entryNumber,
+          subjectType: 'entry',
+        },
+      );
+    }
+    return n;
+  }
+
+  update(cart: CartRecord, entryNumber: string, input: Json): Modification {
+    const n = this.entryAt(cart, entryNumber);
+    const quantity = this.quantityOf(input.quantity, true);
+    const entry = cart.entries[n];
+    if (quantity === 0) {
+      cart.entries.splice(n, 1);
+      return { statusCode: 'success', quantityAdded: -entry.quantity, quantity: 0, entryNumber: n };
+    }
+    const r = this.cat.resolve(entry.productCode);
+    const stock = r && !isWishlist(cart) ? this.cat.stockOf(r) : Infinity;
+    const next = Math.min(quantity, stock);
+    if (next <= 0)
+      throw new HttpError(
+        400,
+        'InsufficientStockError',
+        `Product ${entry.productCode} is out of stock`,
+        'noStock',
+      );
+    const added = next - entry.quantity;
+    entry.quantity = next;
+    return {
+      statusCode: next < quantity ? 'lowStock' : 'success',
+      quantityAdded: added,
+      quantity: next,
+      entryNumber: n,
+    };
+  }
+
+  removeEntry(cart: CartRecord, entryNumber: string): void {
+    cart.entries.splice(this.entryAt(cart, entryNumber), 1);
+  }
+
+  /** Moves the entries of an anonymous cart into a user's cart (equal plain entries add up). */
+  merge(from: CartRecord, into: CartRecord): void {
+    for (const e of from.entries) {
+      const same = !e.configurationInfos?.length
+        ? into.entries.find((x) => x.productCode === e.productCode && !x.configurationInfos?.length)
+        : undefined;
+      if (same) {
+        const r = this.cat.resolve(e.productCode);
+        const stock = r ? this.cat.stockOf(r) : same.quantity + e.quantity;
+        same.quantity = Math.max(same.quantity, Math.min(same.quantity + e.quantity, stock));
+      } else {
+        into.entries.push({ ...e });
+      }
+    }
+    this.remove(from);
+  }
+
+  entryJson(entry: EntryRecord, entryNumber: number, currency: Currency): Json {
+    const r = this.cat.resolve(entry.productCode);
+    if (!r) return { entryNumber, quantity: entry.quantity, product: { code: entry.productCode } };
+    const { mrp, selling } = this.cat.unitPrice(r.product, currency);
+    const json: Json = {
+      entryNumber,
+      quantity: entry.quantity,
+      updateable: true,
+      basePrice: selling,
+      totalPrice: price(selling.value * entry.quantity, currency),
+      product: this.cat.entryProduct(r, currency),
+      totalDiscount: price((mrp.value - selling.value) * entry.quantity, currency),
+    };
+    if (entry.configurationInfos) json.configurationInfos = entry.configurationInfos;
+    if (entry.ibmProductConfiguratorUrl) json.ibmProductConfiguratorUrl = entry.ibmProductConfiguratorUrl;
+    return json;
+  }
+
+  json(cart: CartRecord, currency: Currency, address?: Json, user?: { uid: string; name: string }): Json {
+    let sub = 0;
+    let full = 0;
+    let units = 0;
+    const entries = cart.entries.map((e, i) => {
+      const r = this.cat.resolve(e.productCode);
+      if (r) {
+        const { mrp, selling } = this.cat.unitPrice(r.product, currency);
+        sub += selling.value * e.quantity;
+        full += mrp.value * e.quantity;
+      }
+      units += e.quantity;
+      return this.entryJson(e, i, currency);
+    });
+    sub = round2(sub);
+    full = round2(full);
+    const paid = round2(cart.paymentTransactions.reduce((s, t) => s + t.paidAmount, 0));
+    const zero = price(0, currency);
+    const json: Json = {
+      type: 'cartWsDTO',
+      code: cart.code,
+      guid: cart.guid,
+      entries,
+      totalItems: entries.length,
+      totalUnitCount: units,
+      deliveryItemsQuantity: units,
+      pickupItemsQuantity: 0,
+      net: false,
+      subTotal: price(sub, currency),
+      subTotalWithoutDiscount: price(full, currency),
+      productDiscounts: price(full - sub, currency),
+      totalDiscounts: price(full - sub, currency),
+      orderDiscounts: zero,
+      deliveryCost: zero,
+      totalTax: zero,
+      totalPrice: price(sub, currency),
+      totalPriceWithTax: price(sub, currency),
+      totalAmountPaid: price(paid, currency),
+      totalAmountToPay: price(Math.max(0, sub - paid), currency),
+      appliedVouchers: [],
+      appliedProductPromotions: [],
+      potentialProductPromotions: [],
+      appliedOrderPromotions: [],
+      potentialOrderPromotions: [],
+      paymentTransactions: cart.paymentTransactions.map((t) => ({
+        ...t,
+        paidAmount: price(t.paidAmount, currency),
+      })),
+      isEDCEligible: cart.isEDCEligible,
+      user: user ? { uid: user.uid, name: user.name } : { uid: 'anonymous', name: 'Anonymous' },
+    };
+    if (cart.name !== undefined) json.name = cart.name;
+    if (cart.description !== undefined) json.description = cart.description;
+    if (cart.saveTime) json.saveTime = cart.saveTime;
+    if (address) json.deliveryAddress = address;
+    return json;
+  }
+}
