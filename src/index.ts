@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import App from './core/App';
 import { runEntry } from './core/startup/entry';
+import { registerFontFaces } from './core/theme/fontFaces';
 
+registerFontFaces();
 runEntry();
 registerRootComponent(App);
