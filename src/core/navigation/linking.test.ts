@@ -131,7 +131,7 @@ describe('navigating on the root stack', () => {
   const navigate = (state: StackNavigationState<ParamListBase>, name: string, params?: object) =>
     router.getStateForAction(
       state,
-      { type: 'NAVIGATE', payload: { name, params } } as NavigationAction,
+      { type: 'NAVIGATE', payload: { name, params } } as StackActionType,
       options,
     ) as StackNavigationState<ParamListBase>;
 

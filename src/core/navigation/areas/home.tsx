@@ -7,10 +7,12 @@
  */
 import type { ComponentType } from 'react';
 
+import Dashbord from '../../../components/Screens/home/Dashbord';
 import MainScreen from '../../../components/Screens/home/MainScreen';
 import type { RouteName } from '../params';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
   MainScreen,
+  Home: Dashbord,
 };
