@@ -1,6 +1,6 @@
 import {
   StackRouter,
-  type NavigationAction,
+  type StackActionType,
   type StackNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
