@@ -22,6 +22,12 @@ export const SESSION_EXPIRED = 'Your session has expired. Please login again!';
 export const FINAL_LOGOUT = 'FinalLogout';
 
 let refreshing: Promise<void> | null = null;
+/**
+ * Requests sent with the old token are answered 401 even after the refresh has replaced it: for
+ * a short while after a successful refresh a 401 starts nothing new.
+ */
+const RENEWED_GRACE_MS = 5000;
+let renewed: { token: string; at: number } | null = null;
 
 /** Start-up: forget a refresh mark that a previous run left behind. */
 export async function initSession(): Promise<void> {
@@ -32,10 +38,10 @@ export async function initSession(): Promise<void> {
   }
 }
 
-/** Exchanges the stored refresh_token for a new user token. True when a new record is stored. */
-async function refreshGrant(): Promise<boolean> {
+/** Exchanges the stored refresh_token for a new user token: its access token, or null on failure. */
+async function refreshGrant(): Promise<string | null> {
   const current = await readToken();
-  if (!current?.refresh_token) return false;
+  if (!current?.refresh_token) return null;
   const result = await request<unknown>({
     method: 'POST',
     url: tokenAddress(),
@@ -49,14 +55,14 @@ async function refreshGrant(): Promise<boolean> {
   });
   if (!result.ok || !isTokenAnswer(result.data)) {
     log('refresh token failed', result.ok ? 'answer without a token' : { status: result.status });
-    return false;
+    return null;
   }
   const answer = result.data;
   // Some servers rotate the refresh token, others keep it: without a new one the old one stays valid.
   const refresh_token = answer.refresh_token || current.refresh_token;
   netcoreEvent(Netcore.REFRESH_TOKEN, await sessionEventFields());
   await storeToken({ ...answer, refresh_token, isCheck: true });
-  return true;
+  return answer.access_token;
 }
 
 async function refreshOrSignOut(
@@ -66,18 +72,31 @@ async function refreshOrSignOut(
   mode: string,
 ) {
   await storage.setItem(StorageKeys.isRefreshApiCalling, 'YES');
-  let renewed = false;
+  let token: string | null = null;
   try {
-    renewed = await refreshGrant();
+    token = await refreshGrant();
   } catch (error) {
     log('refresh token error', error);
   }
-  if (!renewed) {
+  if (token) renewed = { token, at: Date.now() };
+  else {
     void finallogout(dispatch, screen, path, mode);
     showShortToast(SESSION_EXPIRED);
     navigateFrom(screen, 'Login_Register');
   }
   await storage.setItem(StorageKeys.isRefreshApiCalling, 'NO');
+}
+
+async function refreshUnlessJustRenewed(
+  dispatch: ServiceDispatch,
+  screen: ScreenProps | null | undefined,
+  path: string,
+  mode: string,
+): Promise<void> {
+  const last = renewed;
+  if (last && Date.now() - last.at < RENEWED_GRACE_MS && (await readToken())?.access_token === last.token)
+    return;
+  await refreshOrSignOut(dispatch, screen, path, mode);
 }
 
 /**
@@ -96,7 +115,7 @@ export function logedOut(
   }
   // Test and set in one step: no wait between finding no refresh and starting one.
   if (refreshing) return refreshing;
-  refreshing = refreshOrSignOut(dispatch, screen, path, mode)
+  refreshing = refreshUnlessJustRenewed(dispatch, screen, path, mode)
     .catch((error) => log('logedOut error', error))
     .finally(() => {
       refreshing = null;

@@ -1,0 +1,66 @@
+/** Test support for the session, cart, wishlist and loyalty services (imported by tests only). */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import Toast from 'react-native-toast-message';
+
+import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '../config';
+import { FORM_HEADERS, formBody, plainRequest } from '../http/client';
+import { url } from '../http/url';
+import { SECURE_KEYS, storage, StorageKeys } from '../storage';
+import { createAppStore } from '../store';
+import type { SessionToken } from '../types/commerce';
+
+export const PRIYA = { username: 'priya.sharma@example.com', password: 'Corvane@123', phone: '9876543210' };
+export const RAHUL = { username: 'rahul.verma@example.com', password: 'Corvane@456', phone: '9123456780' };
+export const AGENT = { username: 'store.agent@example.com', password: 'Agent@2024', phone: '9900112233' };
+export const ANANYA = { username: 'ananya.iyer@example.com', password: 'Loyal@789', phone: '9811122233' };
+export const EMMA = { username: 'emma.wilson@example.com', password: 'Corvane@USA1', phone: '2025550143' };
+
+/** Signs a seed user in with the password grant and stores the token as the sign-in screen does. */
+export async function signIn(user: { username: string; password: string }): Promise<SessionToken> {
+  const result = await plainRequest<Omit<SessionToken, 'isCheck'>>({
+    method: 'POST',
+    url: url(AuthBaseUrl2, ['oauth', 'token']),
+    headers: FORM_HEADERS,
+    data: formBody({
+      grant_type: 'password',
+      username: user.username,
+      password: user.password,
+      client_id: CLIENT_ID,
+      client_secret: CLIENT_SECRET,
+    }),
+  });
+  if (!result.ok) throw new Error(`sign-in failed: ${result.status}`);
+  const token = { ...result.data, isCheck: true };
+  await storage.setJSON(StorageKeys.generatToken, token);
+  await storage.setItem(StorageKeys.islogin, 'email');
+  return token;
+}
+
+/** Waits until check() holds (fire-and-forget work lands a little later). */
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 15));
+  }
+}
+
+/** A screen whose navigation records where it was sent. */
+export function recordingScreen() {
+  const navigate = jest.fn();
+  return { navigation: { navigate, replace: jest.fn() }, navigate };
+}
+
+/** A fresh store, its dispatch, and the texts of the toasts shown. */
+export function serviceHarness() {
+  const store = createAppStore();
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const toasts = () => toast.mock.calls.map(([options]) => options?.text1);
+  return { store, dispatch: store.dispatch, screen: recordingScreen(), toast, toasts };
+}
+
+/** Empties the key-value store, the secure records included. */
+export async function clearStorage(): Promise<void> {
+  await AsyncStorage.clear();
+  await storage.multiRemove([...SECURE_KEYS]);
+}
