@@ -1,7 +1,6 @@
 /** The navigation container with the linking table and the root stack of every route. */
-import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Router } from '@react-navigation/routers';
 import React, { type ComponentType, type ReactNode, useMemo } from 'react';
 
 import { headerOptions } from './headers';
@@ -9,27 +8,10 @@ import { createLinking } from './linking';
 import type { RootStackParamList } from './params';
 import { navigationRef } from './ref';
 import { ROOT_ROUTES } from './routes';
+import { navigateBackToEntry } from './router';
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/**
- * Navigating to a route the stack already holds goes back to that entry with the new
- * parameters; otherwise the route is pushed.
- */
-export function navigateBackToEntry<S extends NavigationState, A extends NavigationAction>(
-  original: Router<S, A>,
-): Partial<Router<S, A>> {
-  return {
-    getStateForAction(state, action, options) {
-      const payload = action.payload as { pop?: boolean } | undefined;
-      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
-        return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  };
-}
 
 export interface RootNavigatorProps {
   /** Drawn after the stack, over every screen (the update dialog). */

@@ -1,6 +1,6 @@
 import {
+  CommonActions,
   StackRouter,
-  type StackActionType,
   type StackNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -8,7 +8,7 @@ import {
 import { HOME_WEB_URL, WEB_URL } from '../config';
 import { readSecret } from './handoff';
 import { linkForLog, linkPrefixes, matchLink, pathForState, stateForPath } from './linking';
-import { navigateBackToEntry } from './RootTree';
+import { navigateBackToEntry } from './router';
 
 const host = (address: string) => address.replace(/^[a-z]+:\/\//, '');
 const shop = `https://${host(WEB_URL)}`;
@@ -131,7 +131,7 @@ describe('navigating on the root stack', () => {
   const navigate = (state: StackNavigationState<ParamListBase>, name: string, params?: object) =>
     router.getStateForAction(
       state,
-      { type: 'NAVIGATE', payload: { name, params } } as StackActionType,
+      CommonActions.navigate({ name, params }),
       options,
     ) as StackNavigationState<ParamListBase>;
 
