@@ -19,35 +19,41 @@ export function UpdateDialog({ visible, canCancel, onCancel, onUpdate }: UpdateD
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={canCancel ? onCancel : () => undefined}
+      // Only "Cancel" closes it; the back button does not.
+      onRequestClose={() => undefined}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>Update Available</Text>
           <Text style={styles.text}>An update is available. Would you like to update.</Text>
           <View style={[styles.row, !canCancel && styles.rowSingle]}>
-            {canCancel ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
-                style={[styles.button, styles.outlined]}
-                onPress={onCancel}
-              >
-                <Text style={[styles.buttonText, styles.outlinedText]}>Cancel</Text>
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Update"
-              style={[styles.button, styles.filled]}
-              onPress={onUpdate}
-            >
-              <Text style={[styles.buttonText, styles.filledText]}>Update</Text>
-            </TouchableOpacity>
+            {canCancel ? <DialogButton label="Cancel" outlined onPress={onCancel} /> : null}
+            <DialogButton label="Update" onPress={onUpdate} />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+function DialogButton({
+  label,
+  outlined,
+  onPress,
+}: {
+  label: string;
+  outlined?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, outlined ? styles.outlined : styles.filled]}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonText, outlined ? styles.outlinedText : styles.filledText]}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 
