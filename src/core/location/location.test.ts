@@ -133,22 +133,22 @@ describe('default currency', () => {
 
 describe('currency from the IP country after a fix', () => {
   it.each([
-    ['India', () => standin.hooks.settings({ ipCountry: 'IN' }), 'INR'],
-    ['the United States', () => standin.hooks.settings({ ipCountry: 'US' }), 'USD'],
-    ['"INDIA" in other letter case', () => standin.hooks.settings({ ipCountry: 'INDIA' }), 'USD'],
+    ['India', 'INR', () => standin.hooks.settings({ ipCountry: 'IN' })],
+    ['the United States', 'USD', () => standin.hooks.settings({ ipCountry: 'US' })],
+    ['"INDIA" in other letter case', 'USD', () => standin.hooks.settings({ ipCountry: 'INDIA' })],
     [
       'an empty country name',
-      () => standin.hooks.fault({ path: '/ipgeo/json', status: 200, body: { country_name: '' } }),
       'INR',
+      () => standin.hooks.fault({ path: '/ipgeo/json', status: 200, body: { country_name: '' } }),
     ],
-    ['a server error', () => standin.hooks.fault({ path: '/ipgeo/json', status: 500 }), 'INR'],
+    ['a server error', 'INR', () => standin.hooks.fault({ path: '/ipgeo/json', status: 500 })],
     [
       'an answer that is not JSON',
-      () => standin.hooks.fault({ path: '/ipgeo/json', status: 200, nonJson: true }),
       'INR',
+      () => standin.hooks.fault({ path: '/ipgeo/json', status: 200, nonJson: true }),
     ],
-    ['a dropped connection', () => standin.hooks.fault({ path: '/ipgeo/json', drop: true }), 'INR'],
-  ])('%s gives %#', async (_case, arrange, expected) => {
+    ['a dropped connection', 'INR', () => standin.hooks.fault({ path: '/ipgeo/json', drop: true })],
+  ])('%s gives %s', async (_case, expected, arrange) => {
     arrange();
     await storage.setItem(StorageKeys.currency, expected === 'INR' ? 'USD' : 'INR');
     whenInUse('granted');
