@@ -22,7 +22,7 @@ import {
 import { sinkRecords } from './sinkRecords';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const standin = useStandin({ settings: { otpCode: '582914' } });
+useStandin({ settings: { otpCode: '582914' } });
 
 const OTP = '582914';
 const ENTRY = { quantity: 1, product: { code: '100001-BLK-XS' } };
