@@ -177,9 +177,13 @@ function slugOf(text: string): string {
     .replace(/^-|-$/g, '');
 }
 
-/** An image address of the generated pictures; query parts are kept as given. */
-function img(shape: string, name: string, query?: string): string {
-  return `${MEDIA_TOKEN}/${shape}/${slugOf(name)}.svg${query ? '?' + query : ''}`;
+/**
+ * An image address of the generated pictures; query parts are kept as given. A variant (after
+ * "--") changes the colour, not the caption.
+ */
+function img(shape: string, name: string, query?: string, variant?: string): string {
+  const file = slugOf(name) + (variant ? `--${slugOf(variant)}` : '');
+  return `${MEDIA_TOKEN}/${shape}/${file}.svg${query ? '?' + query : ''}`;
 }
 
 interface Target {
@@ -215,7 +219,7 @@ function tiles(
     const tile: Tile = {
       _id: oid(`${sectionId}:${i}`),
       title: s.title,
-      image: img(s.shape, `${s.title}-${sectionId.slice(-4)}`, s.query),
+      image: img(s.shape, s.title, s.query, sectionId.slice(-4)),
       screenName: s.target.screenName,
       landingPage: s.target.landingPage,
       Is_Active: true,
@@ -792,13 +796,13 @@ function corfamilyLayouts(): Record<string, Record<string, Tile[]>> {
     items.map(([title, content], i) => ({
       _id: oid(`${sectionId}:${i}`),
       title,
-      image: img('square', `${title}-${sectionId.slice(-4)}`),
+      image: img('square', title, undefined, sectionId.slice(-4)),
       screenName: 'Vozorovud',
       landingPage: `${LOYALTY_URL}abouttheprogram`,
       categoryData: {
         title,
         content: `<p>${content}</p>`,
-        image: img('square', `${title}-card`),
+        image: img('square', title, undefined, 'card'),
         Is_Active: true,
       },
     }));
@@ -917,7 +921,7 @@ const leaf = (top: string, name: string, title = name): MenuNode =>
 function categoryTree(): MenuNode[] {
   const card = (slug: string, title: string, children: MenuNode[]): MenuNode => ({
     ...node(`tree:${slug}`, title, '', children),
-    image: img('strip', `${title}-category`),
+    image: img('strip', title, undefined, 'category'),
   });
   const group = (top: string, title: string, names: string[]): MenuNode =>
     node(
@@ -977,7 +981,7 @@ function categoryTree(): MenuNode[] {
       group('food', 'Drinks', ['Tea & Coffee', 'Beverages']),
     ]),
     // A top-level card without children ignores taps.
-    { ...node('tree:sale', 'Sale', '', []), image: img('strip', 'Sale-category') },
+    { ...node('tree:sale', 'Sale', '', []), image: img('strip', 'Sale', undefined, 'category') },
   ];
 }
 
@@ -1061,7 +1065,7 @@ function banners(): Record<string, Json>[] {
     active = true,
   ) => ({
     title,
-    banner_image: img(shape, `${title}-${region || 'all'}`),
+    banner_image: img(shape, title, undefined, region || 'all'),
     is_active: active,
     region,
     screen_name,
@@ -1195,7 +1199,7 @@ function offers(): Record<string, Json>[] {
     name,
     header,
     mainImgUrl: img('offer', name),
-    images: [img('offer', name), img('offer', `${name}-2`)],
+    images: [img('offer', name), img('offer', name, undefined, '2')],
     pointsRequiredToRedeem: points,
     city: { id: cities.indexOf(city) + 1, name: city },
     location: `${city}, India`,
@@ -1256,7 +1260,8 @@ function comp(page: string, uid: string, typeCode: string, fields: Cms, inSlot =
 }
 
 /** CMS media addresses are relative to the image base (the origin followed by "/"). */
-const cmsMedia = (shape: string, name: string) => `cms-admin/media/${shape}/${slugOf(name)}.svg`;
+const cmsMedia = (shape: string, name: string, variant?: string) =>
+  img(shape, name, undefined, variant).replace(`${MEDIA_TOKEN}/`, 'cms-admin/media/');
 
 /** How many products of each category the rows have used, so rows of one category differ. */
 const usedOf = new Map<string, number>();
@@ -1467,7 +1472,7 @@ function interiorPage(): Json {
       urlLink,
       media: {
         url: cmsMedia(shape, title),
-        desktop: { url: cmsMedia(shape, `${title}-wide`) },
+        desktop: { url: cmsMedia(shape, title, 'wide') },
         mobile: { altText: title },
       },
     });

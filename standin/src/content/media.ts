@@ -1,7 +1,8 @@
 /**
  * Generated pictures for the content seed: GET /cms-admin/media/<shape>/<name>.svg draws a
  * coloured panel of the shape's size with the name as its caption ("women-kurtas" -> "Women
- * Kurtas"). The colour follows the name, so a picture always looks the same.
+ * Kurtas"; a variant after "--" only changes the colour). The colour follows the whole name, so a
+ * picture always looks the same.
  */
 import type { FastifyInstance } from 'fastify';
 import { hash32, MEDIA_PATH } from './util';
@@ -36,8 +37,10 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The caption of a picture name: its words in capitals, without the variant after "--". */
 export function captionOf(name: string): string {
   return name
+    .split('--')[0]
     .split(/[-_]+/)
     .filter(Boolean)
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
