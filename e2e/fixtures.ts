@@ -80,7 +80,7 @@ export const test = base.extend<{ app: AppDriver; resetStandin: void }, { standi
   standin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startStandin({ port: 0, webRoot: path.resolve(__dirname, '..', 'dist') });
+      const server = await startStandin({ port: 0, webRoot: path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist') });
       await use(hooksFor(server.origin));
       await server.close();
     },
