@@ -1,0 +1,267 @@
+/**
+ * @jest-environment node
+ */
+import { catalog } from './catalog';
+import { PRODUCTS, SHOPPER, SHOPPER2 } from '../fixtures';
+import { startStandin, type Standin } from '../server';
+import { client } from '../test-client';
+
+let standin: Standin;
+let api: ReturnType<typeof client>;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, quiet: true });
+  api = client(standin.origin);
+});
+beforeEach(() => standin.reset());
+afterAll(() => standin.close());
+
+interface Price {
+  value: number;
+  formattedValue: string;
+  currencyIso: string;
+}
+interface Cart {
+  code: string;
+  guid: string;
+  name?: string;
+  entries: { entryNumber: number; quantity: number; product: { code: string }; totalPrice: Price }[];
+  totalPrice: Price;
+  subTotal: Price;
+  subTotalWithoutDiscount: Price;
+  totalDiscounts: Price;
+  totalUnitCount: number;
+}
+type Errors = { errors: { type: string; message: string }[] };
+
+const sellingPrice = (code: string, curr: 'INR' | 'USD') =>
+  catalog().resolve(code)!.product.sellingPrice[curr];
+const mrp = (code: string, curr: 'INR' | 'USD') => catalog().resolve(code)!.product.price[curr];
+
+async function anonymousCart(): Promise<Cart> {
+  const created = await api.post<Cart>('users/anonymous/carts?fields=DEFAULT&lang=en&curr=INR');
+  expect(created.status).toBe(201);
+  return created.body;
+}
+
+describe('carts and totals', () => {
+  it('computes entries and totals from catalogue prices in the asked currency', async () => {
+    const cart = await anonymousCart();
+    const a = PRODUCTS.kurta.code;
+    const b = PRODUCTS.inStock.code;
+    await api.post(`users/anonymous/carts/${cart.guid}/entries?lang=en&curr=INR`, {
+      quantity: 2,
+      product: { code: a },
+    });
+    await api.post(`users/anonymous/carts/${cart.guid}/entries?lang=en&curr=INR`, {
+      quantity: 1,
+      product: { code: b },
+    });
+    // the same product again adds to its entry
+    const again = await api.post(`users/anonymous/carts/${cart.guid}/entries`, {
+      quantity: 1,
+      product: { code: b },
+    });
+    expect(again.body).toMatchObject({ statusCode: 'success', quantityAdded: 1, quantity: 2 });
+
+    for (const curr of ['INR', 'USD'] as const) {
+      const read = await api.get<Cart>(`users/anonymous/carts/${cart.guid}?fields=FULL&lang=en&curr=${curr}`);
+      const expected = 2 * sellingPrice(a, curr) + 2 * sellingPrice(b, curr);
+      const full = 2 * mrp(a, curr) + 2 * mrp(b, curr);
+      expect(read.body.entries.map((e) => [e.product.code, e.quantity])).toEqual([
+        [a, 2],
+        [b, 2],
+      ]);
+      expect(read.body.totalPrice.currencyIso).toBe(curr);
+      expect(read.body.totalPrice.value).toBeCloseTo(expected, 2);
+      expect(read.body.subTotalWithoutDiscount.value).toBeCloseTo(full, 2);
+      expect(read.body.totalDiscounts.value).toBeCloseTo(full - expected, 2);
+      expect(read.body.totalUnitCount).toBe(4);
+      expect(read.body.totalPrice.formattedValue).toMatch(curr === 'INR' ? /^₹/ : /^\$/);
+    }
+  });
+
+  it('updates and removes entries and keeps entry numbers contiguous', async () => {
+    const cart = await anonymousCart();
+    const url = `users/anonymous/carts/${cart.guid}/entries`;
+    await api.post(url, { quantity: 1, product: { code: PRODUCTS.kurta.code } });
+    await api.post(url, { quantity: 1, product: { code: PRODUCTS.inStock.code } });
+    expect((await api.call('PATCH', `${url}/1`, { body: { quantity: 3 } })).body).toMatchObject({
+      quantity: 3,
+    });
+    expect((await api.call('DELETE', `${url}/0`)).status).toBe(200);
+    const read = await api.get<Cart>(`users/anonymous/carts/${cart.guid}`);
+    expect(read.body.entries).toEqual([expect.objectContaining({ entryNumber: 0, quantity: 3 })]);
+    expect((await api.call('PATCH', `${url}/0`, { body: { quantity: 0 } })).status).toBe(200);
+    expect((await api.get<Cart>(`users/anonymous/carts/${cart.guid}`)).body.entries).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an out-of-stock product',
+      { quantity: 1, product: { code: PRODUCTS.outOfStock.code } },
+      'InsufficientStockError',
+    ],
+    ['an unknown product', { quantity: 1, product: { code: 'NOPE-1' } }, 'UnknownIdentifierError'],
+    ['no product', { quantity: 1 }, 'ValidationError'],
+    ['a zero quantity', { quantity: 0, product: { code: PRODUCTS.kurta.code } }, 'ValidationError'],
+  ])('refuses %s', async (_name, body, type) => {
+    const cart = await anonymousCart();
+    const answer = await api.post<Errors>(`users/anonymous/carts/${cart.guid}/entries`, body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.errors[0].type).toBe(type);
+  });
+
+  it('adds no more than the stock', async () => {
+    const cart = await anonymousCart();
+    const code = PRODUCTS.lowStock.code;
+    const stock = catalog().stockOf(catalog().resolve(code)!);
+    const answer = await api.post(`users/anonymous/carts/${cart.guid}/entries`, {
+      quantity: 50,
+      product: { code },
+    });
+    expect(answer.body).toMatchObject({ statusCode: 'lowStock', quantityAdded: stock, quantity: stock });
+  });
+
+  it('answers CartError for an anonymous cart asked by code, an unknown guid and a foreign cart', async () => {
+    const cart = await anonymousCart();
+    const shopper2 = await api.login(SHOPPER2.email, SHOPPER2.password);
+    const own = (await api.get<{ carts: Cart[] }>('users/current/carts', shopper2)).body.carts[0];
+    const shopper = await api.login(SHOPPER.email, SHOPPER.password);
+    for (const [url, token] of [
+      [`users/anonymous/carts/${cart.code}`, undefined],
+      ['users/anonymous/carts/0b7f5e0c-0000-4000-8000-000000000000', undefined],
+      [`users/current/carts/${own.code}`, shopper],
+      [`users/current/carts/${cart.guid}`, shopper],
+      [`users/anonymous/carts/${own.guid}`, undefined],
+    ] as const) {
+      const answer = await api.get<Errors>(url, token);
+      expect([url, answer.status, answer.body.errors[0].type]).toEqual([url, 400, 'CartError']);
+    }
+  });
+});
+
+describe('sign-in settling', () => {
+  it('merges the anonymous cart into the user cart and drops it', async () => {
+    const anon = await anonymousCart();
+    await api.post(`users/anonymous/carts/${anon.guid}/entries`, {
+      quantity: 1,
+      product: { code: PRODUCTS.kurta.code },
+    });
+    const token = await api.login(SHOPPER2.email, SHOPPER2.password);
+    const carts = (await api.get<{ carts: Cart[] }>('users/current/carts', token)).body.carts;
+    const shopping = carts.find((c) => !(c.name ?? '').includes('wish'))!;
+    const before = shopping.entries.map((e) => [e.product.code, e.quantity]);
+
+    const merged = await api.post<Cart>(
+      `users/current/carts?fields=DEFAULT&oldCartId=${anon.guid}&toMergeCartGuid=${shopping.guid}&lang=en&curr=INR`,
+      {},
+      token,
+    );
+    expect(merged.body.code).toBe(shopping.code);
+    expect(merged.body.entries.map((e) => [e.product.code, e.quantity])).toEqual([
+      ...before,
+      [PRODUCTS.kurta.code, 1],
+    ]);
+    expect((await api.get<Errors>(`users/anonymous/carts/${anon.guid}`)).body.errors[0].type).toBe(
+      'CartError',
+    );
+    // merging it again fails: the anonymous cart is gone
+    const again = await api.post<Errors>(
+      `users/current/carts?oldCartId=${anon.guid}&toMergeCartGuid=${shopping.guid}`,
+      {},
+      token,
+    );
+    expect(again.body.errors[0].type).toBe('CartError');
+  });
+
+  it('refuses to merge into another user’s cart', async () => {
+    const anon = await anonymousCart();
+    const other = (
+      await api.get<{ carts: Cart[] }>(
+        'users/current/carts',
+        await api.login(SHOPPER2.email, SHOPPER2.password),
+      )
+    ).body.carts[0];
+    const token = await api.login(SHOPPER.email, SHOPPER.password);
+    const answer = await api.post<Errors>(
+      `users/current/carts?oldCartId=${anon.guid}&toMergeCartGuid=${other.guid}`,
+      {},
+      token,
+    );
+    expect(answer.body.errors[0].type).toBe('CartError');
+  });
+
+  it('names a second cart of a user without wishlist "wishlist"', async () => {
+    const token = await api.login(SHOPPER.email, SHOPPER.password);
+    // the seeded shopper already has a wishlist: a new cart is a plain cart
+    expect((await api.post<Cart>('users/current/carts', {}, token)).body.name).toBeUndefined();
+    const anon = (await api.token({ grant_type: 'client_credentials' })).body.access_token;
+    const registered = await api.post(
+      'users?lang=en&curr=INR',
+      {
+        uid: 'new.shopper@example.com',
+        firstName: 'Neha',
+        lastName: 'Rao',
+        password: 'Secret@123',
+        contactNumber: '',
+        transactionId: '',
+      },
+      anon,
+    );
+    expect(registered.status).toBe(201);
+    const fresh = await api.login('new.shopper@example.com', 'Secret@123');
+    expect((await api.post<Cart>('users/current/carts', {}, fresh)).body.name).toBeUndefined();
+    expect((await api.post<Cart>('users/current/carts', {}, fresh)).body.name).toBe('wishlist');
+  });
+});
+
+describe('ownership', () => {
+  it('keeps addresses, profiles and carts to their owner', async () => {
+    const shopper = await api.login(SHOPPER.email, SHOPPER.password);
+    const other = await api.login(SHOPPER2.email, SHOPPER2.password);
+    const address = (await api.get<{ addresses: { id: string }[] }>('users/current/addresses', shopper)).body
+      .addresses[0];
+    const otherCart = (await api.get<{ carts: Cart[] }>('users/current/carts', other)).body.carts[0];
+
+    expect((await api.get(`users/current/addresses/${address.id}`, other)).status).toBe(400);
+    expect(
+      (
+        await api.call(
+          'PUT',
+          `users/current/carts/${otherCart.code}/addresses/delivery?addressId=${address.id}`,
+          { token: other },
+        )
+      ).status,
+    ).toBe(400);
+    expect((await api.get(`users/${encodeURIComponent(SHOPPER.email)}`, other)).status).toBe(403);
+    expect(
+      (
+        await api.get(
+          `users/${encodeURIComponent(SHOPPER2.email)}/carts/${otherCart.code}/budgetRelease`,
+          shopper,
+        )
+      ).status,
+    ).toBe(403);
+    expect((await api.get('users/current/carts')).status).toBe(401);
+    const anon = (await api.token({ grant_type: 'client_credentials' })).body.access_token;
+    expect((await api.get('users/current', anon)).status).toBe(403);
+  });
+});
+
+describe('catalogue', () => {
+  it('finds kurtas by text and a product by its barcode', async () => {
+    const search = await api.get<{ products: { name: string }[]; pagination: { totalResults: number } }>(
+      'products/search?query=kurta&pageSize=5&lang=en&curr=INR&fields=products(code,name),pagination(DEFAULT)',
+    );
+    expect(search.body.products).toHaveLength(5);
+    expect(search.body.products.every((p) => /kurta/i.test(p.name))).toBe(true);
+    expect(search.body.pagination.totalResults).toBeGreaterThan(5);
+
+    const barcode = await api.get(`products/${PRODUCTS.withBarcode.ean}?fields=code&lang=en&curr=INR`);
+    expect(barcode.body).toEqual({ code: PRODUCTS.withBarcode.code });
+    expect((await api.get<Errors>('products/0000000000000?fields=code')).body.errors[0].type).toBe(
+      'UnknownIdentifierError',
+    );
+  });
+});

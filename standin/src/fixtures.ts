@@ -1,0 +1,76 @@
+/**
+ * Seed accounts and products of the stand-in, for tests (Jest and Playwright). The accounts live in
+ * standin/data/users.json; these are development credentials of a test fake, nothing else.
+ */
+import type { StandinUser } from './context';
+import { DEFAULT_SETTINGS } from './context';
+import { catalog } from './commerce/catalog';
+import { readJson } from './core/runtime';
+
+export interface SeedAccount {
+  email: string;
+  password: string;
+  /** Ten digits, without the calling code. */
+  mobile: string;
+  firstName: string;
+  lastName: string;
+  customerId: string;
+  storeName?: string;
+  loyaltyPoints?: number;
+}
+
+const users = readJson<{ users: (StandinUser & { role: string })[] }>('users.json')?.users ?? [];
+
+function account(role: string): SeedAccount {
+  const u = users.find((x) => x.role === role);
+  if (!u) throw new Error(`standin/data/users.json has no ${role}`);
+  return {
+    email: u.email,
+    password: u.password,
+    mobile: u.contactNumber,
+    firstName: u.firstName,
+    lastName: u.lastName,
+    customerId: u.customerId,
+    storeName: u.storeName,
+    loyaltyPoints: typeof u.loyaltyPoints === 'number' ? u.loyaltyPoints : undefined,
+  };
+}
+
+/** A registered shopper with a wishlist cart holding one kurta, two addresses, no shopping cart. */
+export const SHOPPER = account('shopper');
+/** A second shopper with a shopping cart (two shirts) and an empty wishlist ("My wishlist"). */
+export const SHOPPER2 = account('shopper2');
+/** A store agent: the profile has isAsmUserAgent true and storeName. */
+export const AGENT = account('agent');
+/** A loyalty member with a coin balance (loyaltyPoints). */
+export const LOYALTY_MEMBER = account('loyalty');
+/** A shopper in the United States. */
+export const INTERNATIONAL = account('international');
+
+export const CLIENT = { id: DEFAULT_SETTINGS.clientId, secret: DEFAULT_SETTINGS.clientSecret };
+/** The development one-time password (a setting: otpCode). */
+export const OTP_CODE = DEFAULT_SETTINGS.otpCode;
+
+function findSellable(test: (stock: number, name: string, ean?: string) => boolean): {
+  code: string;
+  name: string;
+  ean?: string;
+} {
+  for (const p of catalog().products) {
+    for (const c of p.colours ?? [{ code: p.code, variants: [], stock: p.stock, ean: p.ean }]) {
+      const list = c.variants.length ? c.variants : [{ code: c.code, stock: c.stock ?? 0, ean: c.ean }];
+      for (const v of list)
+        if (test(v.stock, p.name, v.ean)) return { code: v.code, name: p.name, ean: v.ean };
+    }
+  }
+  throw new Error('no such product in the seed catalogue');
+}
+
+/** Seed products with known properties (sellable codes: size variants, or plain products). */
+export const PRODUCTS = {
+  kurta: findSellable((stock, name) => stock >= 20 && /kurta$/i.test(name)),
+  inStock: findSellable((stock, name) => stock >= 20 && /shirt$/i.test(name)),
+  lowStock: findSellable((stock) => stock > 0 && stock <= 3),
+  outOfStock: findSellable((stock) => stock === 0),
+  withBarcode: findSellable((stock, _name, ean) => stock > 0 && !!ean),
+};

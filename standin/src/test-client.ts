@@ -1,0 +1,88 @@
+/**
+ * A small HTTP client for the stand-in's own tests, on node:http (the preset's setup replaces the
+ * global fetch with a mock).
+ */
+import http from 'node:http';
+
+import { CLIENT } from './fixtures';
+
+export interface Answer<T = Record<string, unknown>> {
+  status: number;
+  body: T;
+  headers: http.IncomingHttpHeaders;
+}
+
+export function rawRequest(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body?: string | Buffer,
+): Promise<{ status: number; text: string; headers: http.IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          text: Buffer.concat(chunks).toString('utf8'),
+          headers: res.headers,
+        }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+export function client(origin: string) {
+  const commerce = origin + '/occ/v2/corvaneb2c/';
+  async function call<T>(
+    method: string,
+    url: string,
+    options: {
+      body?: unknown;
+      token?: string;
+      form?: Record<string, string>;
+      headers?: Record<string, string>;
+    } = {},
+  ): Promise<Answer<T>> {
+    const headers: Record<string, string> = { ...options.headers };
+    let body: string | undefined;
+    if (options.form) {
+      headers['content-type'] = 'application/x-www-form-urlencoded';
+      body = new URLSearchParams(options.form).toString();
+    } else if (options.body !== undefined) {
+      headers['content-type'] = 'application/json';
+      body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    }
+    if (options.token) headers.authorization = `Bearer ${options.token}`;
+    const res = await rawRequest(url.startsWith('http') ? url : commerce + url, method, headers, body);
+    const text = res.text;
+    let parsed: unknown = text;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      // not JSON
+    }
+    return { status: res.status, body: parsed as T, headers: res.headers };
+  }
+  const token = (form: Record<string, string>) =>
+    call<Record<string, string>>('POST', origin + '/authorizationserver/oauth/token', {
+      form: { client_id: CLIENT.id, client_secret: CLIENT.secret, ...form },
+    });
+  return {
+    call,
+    get: <T = Record<string, unknown>>(url: string, token?: string) => call<T>('GET', url, { token }),
+    post: <T = Record<string, unknown>>(url: string, body: unknown = {}, token?: string) =>
+      call<T>('POST', url, { body, token }),
+    token,
+    async login(email: string, password: string): Promise<string> {
+      const answer = await token({ grant_type: 'password', username: email, password });
+      if (answer.status !== 200) throw new Error(`login failed: ${JSON.stringify(answer.body)}`);
+      return answer.body.access_token;
+    },
+  };
+}
