@@ -272,6 +272,7 @@ function homeLayout(): Record<string, Tile[]> {
     { title: 'Gifting', target: clp('gifting'), shape: 'circle' },
     { title: 'Personal Care', target: clp('personal-care'), shape: 'circle' },
     { title: 'Food', target: clp('food'), shape: 'circle' },
+    // Two blanks on purpose: the strip's page-view address joins the words with one "-".
     { title: 'Custom  Kurta', target: collection('custom-kurta'), shape: 'circle' },
     { title: 'Gift Cards', target: { screenName: 'giftcard', landingPage: '/giftcard' }, shape: 'circle' },
   ]);

@@ -1,7 +1,21 @@
 /**
- * The content side of the stand-in: the administration content API and its pictures, the loyalty
- * and offer services, IP geolocation, the search tracker pixel, the analytics sinks and push test
- * messages. Registered by the server on the root app.
+ * The content side of the stand-in, registered by the server on the root app:
+ *
+ * - /cms-admin/api/...     the administration content API (admin.ts): homepage/getForApp,
+ *                          category-for-app, get-for-app, get-corfamily-app, get-home-category,
+ *                          shop-by-category, get-one-banner, marketing/promotion, getsinglepage,
+ *                          and the information pages by slug
+ * - /cms-admin/media/...   generated pictures for the content (media.ts)
+ * - /loyalty/api/xeno/...  loyalty login/tenant and customers/get; /offers/api/v1/... the offer
+ *                          list, filters and detail (loyalty.ts)
+ * - /ipgeo/json            IP geolocation (geo.ts)
+ * - /tracker/v2/1p.jpg, /__sinks/<sink>, /__sinks/push/poll, and the hooks /__standin/sinks and
+ *   /__standin/push (sinks.ts); PUT /__standin/content/<part> replaces a part of the content
+ *   until the next reset (admin.ts)
+ *
+ * The seed is standin/data/content/*.json (admin content, offers, loyalty member profiles) and
+ * standin/data/cms/{pages,components}/*.json (commerce content pages, read by the commerce
+ * service), written by build-seed.ts from the catalogue.
  */
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
