@@ -73,14 +73,12 @@ function report(record: Record<string, unknown>): void {
   sendToSink('branch', record, (error) => log('attribution sink error', record.kind, error));
 }
 
-function notify(open: LinkOpenComplete, cached = false): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener.onOpenStart?.({ uri: open.uri, cachedInitialEvent: cached });
-      listener.onOpenComplete?.(open);
-    } catch (error) {
-      log('attribution link listener error', error);
-    }
+function deliver(listener: LinkListener, open: LinkOpenComplete, cached: boolean): void {
+  try {
+    listener.onOpenStart?.({ uri: open.uri, cachedInitialEvent: cached });
+    listener.onOpenComplete?.(open);
+  } catch (error) {
+    log('attribution link listener error', error);
   }
 }
 
@@ -106,12 +104,7 @@ export const attribution: Attribution = {
     if (pendingOpen) {
       const open = pendingOpen;
       pendingOpen = null;
-      try {
-        listener.onOpenStart?.({ uri: open.uri, cachedInitialEvent: true });
-        listener.onOpenComplete?.(open);
-      } catch (error) {
-        log('attribution link listener error', error);
-      }
+      deliver(listener, open, true);
     }
     return () => void listeners.delete(listener);
   },
@@ -138,7 +131,7 @@ export function deliverAttributionLink(params: BranchLinkParams, uri: string | n
   latestParams = params;
   const open: LinkOpenComplete = { error: null, params, uri };
   if (listeners.size === 0) pendingOpen = open;
-  else notify(open);
+  else for (const listener of [...listeners]) deliver(listener, open, false);
 }
 
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
