@@ -6,20 +6,30 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface BarProps {
-  navigation?: { canGoBack?(): boolean; goBack?(): void; navigate(name: string): void };
+  navigation?: { canGoBack?(): boolean; goBack?(): void; navigate(name: string): void; openDrawer?(): void };
+  homeheader?: boolean;
   title?: string;
   middleHeader?: string;
   headertext?: string;
   [prop: string]: unknown;
 }
 
-function Bar({ navigation, title, middleHeader, headertext }: BarProps) {
+function Bar({ navigation, title, middleHeader, headertext, homeheader }: BarProps) {
   const back = () => {
     if (navigation?.canGoBack?.()) navigation.goBack?.();
     else navigation?.navigate('MainScreen');
   };
   return (
     <View style={styles.bar}>
+      {homeheader ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={() => navigation?.openDrawer?.()}
+        >
+          <Text style={styles.arrow}>≡</Text>
+        </Pressable>
+      ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back}>
         <Text style={styles.arrow}>‹</Text>
       </Pressable>

@@ -1,0 +1,54 @@
+/**
+ * Links that open the app: a web-shop product address lands on the product page, and a wishlist
+ * address for a signed-out shopper lands on the sign-in screen that returns to the wishlist.
+ */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
+
+/** What a screen that is still the shared placeholder lists: its route and its parameters. */
+async function expectPlaceholder(page: Page, route: string, params: Record<string, string>) {
+  await expect(placeholder(page)).toHaveText(`Route: ${route}`);
+  const listed = page.getByTestId('placeholder-param').filter({ visible: true });
+  for (const [key, value] of Object.entries(params)) {
+    await expect(listed.filter({ hasText: new RegExp(`^${key}: `) })).toHaveText(`${key}: ${value}`);
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  // The sign-in sheet offered on the first visit would cover the page.
+  await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
+});
+
+test('the address /product/12345 opens the product page for 12345', async ({ app, standin }) => {
+  await app.open('/product/12345');
+  const page = app.page;
+  await expect(placeholder(page).or(page.getByRole('tablist')).first()).toBeVisible();
+  if (await placeholder(page).isVisible()) {
+    await expectPlaceholder(page, 'ProductDetailed', { productId: '12345' });
+  } else {
+    // The product page itself: it loads the product named by the address.
+    await expect
+      .poll(async () => (await standin.requests({ path: '/products/12345' })).length)
+      .toBeGreaterThan(0);
+  }
+  // The product page is the only screen of the stack; the address keeps naming it.
+  expect(new URL(page.url()).pathname).toBe('/product/12345');
+});
+
+test('a wishlist address while signed out opens the sign-in screen that returns to the wishlist', async ({
+  app,
+}) => {
+  await app.open('/my-account/wishlist');
+  const page = app.page;
+  await expect(placeholder(page).filter({ hasText: 'Route: Login_Register' })).toBeVisible();
+  await expectPlaceholder(page, 'Login_Register', { From: 'YourWishlist' });
+});
+
+test('an address that no pattern names opens the main screen', async ({ app }) => {
+  await app.open('/a/b/c/d');
+  await expect(app.page.getByRole('tab', { name: /^Categories/ })).toBeVisible();
+  await expect(placeholder(app.page)).toHaveCount(0);
+});
