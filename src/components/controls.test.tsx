@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React, { createRef } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
@@ -47,7 +48,7 @@ describe('Textinputcustom', () => {
   });
 
   it('centres the text once it holds a character', () => {
-    const flat = (el: { props: { style: unknown } }) => Object.assign({}, ...[el.props.style].flat(3));
+    const flat = (el: ReactTestInstance) => Object.assign({}, ...[el.props.style].flat(3));
     const { rerender } = render(<Textinputcustom Otp="" setOtp={() => undefined} />);
     expect(flat(screen.getByPlaceholderText('Enter 4-digit OTP'))).toMatchObject({
       textAlign: 'left',

@@ -1,0 +1,83 @@
+/**
+ * The plain header bar: a back arrow, a centred title and, by default, a person icon. The back
+ * arrow goes back, or opens the main screen when there is nothing to go back to.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ScreenProps } from '../core/routing';
+import { Colors, FontFamilies } from '../core/theme';
+import { goBackOrMain } from './headers/back';
+import { BackIcon, PersonIcon } from './headers/icons';
+import { useScreenNavigation } from './headers/useScreenNavigation';
+
+export interface HeaderProps extends ScreenProps {
+  title?: string;
+  right?: boolean;
+  handleClick?: () => void;
+  customViewStyle?: StyleProp<ViewStyle>;
+}
+
+export default function Header({
+  title = '',
+  right = true,
+  handleClick,
+  customViewStyle,
+  navigation,
+}: HeaderProps) {
+  const nav = useScreenNavigation(navigation);
+  return (
+    <View style={[styles.bar, customViewStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => goBackOrMain(nav)}
+        style={styles.side}
+      >
+        <BackIcon color={Colors.primarycolor} />
+      </Pressable>
+      <Text numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      {right ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Account"
+          onPress={handleClick}
+          style={styles.side}
+        >
+          <PersonIcon color={Colors.primarycolor} />
+        </Pressable>
+      ) : (
+        <View style={styles.side} />
+      )}
+    </View>
+  );
+}
+
+export { Header };
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+    height: 56,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    fontFamily: FontFamilies.PlayfairDisplay500,
+    color: Colors.primarycolor,
+  },
+});
