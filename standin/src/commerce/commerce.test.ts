@@ -265,3 +265,18 @@ describe('catalogue', () => {
     );
   });
 });
+
+describe('listing queries', () => {
+  it.each([
+    [':relevance:allCategories:girls-kurtas', 'girls-kurtas'],
+    [":relevance:allCategories:Men's Shirts", 'mens-shirts'],
+    [':relevance:allCategories:women', 'women'],
+  ])('%s lists that category', async (query, category) => {
+    const answer = await api.get<{
+      products: { categories: { code: string }[] }[];
+      breadcrumbCategories: unknown[];
+    }>(`products/search?query=${encodeURIComponent(query)}&pageSize=50&curr=INR`);
+    expect(answer.body.products.length).toBeGreaterThan(0);
+    expect(answer.body.products.every((p) => p.categories.some((c) => c.code === category))).toBe(true);
+  });
+});

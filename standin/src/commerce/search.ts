@@ -73,10 +73,12 @@ export class Search {
     return tokens.every((t) => hay.includes(` ${t}`));
   }
 
-  private inCategory(p: SeedProduct, code: string): boolean {
-    if (code === 'sale') return p.sale;
-    if (code === 'new-arrivals') return p.newArrival;
-    return p.top === code || p.category === code;
+  /** A category by code, or by a name or title ("Kurtas", "Men's Shirts" -> mens-shirts). */
+  private inCategory(p: SeedProduct, value: string): boolean {
+    const v = norm(value);
+    if (v === 'sale') return p.sale;
+    if (v === 'new-arrivals' || v === 'new-arrival') return p.newArrival;
+    return this.cat.categoriesOf(p).some((c) => norm(c.code) === v || norm(c.name) === v);
   }
 
   private colourNames(p: SeedProduct): string[] {
@@ -323,6 +325,15 @@ export class Search {
     });
     return { widgetList: widgets };
   }
+}
+
+function norm(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[’']/g, '')
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
 function decodeURIComponentSafe(text: string): string {

@@ -158,14 +158,13 @@ export class Runtime {
   // ---- faults ------------------------------------------------------------------------------
 
   takeFault(method: string, rawPath: string): Fault | undefined {
+    const trim = (x: string) => (x.length > 1 ? x.replace(/\/$/, '') : x);
     const p = normalisePath(rawPath);
     const i = this.faults.findIndex((f) => {
       if (f.method && f.method.toUpperCase() !== method.toUpperCase()) return false;
       if (!f.method && method === 'OPTIONS') return false;
       const want = normalisePath(f.path);
-      return want.endsWith('*')
-        ? p.startsWith(want.slice(0, -1))
-        : p === want || p === want.replace(/\/$/, '');
+      return want.endsWith('*') ? p.startsWith(want.slice(0, -1)) : trim(p) === trim(want);
     });
     if (i < 0) return undefined;
     const fault = this.faults[i];
