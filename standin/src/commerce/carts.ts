@@ -300,6 +300,8 @@ export class Carts {
       isEDCEligible: cart.isEDCEligible,
       user: user ? { uid: user.uid, name: user.name } : { uid: 'anonymous', name: 'Anonymous' },
     };
+    // Like the real service, an empty cart has no entries list at all.
+    if (entries.length === 0) delete json.entries;
     if (cart.name !== undefined) json.name = cart.name;
     if (cart.description !== undefined) json.description = cart.description;
     if (cart.saveTime) json.saveTime = cart.saveTime;

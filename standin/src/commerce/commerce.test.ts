@@ -93,7 +93,8 @@ describe('carts and totals', () => {
     const read = await api.get<Cart>(`users/anonymous/carts/${cart.guid}`);
     expect(read.body.entries).toEqual([expect.objectContaining({ entryNumber: 0, quantity: 3 })]);
     expect((await api.call('PATCH', `${url}/0`, { body: { quantity: 0 } })).status).toBe(200);
-    expect((await api.get<Cart>(`users/anonymous/carts/${cart.guid}`)).body.entries).toEqual([]);
+    // an empty cart comes without an entries list
+    expect((await api.get<Cart>(`users/anonymous/carts/${cart.guid}`)).body.entries).toBeUndefined();
   });
 
   it.each([
