@@ -1,12 +1,19 @@
 import { useStandin } from '../../test/standin';
 import { sinkRecords, waitForSink } from '../analytics/sinkRecords';
-import { BaseURL2 } from '../config';
 import { EventBus, ADD_TO_CART, CART_DETAIL } from '../events';
-import { request } from '../http/client';
-import { authHeader, getProfiledata } from '../session';
-import { clearStorage, PRIYA, RAHUL, serviceHarness, signIn, until } from '../session/testSupport';
+import { getProfiledata } from '../session';
+import {
+  clearStorage,
+  createUserCart,
+  PRIYA,
+  RAHUL,
+  serviceHarness,
+  signIn,
+  until,
+  userCarts,
+} from '../session/testSupport';
 import { storage, StorageKeys } from '../storage';
-import type { Cart, SessionToken } from '../types/commerce';
+import type { Cart } from '../types/commerce';
 import { AddToCart, checkCartId, fetchCartIdWithLogin, getCartDetials } from '.';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -22,16 +29,6 @@ const COMMERCE = '/occ/v2/corvaneb2c/';
 const posts = (path: string) => standin.hooks.requests({ method: 'POST', path });
 const cartCreations = (user: string) =>
   standin.hooks.requests({ method: 'POST' }).filter((r) => r.path === `${COMMERCE}users/${user}/carts`);
-
-async function userCarts(token: SessionToken): Promise<Cart[]> {
-  const result = await request<{ carts: Cart[] }>({
-    method: 'GET',
-    url: `${BaseURL2}users/current/carts?fields=FULL`,
-    headers: authHeader(token),
-  });
-  if (!result.ok) throw new Error('cart list failed');
-  return result.data.carts;
-}
 
 /** An anonymous shopper's cart with the given entries, made the way the app makes it. */
 async function anonymousCart(...codes: string[]): Promise<string> {
@@ -83,21 +80,15 @@ describe('add to cart', () => {
 
   it('signed-in first add goes to the first cart that is not the wishlist', async () => {
     const token = await signIn(PRIYA); // her only cart is named "wishlist"
-    const created = await request<Cart>({
-      method: 'POST',
-      url: `${BaseURL2}users/current/carts`,
-      headers: authHeader(token),
-      data: {},
-    });
-    if (!created.ok) throw new Error('cart not created');
+    const created = await createUserCart(token);
     expect((await userCarts(token)).map((c) => c.name ?? null)).toEqual(['wishlist', null]);
     const { dispatch } = serviceHarness();
 
     expect(await checkCartId(entry(KURTA_S), dispatch, undefined, FB)).toBe('added');
 
-    expect(await storage.getItem(StorageKeys.cartID)).toBe(created.data.code);
+    expect(await storage.getItem(StorageKeys.cartID)).toBe(created);
     const [post] = posts('/entries');
-    expect(post.path).toBe(`${COMMERCE}users/current/carts/${created.data.code}/entries`);
+    expect(post.path).toBe(`${COMMERCE}users/current/carts/${created}/entries`);
     expect(post.headers.authorization).toBe(`bearer ${token.access_token}`);
   });
 

@@ -2,12 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '../config';
-import { FORM_HEADERS, formBody, plainRequest } from '../http/client';
+import { AuthBaseUrl2, BaseURL2, CLIENT_ID, CLIENT_SECRET } from '../config';
+import { FORM_HEADERS, formBody, plainRequest, request } from '../http/client';
 import { url } from '../http/url';
 import { SECURE_KEYS, storage, StorageKeys } from '../storage';
 import { createAppStore } from '../store';
-import type { SessionToken } from '../types/commerce';
+import type { Cart, SessionToken } from '../types/commerce';
+import { authHeader } from './token';
 
 export const PRIYA = { username: 'priya.sharma@example.com', password: 'Corvane@123', phone: '9876543210' };
 export const RAHUL = { username: 'rahul.verma@example.com', password: 'Corvane@456', phone: '9123456780' };
@@ -63,4 +64,34 @@ export function serviceHarness() {
 export async function clearStorage(): Promise<void> {
   await AsyncStorage.clear();
   await storage.multiRemove([...SECURE_KEYS]);
+}
+
+/** The user's carts as the commerce API lists them. */
+export async function userCarts(token: SessionToken): Promise<Cart[]> {
+  const result = await request<{ carts: Cart[] }>({
+    method: 'GET',
+    url: `${BaseURL2}users/current/carts?fields=FULL`,
+    headers: authHeader(token),
+  });
+  if (!result.ok) throw new Error('cart list failed');
+  return result.data.carts;
+}
+
+/** Creates a cart for the user, named when a name is given; gives its code. */
+export async function createUserCart(token: SessionToken, name?: string): Promise<string> {
+  const created = await request<Cart>({
+    method: 'POST',
+    url: `${BaseURL2}users/current/carts`,
+    headers: authHeader(token),
+    data: {},
+  });
+  if (!created.ok || !created.data.code) throw new Error('cart not created');
+  if (name !== undefined) {
+    await request({
+      method: 'PATCH',
+      url: url(BaseURL2, ['users', 'current', 'carts', created.data.code, 'save'], { saveCartName: name }),
+      headers: authHeader(token),
+    });
+  }
+  return created.data.code;
 }

@@ -8,47 +8,22 @@ import { authHeader, getProfiledata } from '../session';
 import {
   ANANYA,
   clearStorage,
+  createUserCart,
   EMMA,
   PRIYA,
   RAHUL,
   serviceHarness,
   signIn,
   until,
+  userCarts,
 } from '../session/testSupport';
 import { storage, StorageKeys } from '../storage';
-import type { Cart, SessionToken } from '../types/commerce';
 import { addToWishlistPayload, addWishlist, getWishID, getWishListDetails } from '.';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const COMMERCE = '/occ/v2/corvaneb2c/';
-
-async function userCarts(token: SessionToken): Promise<Cart[]> {
-  const result = await request<{ carts: Cart[] }>({
-    method: 'GET',
-    url: `${BaseURL2}users/current/carts?fields=FULL`,
-    headers: authHeader(token),
-  });
-  if (!result.ok) throw new Error('cart list failed');
-  return result.data.carts;
-}
-
-async function namedCart(token: SessionToken, name: string): Promise<string> {
-  const created = await request<Cart>({
-    method: 'POST',
-    url: `${BaseURL2}users/current/carts`,
-    headers: authHeader(token),
-    data: {},
-  });
-  if (!created.ok || !created.data.code) throw new Error('cart not created');
-  await request({
-    method: 'PATCH',
-    url: `${BaseURL2}users/current/carts/${created.data.code}/save?saveCartName=${name}`,
-    headers: authHeader(token),
-  });
-  return created.data.code;
-}
 
 beforeEach(clearStorage);
 afterEach(() => {
@@ -70,7 +45,7 @@ describe('finding the wishlist cart at sign-in', () => {
 
   it('creates and names a wishlist cart when none is found, which the next sign-in keeps apart', async () => {
     const token = await signIn(EMMA); // no carts
-    const capital = await namedCart(token, 'Wishlist'); // "Wishlist" has no lower-case "wish"
+    const capital = await createUserCart(token, 'Wishlist'); // "Wishlist" has no lower-case "wish"
 
     await getWishID();
 
