@@ -2,7 +2,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Header, HomeHeader } from './headerStandIns';
+import Header from '../../components/Header';
+import HomeHeader from '../../components/HomeHeader';
 import type { HeaderChoice } from './routes';
 
 export function headerOptions(choice: HeaderChoice): NativeStackNavigationOptions {

@@ -2,9 +2,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { Header, HomeHeader } from '../../../core/navigation/headerStandIns';
+import { headerOptions } from '../../../core/navigation/headers';
 import type { HomeStackParamList } from '../../../core/navigation/params';
 import { screenFor } from '../../../core/navigation/screens';
+import HomeHeader from '../../HomeHeader';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -23,41 +24,17 @@ export default function HomeStack() {
       <Stack.Screen
         name="SearchResult"
         getComponent={() => screenFor('SearchResult')}
-        options={{
-          header: ({ navigation, route }) => (
-            <Header navigation={navigation} route={route} title="Search results for ‘Cotton...’" />
-          ),
-        }}
+        options={headerOptions({ kind: 'simple', title: 'Search results for ‘Cotton...’', personIcon: true })}
       />
       <Stack.Screen
         name="InteriorCatagory"
         getComponent={() => screenFor('InteriorCatagory')}
-        options={{
-          header: ({ navigation, route }) => (
-            <HomeHeader
-              navigation={navigation}
-              route={route}
-              middleHeader="Interior Design Solution"
-              searchVisible={null}
-              showWishlist={false}
-            />
-          ),
-        }}
+        options={headerOptions({ kind: 'centred', title: 'Interior Design Solution' })}
       />
       <Stack.Screen
         name="InteriorHomepage"
         getComponent={() => screenFor('InteriorHomepage')}
-        options={{
-          header: ({ navigation, route }) => (
-            <HomeHeader
-              navigation={navigation}
-              route={route}
-              middleHeader="Interior"
-              searchVisible={null}
-              showWishlist={false}
-            />
-          ),
-        }}
+        options={headerOptions({ kind: 'centred', title: 'Interior' })}
       />
     </Stack.Navigator>
   );

@@ -4,10 +4,10 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeHeader } from '../../../core/navigation/headerStandIns';
 import type { MainTabParamList } from '../../../core/navigation/params';
 import { screenFor } from '../../../core/navigation/screens';
 import { Colors } from '../../../core/theme';
+import HomeHeader from '../../HomeHeader';
 import DrawerComponent from './DrawerComponent';
 import CategorySection from './menus/CategorySection';
 import { Icon, type IconName } from './menus/icons';

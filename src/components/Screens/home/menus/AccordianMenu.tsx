@@ -3,7 +3,7 @@
  * its screen by its exact title, and the drawer then closes.
  */
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { VozOrovudLogoURL } from '../../../../core/config';
 import { getAllBalance, tokenGenerationVozOrovud } from '../../../../core/loyalty';
@@ -13,6 +13,7 @@ import { Colors, FontFamilies, image } from '../../../../core/theme';
 import type { UserProfile } from '../../../../core/types/commerce';
 import { checkCurrency, log } from '../../../../core/utils';
 import { Icon, type IconName } from './icons';
+import { FoldArrow, MenuRow } from './MenuRow';
 import {
   childrenOf,
   DRAWER_HIDDEN_SUB_ID,
@@ -80,14 +81,6 @@ function EntryIcon({ title }: { title: string }) {
   return name ? <Icon name={name} size={20} color={Colors.primarycolor} /> : null;
 }
 
-function Arrow({ style }: { style: object }) {
-  return (
-    <Animated.View style={style}>
-      <Icon name="arrowDown" size={16} color={Colors.textcolor} />
-    </Animated.View>
-  );
-}
-
 /** A second-level entry of the drawer menu with its third-level rows. */
 export function NewAccordian({ newData, navigation }: { newData: MenuNode; navigation: DrawerNavigation }) {
   const { open, toggle, arrowStyle } = useFold();
@@ -95,31 +88,29 @@ export function NewAccordian({ newData, navigation }: { newData: MenuNode; navig
   const hasChildren = childrenOf(newData).length > 0;
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={newData.title}
-        accessibilityState={hasChildren ? { expanded: open } : undefined}
+      <MenuRow
+        title={newData.title}
+        expanded={hasChildren ? open : undefined}
         onPress={() => (hasChildren ? toggle() : navigations(newData, navigation))}
         style={[styles.row, styles.divider, { paddingLeft: 30 }]}
       >
         <Text style={styles.subTitle}>{newData.title}</Text>
-        {hasChildren ? <Arrow style={arrowStyle} /> : null}
-      </Pressable>
+        {hasChildren ? <FoldArrow style={arrowStyle} /> : null}
+      </MenuRow>
       {open
         ? childrenOf(newData).map((child, i) => {
             // A row with children of its own folds its parent; the fourth level is never drawn.
             const folds = childrenOf(child).length > 0;
             return (
-              <Pressable
+              <MenuRow
                 key={child._id ?? `${child.title}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={child.title}
+                title={child.title}
                 onPress={() => (folds ? toggle() : navigations(child, navigation))}
                 style={[styles.row, styles.divider, { paddingLeft: 50 }]}
               >
                 <Text style={styles.subTitle}>{child.title}</Text>
-                {folds ? <Icon name="arrowDown" size={16} color={Colors.textcolor} /> : null}
-              </Pressable>
+                {folds ? <FoldArrow /> : null}
+              </MenuRow>
             );
           })
         : null}
@@ -157,10 +148,9 @@ export default function AccordianMenu({
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={data.title}
-        accessibilityState={hasChildren ? { expanded: open } : undefined}
+      <MenuRow
+        title={data.title}
+        expanded={hasChildren ? open : undefined}
         onPress={onPress}
         style={information ? styles.infoRow : [styles.row, styles.divider]}
       >
@@ -178,8 +168,8 @@ export default function AccordianMenu({
             )}
           </View>
         )}
-        {hasChildren ? <Arrow style={arrowStyle} /> : null}
-      </Pressable>
+        {hasChildren ? <FoldArrow style={arrowStyle} /> : null}
+      </MenuRow>
       {open
         ? drawerChildren(data).map((child, i) => (
             <NewAccordian key={child._id ?? `${child.title}-${i}`} newData={child} navigation={navigation} />

@@ -3,22 +3,13 @@
  * sub-categories, which fold open to the leaves that open a listing.
  */
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../../core/theme';
+import { FontFamilies } from '../../../../core/theme';
 import { checkCurrency, log } from '../../../../core/utils';
 import { getCategoryTree } from './api';
 import { netCoreCategoriesEvents } from './events';
-import { Icon } from './icons';
+import { FoldArrow, MenuRow } from './MenuRow';
 import { categoryChildren, categoryLeaves, categoryRoute, childrenOf } from './routes';
 import type { MenuNode } from './types';
 import { useFold } from './useFold';
@@ -42,14 +33,12 @@ export function openCategoryLeaf(navigation: MenuNavigation, node: MenuNode): vo
 export function NewAccordian({ newData, navigation }: NodeProps & { newData: MenuNode }) {
   const { open, toggle, arrowStyle } = useFold();
   const hasChildren = childrenOf(newData).length > 0;
-  const onPress = () => (hasChildren ? toggle() : openCategoryLeaf(navigation, newData));
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={newData.title}
-        accessibilityState={hasChildren ? { expanded: open } : undefined}
-        onPress={onPress}
+      <MenuRow
+        title={newData.title}
+        expanded={hasChildren ? open : undefined}
+        onPress={() => (hasChildren ? toggle() : openCategoryLeaf(navigation, newData))}
         style={styles.band}
       >
         <Text
@@ -60,23 +49,18 @@ export function NewAccordian({ newData, navigation }: NodeProps & { newData: Men
         >
           {newData.title}
         </Text>
-        {hasChildren ? (
-          <Animated.View style={arrowStyle}>
-            <Icon name="arrowDown" size={18} color={Colors.textcolor} />
-          </Animated.View>
-        ) : null}
-      </Pressable>
+        {hasChildren ? <FoldArrow style={arrowStyle} size={18} /> : null}
+      </MenuRow>
       {open
         ? categoryLeaves(newData).map((leaf, i) => (
-            <Pressable
+            <MenuRow
               key={leaf._id ?? `${leaf.title}-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={leaf.title}
+              title={leaf.title}
               onPress={() => openCategoryLeaf(navigation, leaf)}
               style={styles.leaf}
             >
               <Text style={styles.leafTitle}>{leaf.title}</Text>
-            </Pressable>
+            </MenuRow>
           ))
         : null}
     </View>
@@ -90,10 +74,9 @@ export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) 
   const hasChildren = childrenOf(data).length > 0;
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={data.title}
-        accessibilityState={hasChildren ? { expanded: open } : undefined}
+      <MenuRow
+        title={data.title}
+        expanded={hasChildren ? open : undefined}
         onPress={hasChildren ? toggle : undefined}
       >
         <ImageBackground
@@ -103,12 +86,10 @@ export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) 
         >
           <View style={styles.cardTitleRow}>
             <Text style={styles.cardTitle}>{data.title}</Text>
-            <Animated.View style={arrowStyle}>
-              <Icon name="arrowDown" size={20} color="#FFF" />
-            </Animated.View>
+            <FoldArrow style={arrowStyle} size={20} color="#FFF" />
           </View>
         </ImageBackground>
-      </Pressable>
+      </MenuRow>
       {open
         ? categoryChildren(data).map((child, i) => (
             <NewAccordian key={child._id ?? `${child.title}-${i}`} newData={child} navigation={navigation} />
