@@ -3,7 +3,14 @@ import { request } from '../http/client';
 import { firstError } from '../http/result';
 import { EventBus, ADD_TO_CART } from '../events';
 import { type BranchEventRequest, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '../analytics';
-import { isLogin, logedOut, navigateFrom, type ScreenProps, type ServiceDispatch } from '../session';
+import {
+  failureNote,
+  isLogin,
+  logedOut,
+  navigateFrom,
+  type ScreenProps,
+  type ServiceDispatch,
+} from '../session';
 import type { CartEntryInput } from '../types/commerce';
 import { log, showToast } from '../utils';
 import { commerceAddress } from './address';
@@ -75,10 +82,7 @@ async function addEntry(
     return 'added';
   }
 
-  log(kind === 'custom' ? 'add to cart error' : 'AddToCartError==>', {
-    status: result.status,
-    body: result.body,
-  });
+  log(kind === 'custom' ? 'add to cart error' : 'AddToCartError==>', failureNote(result));
   if (result.status === undefined) return 'no-answer';
   const error = firstError(result.body);
   if (error?.type === CART_ERROR && !retried) {

@@ -144,19 +144,20 @@ describe('add to cart', () => {
     expect(await storage.getItem(StorageKeys.cartID)).toBe(cartId);
   });
 
-  it('an add answered 401 hands over to the refresh and is not repeated', async () => {
-    await signIn(RAHUL);
+  it('an add answered 401 (token expired) hands over to the refresh, is not repeated, logs no token', async () => {
+    const token = await signIn(RAHUL);
     await fetchCartIdWithLogin();
-    const cartId = (await storage.getItem(StorageKeys.cartID)) as string;
-    standin.hooks.fault({
-      method: 'POST',
-      path: `${COMMERCE}users/current/carts/${cartId}/entries`,
-      status: 401,
-    });
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    standin.hooks.clock({ advanceMs: 3601 * 1000 });
+
     expect(await checkCartId(entry(KURTA_XS))).toBe('rejected');
     await until(async () => (await storage.getItem(StorageKeys.isRefreshApiCalling)) === 'NO');
+
     expect(standin.hooks.requests({ path: 'oauth/token' })).toHaveLength(2); // the sign-in and one refresh
     expect(posts('/entries')).toHaveLength(1);
+    expect(await storage.getJSON(StorageKeys.generatToken)).toMatchObject({ isCheck: true });
+    expect(logged).toHaveBeenCalled();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(token.access_token);
   });
 
   it('a configured add for a signed-in shopper releases the employee budget and opens the cart', async () => {

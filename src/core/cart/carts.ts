@@ -4,7 +4,7 @@
  */
 import { request } from '../http/client';
 import { storage, StorageKeys } from '../storage';
-import { logedOut, type ScreenProps, type ServiceDispatch } from '../session';
+import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '../session';
 import type { CartEntryInput } from '../types/commerce';
 import { log } from '../utils';
 import { commerceAddress } from './address';
@@ -20,12 +20,6 @@ import {
 } from './common';
 import { CartFieldsCreate, CartFieldsCreateWithUnits, CartListFields } from './fields';
 
-const failure = (result: { status?: number; body?: unknown; problem?: string }) => ({
-  status: result.status,
-  problem: result.problem,
-  body: result.body,
-});
-
 // One creation at a time per user part: adds started together share the cart being created.
 const creating = new Map<CartUser, Promise<string | undefined>>();
 
@@ -39,7 +33,7 @@ async function createCart(user: CartUser): Promise<string | undefined> {
   const cart = result.ok && isCartRecord(result.data) ? result.data : undefined;
   const id = user === 'anonymous' ? cart?.guid : cart?.code;
   if (!id) {
-    log('fetch to cart error', result.ok ? 'answer without a cart id' : failure(result));
+    log('fetch to cart error', failureNote(result, 'answer without a cart id'));
     return undefined;
   }
   await storage.setItem(StorageKeys.cartID, id);
@@ -118,7 +112,7 @@ export async function fetchCartIdWithLogin(
       headers: await cartHeaders('current'),
     });
     if (!result.ok || !isCartRecord(result.data)) {
-      log('err', result.ok ? 'cart list is not JSON' : failure(result));
+      log('err', failureNote(result, 'cart list is not JSON'));
       return;
     }
     const found = cartsOf(result.data).find((cart) => !isWishlistCart(cart));
@@ -159,7 +153,7 @@ export async function mergeCartId(
       await storage.setItem(StorageKeys.cartID, code);
       return;
     }
-    log('mergecardIdError==>', result.ok ? 'answer without a cart code' : failure(result));
+    log('mergecardIdError==>', failureNote(result, 'answer without a cart code'));
     if (!result.ok && result.status === 401) {
       void logedOut(dispatch, screen, 'users/current/carts?fields=DEFAULT%2CpotentialProductPromotions');
     }
@@ -206,7 +200,7 @@ export async function fetchnewCartID(
     });
     const code = result.ok && isCartRecord(result.data) ? result.data.code : undefined;
     if (!code) {
-      log('ffetchnewCartID', result.ok ? 'answer without a cart code' : failure(result));
+      log('ffetchnewCartID', failureNote(result, 'answer without a cart code'));
       return;
     }
     await storage.setItem(StorageKeys.cartID, code);
@@ -234,7 +228,7 @@ export async function getAddressList(): Promise<void> {
       headers: await cartHeaders('always'),
     });
     if (!result.ok) {
-      log('getAddressListError==>', failure(result));
+      log('getAddressListError==>', failureNote(result));
       return;
     }
     const addresses = isCartRecord(result.data)
@@ -267,7 +261,7 @@ export async function setDeliveryAddress(addressId: string): Promise<void> {
       data: {},
     });
     if (result.ok) log('setDeliveryAddressRes==>', result.status);
-    else log('setDeliveryAddressError==>', failure(result));
+    else log('setDeliveryAddressError==>', failureNote(result));
   } catch (error) {
     log('setDeliveryAddressError==>', error);
   }

@@ -3,6 +3,7 @@ import { request } from '../http/client';
 import { Netcore, netcoreEvent } from '../analytics';
 import { storage, StorageKeys } from '../storage';
 import type { UserProfile } from '../types/commerce';
+import { failureNote } from '../session';
 import { log } from '../utils';
 import { commerceAddress } from './address';
 import { cartHeaders, isCartRecord, storedCartId } from './common';
@@ -29,10 +30,7 @@ export async function EmployeeRelease(): Promise<void> {
       headers: await cartHeaders('always'),
     });
     if (!result.ok || !isCartRecord(result.data)) {
-      log(
-        'ERROR for EMPLOYEE RELEASE',
-        result.ok ? 'answer is not JSON' : { status: result.status, body: result.body },
-      );
+      log('ERROR for EMPLOYEE RELEASE', failureNote(result, 'answer is not JSON'));
       return;
     }
     const answer = result.data as BudgetRelease;

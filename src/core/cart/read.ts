@@ -3,7 +3,7 @@ import { request } from '../http/client';
 import { EventBus, CART_DETAIL } from '../events';
 import { storage, StorageKeys } from '../storage';
 import { cartDetail } from '../store';
-import { logedOut, type ScreenProps, type ServiceDispatch } from '../session';
+import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '../session';
 import type { Cart } from '../types/commerce';
 import { log } from '../utils';
 import { commerceAddress } from './address';
@@ -60,10 +60,7 @@ export async function getCartDetials(
       return cart;
     }
     if (current()) await emptyState(dispatch);
-    log(
-      'getCartDetialsError==>',
-      result.ok ? 'cart without entries' : { status: result.status, body: result.body },
-    );
+    log('getCartDetialsError==>', failureNote(result, 'cart without entries'));
     if (!result.ok && result.status === 401) {
       void logedOut(dispatch, screen, tag, `${segments.join('/')}?fields=${CartFieldsFull}`);
     }

@@ -7,7 +7,7 @@ import { BaseURL2, CorApiToken, VozOrovudBaseURL, X_Merchant_NAME } from '../con
 import { JSON_HEADERS, request } from '../http/client';
 import { url } from '../http/url';
 import { storage, StorageKeys } from '../storage';
-import { authHeader, generatTokenWithout, isLogin, readToken } from '../session';
+import { authHeader, failureNote, generatTokenWithout, isLogin, readToken } from '../session';
 import type { UserProfile } from '../types/commerce';
 import { log } from '../utils';
 
@@ -47,10 +47,7 @@ export async function tokenGenerationVozOrovud(phone?: string): Promise<void> {
       await storage.setJSON(StorageKeys.corToken, token);
       return;
     }
-    log(
-      'errors for token generation',
-      result.ok ? 'login refused' : { status: result.status, body: result.body },
-    );
+    log('errors for token generation', failureNote(result, 'login refused'));
   } catch (error) {
     log('errors for token generation', error);
   }

@@ -6,3 +6,4 @@ export { LOGOUT_BUTTON, SIGN_OUT_KEYS, finallogout } from './signout';
 export { checkASM, getProfiledata } from './profile';
 export { UnAuthPostData } from './forms';
 export { navigateFrom } from './navigate';
+export { failureNote } from './failureNote';

@@ -57,7 +57,9 @@ export async function generatTokenWithout(): Promise<boolean> {
   }
   log(
     'withoutToken Error',
-    result.ok ? 'answer without a token' : { status: result.status, body: result.body },
+    result.ok
+      ? 'answer without a token'
+      : { status: result.status, problem: result.problem, type: result.type },
   );
   return false;
 }

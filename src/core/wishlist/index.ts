@@ -9,7 +9,7 @@ import { EventBus, WISH_DETAIL } from '../events';
 import { storage, StorageKeys } from '../storage';
 import { wishlistDetail } from '../store';
 import { Branchevents, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '../analytics';
-import { logedOut, type ScreenProps, type ServiceDispatch } from '../session';
+import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '../session';
 import { commerceAddress } from '../cart/address';
 import { cartHeaders, cartsOf, isCartRecord, isWishlistCart, userPart } from '../cart/common';
 import { CartFieldsCreate, CartFieldsFull, CartListFields } from '../cart/fields';
@@ -24,11 +24,6 @@ export { addToWishlistPayload, netcoreDateTime } from './payload';
 export const ADDED_TO_WISHLIST = 'Added to Wishlist';
 /** The name given to a new wishlist cart, so that the next sign-in recognises it. */
 export const WISHLIST_CART_NAME = 'wishlist';
-
-const failure = (result: Extract<Result<unknown>, { ok: false }>) => ({
-  status: result.status,
-  body: result.body,
-});
 
 /** The choice step of `getWishID`: the first cart named with "wish", else a new wishlist cart. */
 export async function setWishID(answer: Result<unknown>): Promise<void> {
@@ -49,7 +44,7 @@ export async function getWishID(dispatch?: ServiceDispatch, screen?: ScreenProps
       await setWishID(result);
       return;
     }
-    log('geyWishIdError==>', result.ok ? 'cart list is not JSON' : failure(result));
+    log('geyWishIdError==>', failureNote(result, 'cart list is not JSON'));
     if (!result.ok && result.status === 401) {
       void logedOut(dispatch, screen, `users/current/carts?fields=${CartListFields}`);
     }
@@ -72,7 +67,7 @@ export async function fetchnewWishlistId(): Promise<void> {
     });
     const code = created.ok && isCartRecord(created.data) ? created.data.code : undefined;
     if (!code) {
-      log('fetchnewWishlistId error', created.ok ? 'answer without a cart code' : failure(created));
+      log('fetchnewWishlistId error', failureNote(created, 'answer without a cart code'));
       return;
     }
     await storage.setItem(StorageKeys.WishlistID, code);
@@ -83,7 +78,7 @@ export async function fetchnewWishlistId(): Promise<void> {
       }),
       headers: await cartHeaders('always'),
     });
-    if (!named.ok) log('fetchnewWishlistId name error', failure(named));
+    if (!named.ok) log('fetchnewWishlistId name error', failureNote(named));
   } catch (error) {
     log('fetchnewWishlistId error', error);
   }
@@ -185,7 +180,7 @@ export async function addWishlist(
       void getWishListDetails(dispatch, screen);
       return true;
     }
-    log('addWishListError==>', failure(result));
+    log('addWishListError==>', failureNote(result));
     showToast(firstError(result.body)?.message);
     if (result.status === 401) void logedOut(dispatch, screen, segments.join('/'));
     return false;
