@@ -1,15 +1,15 @@
 /** `Card`: the product card of the tabbed product rows and the gifting page's product row. */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { sendAnalyticsData, sendEvent } from '../../core/analytics';
 import { imageURL } from '../../core/config';
 import { Colors, FontFamilies, image } from '../../core/theme';
 import type { ProductSummary } from '../../core/types/commerce';
-import { checkCurrency } from '../../core/utils';
 import { BlockImage } from './BlockImage';
 import { PriceLines } from './price';
 import { productImage, productRouteParams } from './products';
+import { useCurrency } from './useCurrency';
 import type { CardNavigation, ScreenProps } from './tiles';
 
 export const CARD_WIDTH = 192;
@@ -32,15 +32,7 @@ export function handleUnbxdEventClick(product: ProductSummary): void {
 
 export function Card(props: CardProps) {
   const { items, customViewStyle } = props;
-  const [currency, setCurrency] = useState<string | undefined>();
-
-  useEffect(() => {
-    let live = true;
-    checkCurrency().then((value) => live && setCurrency(value));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const currency = useCurrency();
 
   const onPress = () => {
     handleUnbxdEventClick(items);

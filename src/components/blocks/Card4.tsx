@@ -1,15 +1,15 @@
 /** `Card4`: the product card of the recommendation rows ("Recommended For You", "Recently Viewed" ...). */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { sendAnalyticsData } from '../../core/analytics';
 import { imageURL } from '../../core/config';
 import { Colors, FontFamilies, image } from '../../core/theme';
 import type { ProductSummary } from '../../core/types/commerce';
-import { checkCurrency } from '../../core/utils';
 import { BlockImage } from './BlockImage';
 import { PriceLines } from './price';
 import { productImage, productRouteParams } from './products';
+import { useCurrency } from './useCurrency';
 import type { CardNavigation } from './tiles';
 
 export const CARD4_WIDTH = 192;
@@ -25,15 +25,7 @@ export interface Card4Props {
 }
 
 export function Card4({ items, pagetype, widget, navigation }: Card4Props) {
-  const [currency, setCurrency] = useState<string | undefined>();
-
-  useEffect(() => {
-    let live = true;
-    checkCurrency().then((value) => live && setCurrency(value));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const currency = useCurrency();
 
   const onPress = () => {
     sendAnalyticsData(

@@ -1,12 +1,13 @@
 /** `ClassicsCards`: a heading and a sideways row of the products a content component names. */
 import React, { useEffect, useState } from 'react';
-import { FlatList, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { CmsComponent } from '../../core/content';
 import { FontFamilies } from '../../core/theme';
 import type { ProductSummary } from '../../core/types/commerce';
 import { searchProducts } from './api';
 import { Card, CARD_STEP } from './Card';
+import { HorizontalRow } from './HorizontalRow';
 import { type ScreenProps, screenOf } from './tiles';
 import { useLatest } from './useLatest';
 
@@ -38,15 +39,10 @@ export function ClassicsCards(props: ClassicsCardsProps) {
       <Text style={styles.heading} accessibilityRole="header">
         {typeof data?.giftHeading === 'string' ? data.giftHeading : ''}
       </Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalRow
         data={products}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, index) => ({ length: CARD_STEP, offset: CARD_STEP * index, index })}
-        initialNumToRender={3}
-        windowSize={3}
-        renderItem={({ item }) => <Card {...screenOf(props)} items={item} />}
+        step={CARD_STEP}
+        renderItem={(item) => <Card {...screenOf(props)} items={item} />}
       />
     </View>
   );

@@ -1,11 +1,12 @@
 /** `CollectionCard`: a heading and a sideways row of collection tiles. */
 import React from 'react';
-import { FlatList, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdminTile } from '../../core/content';
-import { BlockImage } from './BlockImage';
+import { HorizontalRow } from './HorizontalRow';
 import { SectionHeading } from './SectionHeading';
-import { ADMIN2, asList, openTile, type ScreenProps } from './tiles';
+import { TilePicture, wholeImage } from './TilePicture';
+import { asList, type ScreenProps } from './tiles';
 
 export interface CollectionCardProps extends ScreenProps {
   data?: AdminTile[] | null;
@@ -25,29 +26,20 @@ export function CollectionCard(props: CollectionCardProps) {
         description={list[0]?.categoryDes}
         nameStyle={{ fontSize: 20 }}
       />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalRow
         style={styles.row}
         data={list}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}
-        initialNumToRender={2}
-        windowSize={3}
-        renderItem={({ item }) => (
-          <TouchableOpacity
+        step={step}
+        renderItem={(item) => (
+          <TilePicture
+            tile={item}
+            screen={props}
+            label="Collection"
+            uri={wholeImage(item)}
+            width={W}
+            height={H}
             style={props.GiftImageStyle}
-            onPress={() => openTile(item, props, ADMIN2)}
-            accessibilityRole="button"
-            accessibilityLabel={item?.title ? `Collection ${item.title}` : 'Collection'}
-          >
-            <BlockImage
-              uri={typeof item?.image === 'string' ? item.image : undefined}
-              width={W}
-              height={H}
-              fit="contain"
-            />
-          </TouchableOpacity>
+          />
         )}
       />
     </View>

@@ -1,12 +1,12 @@
 /** `CommonImageGrid`: a mosaic of pictures in rows of three whose layouts run 1, 2, 3, 1 ... */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdminTile } from '../../core/content';
 import { FontFamilies } from '../../core/theme';
-import { BlockImage } from './BlockImage';
 import { SectionHeading } from './SectionHeading';
-import { ADMIN2, asList, openTile, type ScreenProps } from './tiles';
+import { TilePicture, wholeImage } from './TilePicture';
+import { asList, type ScreenProps } from './tiles';
 
 export interface CommonImageGridProps extends ScreenProps {
   data?: AdminTile[] | null;
@@ -39,20 +39,17 @@ export function CommonImageGrid(props: CommonImageGridProps) {
 
   const small = { width: W / 3.4, height: 96 };
   const cell = (item: AdminTile | undefined, size: { width: number; height: number }, key: string) => (
-    <TouchableOpacity
+    <TilePicture
       key={key}
-      onPress={() => openTile(item, props, ADMIN2)}
-      accessibilityRole="button"
-      accessibilityLabel={item?.title ? `Picture ${item.title}` : 'Picture'}
+      tile={item}
+      screen={props}
+      label="Picture"
+      uri={wholeImage(item)}
+      width={size.width}
+      height={size.height}
+      fit="fill"
       testID={`grid-${key}`}
-    >
-      <BlockImage
-        uri={typeof item?.image === 'string' ? item.image : undefined}
-        width={size.width}
-        height={size.height}
-        fit="fill"
-      />
-    </TouchableOpacity>
+    />
   );
 
   return (

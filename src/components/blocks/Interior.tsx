@@ -1,10 +1,10 @@
 /** `Interior`: one full-width banner picture, the first tile of its section. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AdminTile } from '../../core/content';
-import { BlockImage } from './BlockImage';
-import { ADMIN2, asList, openTile, type ScreenProps, tileImage } from './tiles';
+import { TilePicture } from './TilePicture';
+import { asList, type ScreenProps, tileImage } from './tiles';
 
 export interface InteriorProps extends ScreenProps {
   data?: AdminTile[] | null;
@@ -14,15 +14,16 @@ export function Interior(props: InteriorProps) {
   const { width } = useWindowDimensions();
   const first = asList<AdminTile>(props.data)[0];
   return (
-    <TouchableOpacity
+    <TilePicture
+      tile={first}
+      screen={props}
+      label="Interior banner"
+      uri={first ? tileImage(first) : undefined}
+      width={width}
+      height={width / 2}
       style={styles.block}
-      onPress={() => openTile(first, props, ADMIN2)}
-      accessibilityRole="button"
-      accessibilityLabel={first?.title ? `Banner ${first.title}` : 'Interior banner'}
       testID="interior-banner"
-    >
-      <BlockImage uri={first ? tileImage(first) : undefined} width={width} height={width / 2} fit="contain" />
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -1,11 +1,12 @@
 /** `LifeStyle`: a coloured band with a heading and a sideways row of tall, staggered cards. */
 import React from 'react';
-import { FlatList, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AdminTile } from '../../core/content';
-import { BlockImage } from './BlockImage';
+import { HorizontalRow } from './HorizontalRow';
 import { SectionHeading } from './SectionHeading';
-import { ADMIN2, asList, openTile, type ScreenProps } from './tiles';
+import { TilePicture, wholeImage } from './TilePicture';
+import { asList, type ScreenProps } from './tiles';
 
 export interface LifeStyleProps extends ScreenProps {
   data?: AdminTile[] | null;
@@ -34,29 +35,21 @@ export function LifeStyle(props: LifeStyleProps) {
           nameStyle={{ fontSize: 24 }}
         />
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalRow
         data={list}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, index) => ({ length: STEP, offset: STEP * index, index })}
-        initialNumToRender={2}
-        windowSize={3}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
+        step={STEP}
+        renderItem={(item, index) => (
+          <TilePicture
+            tile={item}
+            screen={props}
+            label="Card"
+            uri={wholeImage(item)}
+            width={W}
+            height={H}
+            fit="fill"
             style={{ marginTop: cardOffset(index), marginRight: 15 }}
-            onPress={() => openTile(item, props, ADMIN2)}
-            accessibilityRole="button"
-            accessibilityLabel={item?.title ? `Card ${item.title}` : 'Card'}
             testID={`life-style-card-${index}`}
-          >
-            <BlockImage
-              uri={typeof item?.image === 'string' ? item.image : undefined}
-              width={W}
-              height={H}
-              fit="fill"
-            />
-          </TouchableOpacity>
+          />
         )}
       />
     </View>

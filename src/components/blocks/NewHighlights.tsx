@@ -1,20 +1,12 @@
 /** `NewHighlights`: new arrivals, a tinted panel with a heading and a row of square pictures with captions. */
 import React from 'react';
-import {
-  FlatList,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { AdminTile } from '../../core/content';
 import { Colors, FontFamilies } from '../../core/theme';
-import { BlockImage } from './BlockImage';
-import { ADMIN2, asList, openTile, type ScreenProps, tileImage } from './tiles';
+import { HorizontalRow } from './HorizontalRow';
+import { TilePicture } from './TilePicture';
+import { asList, type ScreenProps, tileImage } from './tiles';
 
 export interface NewHighlightsProps extends ScreenProps {
   data?: AdminTile[] | null;
@@ -48,24 +40,21 @@ export function NewHighlights(props: NewHighlightsProps) {
   return (
     <View style={[styles.block, customStyle]} testID="new-highlights">
       <View style={[styles.panel, { width: width * (tablet ? 0.9 : 0.83) }]}>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <HorizontalRow
           data={list}
-          keyExtractor={(_, i) => String(i)}
           contentContainerStyle={{ paddingLeft: width * (tablet ? 0.07 : 0.15) }}
-          getItemLayout={(_, index) => ({ length: STEP, offset: STEP * index, index })}
-          initialNumToRender={3}
-          windowSize={3}
-          renderItem={({ item }) => (
+          step={STEP}
+          lead={width * (tablet ? 0.07 : 0.15)}
+          renderItem={(item) => (
             <View style={styles.tile}>
-              <TouchableOpacity
-                onPress={() => openTile(item, props, ADMIN2)}
-                accessibilityRole="button"
-                accessibilityLabel={item?.title ? `New in ${item.title}` : 'New in'}
-              >
-                <BlockImage uri={tileImage(item, isSap)} width={TILE} height={TILE} fit="contain" />
-              </TouchableOpacity>
+              <TilePicture
+                tile={item}
+                screen={props}
+                label="New in"
+                uri={tileImage(item, isSap)}
+                width={TILE}
+                height={TILE}
+              />
               {hideTitle ? (
                 <View style={styles.noCaption} />
               ) : (

@@ -1,11 +1,12 @@
 /** `Occasion`: a sideways row of occasion pictures with their captions in capitals. */
 import React from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdminTile } from '../../core/content';
 import { Colors, FontFamilies } from '../../core/theme';
-import { BlockImage } from './BlockImage';
-import { ADMIN2, asList, openTile, type ScreenProps, tileImage } from './tiles';
+import { HorizontalRow } from './HorizontalRow';
+import { TilePicture } from './TilePicture';
+import { asList, type ScreenProps, tileImage } from './tiles';
 
 export interface OccasionProps extends ScreenProps {
   data?: AdminTile[] | null;
@@ -19,24 +20,21 @@ const STEP = W + 10;
 export function Occasion(props: OccasionProps) {
   const list = asList<AdminTile>(props.data);
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalRow
       data={list}
-      keyExtractor={(_, i) => String(i)}
-      getItemLayout={(_, index) => ({ length: STEP, offset: STEP * index, index })}
-      initialNumToRender={2}
-      windowSize={3}
       testID="occasion"
-      renderItem={({ item }) => (
+      step={STEP}
+      renderItem={(item) => (
         <View style={styles.entry}>
-          <TouchableOpacity
-            onPress={() => openTile(item, props, ADMIN2)}
-            accessibilityRole="button"
-            accessibilityLabel={item?.title ? `Occasion ${item.title}` : 'Occasion'}
-          >
-            <BlockImage uri={tileImage(item, props.isSap ?? false)} width={W} height={H} fit="cover" />
-          </TouchableOpacity>
+          <TilePicture
+            tile={item}
+            screen={props}
+            label="Occasion"
+            uri={tileImage(item, props.isSap ?? false)}
+            width={W}
+            height={H}
+            fit="cover"
+          />
           {/* An item without a title keeps an empty caption line, so the row stays even. */}
           <Text style={styles.caption} numberOfLines={1}>
             {typeof item?.title === 'string' ? item.title.toUpperCase() : ' '}

@@ -1,11 +1,12 @@
 /** `OfferForYou`: the "Offers for you" strip, four text tabs over a row of offer pictures. */
 import React, { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AdminTile } from '../../core/content';
 import { Colors, FontFamilies } from '../../core/theme';
-import { BlockImage } from './BlockImage';
-import { ADMIN2, asList, openTile, type ScreenProps, tileImage } from './tiles';
+import { HorizontalRow } from './HorizontalRow';
+import { TilePicture } from './TilePicture';
+import { asList, type ScreenProps, tileImage } from './tiles';
 
 export interface OfferForYouProps extends ScreenProps {
   dataWomen?: AdminTile[] | null;
@@ -65,24 +66,22 @@ export function OfferForYou(props: OfferForYouProps) {
           );
         })}
       </View>
-      <FlatList
-        ref={row}
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalRow
+        listRef={row}
         data={shown}
+        step={STEP}
         keyExtractor={(item, i) => (typeof item?._id === 'string' ? item._id : String(i))}
-        getItemLayout={(_, index) => ({ length: STEP, offset: STEP * index, index })}
-        initialNumToRender={3}
-        windowSize={3}
-        renderItem={({ item }) => (
-          <TouchableOpacity
+        renderItem={(item) => (
+          <TilePicture
+            tile={item}
+            screen={props}
+            label="Offer"
+            uri={tileImage(item)}
+            width={OFFER_W}
+            height={OFFER_H}
+            fit="cover"
             style={styles.offer}
-            onPress={() => openTile(item, props, ADMIN2)}
-            accessibilityRole="button"
-            accessibilityLabel={item?.title ? `Offer ${item.title}` : 'Offer'}
-          >
-            <BlockImage uri={tileImage(item)} width={OFFER_W} height={OFFER_H} fit="cover" />
-          </TouchableOpacity>
+          />
         )}
       />
     </View>

@@ -1,10 +1,10 @@
 /** `SingleBanner`: one banner as wide as the window and half as high. */
 import React from 'react';
-import { type StyleProp, TouchableOpacity, useWindowDimensions, type ViewStyle } from 'react-native';
+import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { AdminTile } from '../../core/content';
-import { BlockImage } from './BlockImage';
-import { ADMIN2, openTile, type ScreenProps } from './tiles';
+import { TilePicture, wholeImage } from './TilePicture';
+import type { ScreenProps } from './tiles';
 
 export interface SingleBannerProps extends ScreenProps {
   data?: AdminTile | null;
@@ -15,20 +15,16 @@ export function SingleBanner(props: SingleBannerProps) {
   const { width } = useWindowDimensions();
   const tile = props.data && typeof props.data === 'object' ? props.data : {};
   return (
-    <TouchableOpacity
+    <TilePicture
+      tile={tile}
+      screen={props}
+      label="Banner"
+      uri={wholeImage(tile)}
+      width={width}
+      height={width / 2}
       style={props.customStyle}
-      onPress={() => openTile(tile, props, ADMIN2)}
-      accessibilityRole="button"
-      accessibilityLabel={tile.title ? `Banner ${tile.title}` : 'Banner'}
       testID="single-banner"
-    >
-      <BlockImage
-        uri={typeof tile.image === 'string' ? tile.image : undefined}
-        width={width}
-        height={width / 2}
-        fit="contain"
-      />
-    </TouchableOpacity>
+    />
   );
 }
 

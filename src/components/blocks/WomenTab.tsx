@@ -4,7 +4,7 @@
  * levels one after another. Only the answer of the latest request of each level is drawn.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type CmsComponent, uidList } from '../../core/content';
 import { Colors, FontFamilies } from '../../core/theme';
@@ -12,6 +12,7 @@ import type { ProductSummary } from '../../core/types/commerce';
 import { loadComponents, searchProducts } from './api';
 import { Card, CARD_STEP } from './Card';
 import { Chip } from './Chip';
+import { HorizontalRow } from './HorizontalRow';
 import { type ScreenProps, screenOf } from './tiles';
 import { useLatest } from './useLatest';
 
@@ -120,18 +121,12 @@ export function WomenTab(props: WomenTabProps) {
           );
         })}
       </ScrollView>
-      <FlatList
-        ref={list}
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalRow
+        listRef={list}
         style={styles.products}
         data={products}
-        keyExtractor={(_, i) => String(i)}
-        getItemLayout={(_, index) => ({ length: CARD_STEP, offset: CARD_STEP * index, index })}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={3}
-        renderItem={({ item }) => <Card {...screenOf(props)} items={item} />}
+        step={CARD_STEP}
+        renderItem={(item) => <Card {...screenOf(props)} items={item} />}
       />
     </View>
   );

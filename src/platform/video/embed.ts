@@ -1,3 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface YoutubePlayerProps {
+  /** The video's id; empty draws the box without a video. */
+  videoId: string;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The embed address of a YouTube video: muted, looping, no autoplay, no controls. */
 export function youtubeEmbedUrl(videoId: string): string {
   const id = encodeURIComponent(videoId);

@@ -3,18 +3,12 @@
  * itself and without controls. An empty id draws the box without a video.
  */
 import React from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { youtubeEmbedUrl } from './embed';
+import { youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
 
-export { youtubeEmbedUrl } from './embed';
-
-export interface YoutubePlayerProps {
-  videoId: string;
-  height: number;
-  style?: StyleProp<ViewStyle>;
-}
+export { youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
 
 export function YoutubePlayer({ videoId, height, style }: YoutubePlayerProps) {
   return (

@@ -3,17 +3,11 @@
  * near the viewport. Muted, looping, not started by itself and without controls.
  */
 import React from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { youtubeEmbedUrl } from './embed';
+import { youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
 
-export { youtubeEmbedUrl } from './embed';
-
-export interface YoutubePlayerProps {
-  videoId: string;
-  height: number;
-  style?: StyleProp<ViewStyle>;
-}
+export { youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
 
 export function YoutubePlayer({ videoId, height, style }: YoutubePlayerProps) {
   return (
