@@ -202,6 +202,19 @@ describe('controls', () => {
   });
 
   it.each([
+    [
+      { headertext: 'Kurtas&promoname=diwali&color=Blue&__sta_linkid=9', page: 'plp', totalCount: 12 },
+      'Kurtas&color=Blue',
+      '12 items',
+    ],
+    [{ headertext: 'Kurtas&promoname=diwali', totalCount: 0 }, 'Kurtas&promoname=diwali', null],
+  ])('titles %p as %p with %p', (props, title, items) => {
+    draw(props);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(/ items$/)?.props.children ?? null).toBe(items);
+  });
+
+  it.each([
     [{ searchVisible: null }, []],
     [{ searchVisible: false }, ['Share']],
     [{}, ['Search']],

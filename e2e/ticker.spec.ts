@@ -1,0 +1,84 @@
+/**
+ * The promotion ticker above the home page's header: shown while the promotion names the home
+ * page, and a tap lands on the promotion's target.
+ */
+import { expect, test, type StandinHooks } from './fixtures';
+
+async function setPromotion(standin: StandinHooks, promotion: Record<string, unknown>) {
+  const response = await fetch(`${standin.origin}/__standin/content/ticker`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify([
+      {
+        content: '<p>Festive edit <b>now live</b></p>',
+        pages: ['homepage'],
+        is_active: true,
+        screen_name: 'Collection',
+        redirect_url: '/collection/festive',
+        ...promotion,
+      },
+    ]),
+  });
+  expect(response.ok).toBe(true);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
+});
+
+test('tapping the ticker opens the promotion target', async ({ app, standin }) => {
+  await setPromotion(standin, {});
+  await app.open('/');
+  const ticker = app.page
+    .getByRole('button', { name: 'Promotion: Festive edit now live' })
+    .filter({ visible: true });
+  await expect(ticker).toBeVisible();
+  await ticker.click();
+  await expect(
+    app.page.getByTestId('placeholder-route').filter({ visible: true, hasText: 'Route: FestiveCollection' }),
+  ).toBeVisible();
+  await expect(app.page.getByText('item: {"title":"Festive"}').filter({ visible: true })).toBeVisible();
+  // The ticker is read without the content API's security headers.
+  const [read] = await standin.requests({ path: '/cms-admin/api/marketing/promotion' });
+  expect(read.headers['content-security-policy']).toBeUndefined();
+});
+
+test('a ticker for a category page opens the category landing page', async ({ app, standin }) => {
+  await setPromotion(standin, { screen_name: 'CLP', redirect_url: 'https://shop.example/women' });
+  await app.open('/');
+  await app.page
+    .getByRole('button', { name: /^Promotion: / })
+    .filter({ visible: true })
+    .click();
+  await expect(app.page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
+    'Route: Women',
+  );
+});
+
+test('a promotion for other pages, or switched off, shows no ticker on the home page', async ({
+  app,
+  standin,
+}) => {
+  const promotionRead = () => app.page.waitForResponse((r) => r.url().includes('/marketing/promotion'));
+  await setPromotion(standin, { pages: ['pdp'] });
+  let read = promotionRead();
+  await app.open('/');
+  await read;
+  await expect(
+    app.page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(app.page.getByRole('button', { name: /^Promotion: / }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+
+  await setPromotion(standin, { is_active: false });
+  read = promotionRead();
+  await app.page.reload();
+  await read;
+  await expect(
+    app.page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(app.page.getByRole('button', { name: /^Promotion: / }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+});
