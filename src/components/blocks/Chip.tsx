@@ -19,6 +19,7 @@ export function Chip({ title = '', active, handleClick }: ChipProps) {
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: on }}
+      aria-selected={on}
     >
       <Text style={[styles.text, { color: on ? Colors.WHITE : Colors.textcolor }]}>{title}</Text>
     </TouchableOpacity>

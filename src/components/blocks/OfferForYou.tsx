@@ -58,6 +58,7 @@ export function OfferForYou(props: OfferForYouProps) {
               accessibilityRole="tab"
               accessibilityLabel={title ? `Offers ${title}` : 'Offers'}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
             >
               <Text style={[styles.tabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}>
                 {title ?? ''}

@@ -112,6 +112,7 @@ export function WomenTab(props: WomenTabProps) {
               accessibilityRole="button"
               accessibilityLabel={sub.title}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.subTab, on && styles.subTabOn]}
             >
               <Text style={[styles.subTabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}>
