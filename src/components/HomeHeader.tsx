@@ -161,11 +161,12 @@ export default function HomeHeader(props: HomeHeaderProps) {
   const logoWidth = Math.min(120, Math.max(80, width * 0.25));
 
   const onBarLayout = (event: LayoutChangeEvent) => {
-    if (getHeaderHeight && showTicker) getHeaderHeight(event.nativeEvent.layout.height);
+    if (getHeaderHeight && !!page && promotion?.pages?.includes(page))
+      getHeaderHeight(event.nativeEvent.layout.height);
   };
 
   const back = () => {
-    if (goBackOrMain(navigation)) modalVisible?.(isActive);
+    if (goBackOrMain(navigation) && typeof modalVisible === 'function') modalVisible(isActive);
   };
 
   const openWishlist = async () => {
@@ -192,7 +193,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
       {showTicker && promotion ? (
         <Ticker {...props} navigation={navigation} data={promotion} getHeight={getHeight} />
       ) : null}
-      <View style={styles.bar} onLayout={onBarLayout}>
+      <View style={styles.bar} onLayout={onBarLayout} testID="header-bar">
         <View style={styles.left}>
           {homeheader ? (
             <>

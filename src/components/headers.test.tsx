@@ -126,6 +126,10 @@ describe('promotion ticker', () => {
     ).toBeUndefined();
     await fireEvent(ticker, 'layout', { nativeEvent: { layout: { height: 30, width: 400, x: 0, y: 0 } } });
     expect(getHeight).toHaveBeenCalledWith(30);
+    await fireEvent(screen.getByTestId('header-bar'), 'layout', {
+      nativeEvent: { layout: { height: 56, width: 400, x: 0, y: 30 } },
+    });
+    expect(getHeaderHeight).toHaveBeenCalledWith(56);
     await fireEvent.press(ticker);
     await settle();
     expect(rec.opened()).toEqual([
