@@ -1,7 +1,7 @@
 /** The app's main frame: the bottom tabs "Home", "Categories", "Search" and "Account". */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '../../../core/navigation/params';
@@ -19,6 +19,11 @@ const tabIcon =
   (name: IconName) =>
   ({ color }: { color: string }) => <Icon name={name} size={20} color={color} />;
 
+/** The label under the icon; it keeps its full height in the low bar. */
+const tabLabel =
+  (text: string) =>
+  ({ color }: { color: string }) => <Text style={[styles.label, { color }]}>{text}</Text>;
+
 /** 60 points on iOS; elsewhere 45 plus the bottom inset less 4, never below 45. */
 export function tabBarHeight(platform: string, bottomInset: number): number {
   return platform === 'ios' ? 60 : Math.max(45, 45 + bottomInset - 4);
@@ -33,21 +38,26 @@ export default function MainScreen() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.primarycolor,
         tabBarInactiveTintColor: Colors.inactiveicon,
-        tabBarLabelStyle: { fontSize: 12, textAlign: 'center' },
+        tabBarIconStyle: { height: 20 },
         tabBarStyle: { backgroundColor: '#FFF', height: tabBarHeight(Platform.OS, insets.bottom) },
       }}
     >
       <Tab.Screen
         name="DrawerComponent"
         component={DrawerComponent}
-        options={{ title: 'Home', tabBarLabel: 'Home', headerShown: false, tabBarIcon: tabIcon('house') }}
+        options={{
+          title: 'Home',
+          tabBarLabel: tabLabel('Home'),
+          headerShown: false,
+          tabBarIcon: tabIcon('house'),
+        }}
       />
       <Tab.Screen
         name="CategorySection"
         component={CategorySection}
         options={{
           title: 'Categories',
-          tabBarLabel: 'Categories',
+          tabBarLabel: tabLabel('Categories'),
           tabBarIcon: tabIcon('grid'),
           header: ({ navigation, route }) => (
             <HomeHeader
@@ -65,7 +75,7 @@ export default function MainScreen() {
         component={InitialSearch}
         options={{
           title: 'Search',
-          tabBarLabel: 'Search',
+          tabBarLabel: tabLabel('Search'),
           headerShown: false,
           tabBarIcon: tabIcon('magnifier'),
         }}
@@ -75,7 +85,7 @@ export default function MainScreen() {
         getComponent={() => screenFor('MyAccounts')}
         options={{
           title: 'Account',
-          tabBarLabel: 'Account',
+          tabBarLabel: tabLabel('Account'),
           headerShown: false,
           tabBarIcon: tabIcon('person'),
         }}
@@ -85,3 +95,7 @@ export default function MainScreen() {
 }
 
 export { MainScreen };
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, lineHeight: 14, textAlign: 'center', flexShrink: 0 },
+});
