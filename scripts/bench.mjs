@@ -22,7 +22,7 @@ function median(values) {
 
 function startStandin(webRoot) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'standin/src/cli.ts', '--port', '0', '--web-root', webRoot], {
+    const child = spawn(path.resolve('node_modules/.bin/tsx'), ['standin/src/cli.ts', '--port', '0', '--web-root', webRoot], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let seen = '';
@@ -103,9 +103,9 @@ async function main() {
   const browser = await playwright.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const rows = [];
   try {
-    const main = await timeToSelector(browser, `${standin.origin}/`, '[role="tablist"], [aria-label="Home"]');
+    const main = await timeToSelector(browser, `${standin.origin}/`, 'a[role="tab"]');
     const plain = await timeToSelector(browser, `${standin.origin}/bench-static.html`, '#ready');
-    const bytes = await loadedBytes(browser, `${standin.origin}/`, '[aria-label="Home"]');
+    const bytes = await loadedBytes(browser, `${standin.origin}/`, 'a[role="tab"]');
     rows.push({ name: 'home route JavaScript (gzip -9)', value: (bytes.js / 1024).toFixed(1), unit: 'KB' });
     rows.push({ name: `MainScreen first render, median of ${LOADS}`, value: main.toFixed(0), unit: 'ms' });
     rows.push({ name: `static HTML page, median of ${LOADS}`, value: plain.toFixed(0), unit: 'ms' });
@@ -125,7 +125,10 @@ async function main() {
   for (const row of rows) console.log(`${row.name.padEnd(width + 2)}${row.value} ${row.unit}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
