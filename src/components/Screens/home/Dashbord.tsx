@@ -5,7 +5,7 @@
  * offer, the resumed route, page views, the exit dialog and the wishlist and cart refresh.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import React, { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
   BackHandler,
@@ -388,7 +388,7 @@ export function Dashbord({ navigation, route }: DashbordProps) {
             item.element
           )
         }
-        initialNumToRender={4}
+        initialNumToRender={2}
         maxToRenderPerBatch={3}
         windowSize={5}
         contentContainerStyle={styles.page}
@@ -413,6 +413,16 @@ export function Dashbord({ navigation, route }: DashbordProps) {
     </View>
   );
 }
+
+// The page is rebuilt when a later answer arrives (a recommendation row, a newer layout); blocks
+// whose data did not change are not drawn again.
+const CatagoryBlock = memo(Catagory);
+const TopSwiperBlock = memo(TopSwiper);
+const NewHighlightsBlock = memo(NewHighlights);
+const CommonCarouselBlock = memo(CommonCarousel);
+const WomenTabBlock = memo(WomenTab);
+const OfferForYouBlock = memo(OfferForYou);
+const InteriorBlock = memo(Interior);
 
 interface Block {
   key: string;
@@ -439,7 +449,7 @@ export function pageBlocks(
       out.push({
         key: role,
         element: (
-          <CommonCarousel
+          <CommonCarouselBlock
             {...screen}
             data={list(role)}
             width={width}
@@ -456,14 +466,14 @@ export function pageBlocks(
       out.push({
         key: role,
         element: (
-          <NewHighlights {...screen} data={list(role)} hideTitle={hideTitle} customStyle={styles.gap} />
+          <NewHighlightsBlock {...screen} data={list(role)} hideTitle={hideTitle} customStyle={styles.gap} />
         ),
       });
     }
   };
   const tabRow = (n: number) => {
     const component = slots.length ? slots[n] : undefined;
-    if (component) out.push({ key: `tabs${n}`, element: <WomenTab {...screen} data={component} /> });
+    if (component) out.push({ key: `tabs${n}`, element: <WomenTabBlock {...screen} data={component} /> });
   };
   const recommendations = (
     title: string,
@@ -493,11 +503,11 @@ export function pageBlocks(
   };
 
   if (has('Categorymenu'))
-    out.push({ key: 'Categorymenu', element: <Catagory {...screen} data={list('Categorymenu')} /> });
+    out.push({ key: 'Categorymenu', element: <CatagoryBlock {...screen} data={list('Categorymenu')} /> });
   if (has('Mainslider')) {
     out.push({
       key: 'Mainslider',
-      element: <TopSwiper {...screen} data={list('Mainslider')} isAdmin2="isAdmin2" />,
+      element: <TopSwiperBlock {...screen} data={list('Mainslider')} isAdmin2="isAdmin2" />,
     });
   }
   highlights('NewInWomen', true);
@@ -512,7 +522,7 @@ export function pageBlocks(
   out.push({
     key: 'offers',
     element: (
-      <OfferForYou
+      <OfferForYouBlock
         {...screen}
         dataWomen={has('offerWomen') ? list('offerWomen') : undefined}
         dataMen={has('offerMen') ? list('offerMen') : undefined}
@@ -522,7 +532,7 @@ export function pageBlocks(
     ),
   });
   if (has('Interior'))
-    out.push({ key: 'Interior', element: <Interior {...screen} data={list('Interior')} /> });
+    out.push({ key: 'Interior', element: <InteriorBlock {...screen} data={list('Interior')} /> });
   highlights('NewInHome', true);
   banner('BannerHome');
   tabRow(3);

@@ -7,7 +7,7 @@
  */
 import type { ComponentType } from 'react';
 
-import Dashbord from '../../../components/Screens/home/Dashbord';
+import Dashbord from '../../../components/Screens/home/LazyDashbord';
 import MainScreen from '../../../components/Screens/home/MainScreen';
 import type { RouteName } from '../params';
 
