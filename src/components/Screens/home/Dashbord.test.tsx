@@ -298,9 +298,13 @@ describe('Dashbord page', () => {
   it('draws the category strip and a failed content page leaves the tabbed rows out', async () => {
     layout.mockResolvedValue(ok({ data: { [HomeSectionIds.Categorymenu]: [tile('Women')] } }));
     page.mockResolvedValue({ ok: false, problem: 'cannot-connect' });
+    recs.mockResolvedValue(ok({ widgetList: [] }));
     await open();
     expect(screen.getByLabelText('Category Women')).toBeTruthy();
     expect(screen.getByText('Offers for you')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(jest.requireActual('../../blocks/WomenTab').WomenTab)).toHaveLength(
+      0,
+    );
   });
 
   it.each([
