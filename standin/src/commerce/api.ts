@@ -17,7 +17,7 @@ import { type Currency, currencyOf, round2 } from '../core/money';
 import { clone, DATA_DIR, readJson, type Runtime } from '../core/runtime';
 import { escapeXml } from '../core/static';
 import { type Catalog, catalog, type Json } from './catalog';
-import { type CartRecord, Carts, isWishlist } from './carts';
+import { type CartRecord, Carts } from './carts';
 import { Search } from './search';
 
 const BASE = '/occ/v2/corvaneb2c/';
@@ -441,12 +441,7 @@ export class Commerce {
       }
       if (toMerge)
         throw new HttpError(400, 'CartError', 'oldCartId is required with toMergeCartGuid', 'missing');
-      // A second cart created while the user's only carts are unnamed, with no wishlist yet, is the
-      // wishlist: the app creates it without a name and later finds it by a name containing "wish".
-      const own = this.carts.ofUser(user.uid);
-      const name =
-        own.length > 0 && !own.some(isWishlist) && own.some((c) => !c.name) ? 'wishlist' : undefined;
-      return this.cartJson(this.carts.create(user.uid, this.rt.now(), name), currency, user);
+      return this.cartJson(this.carts.create(user.uid, this.rt.now()), currency, user);
     });
 
     this.route('GET', 'users/:userId/carts/:cartId', (req) => {

@@ -193,7 +193,7 @@ describe('sign-in settling', () => {
     expect(answer.body.errors[0].type).toBe('CartError');
   });
 
-  it('names a second cart of a user without wishlist "wishlist"', async () => {
+  it('creates carts unnamed; save-cart gives one its wishlist name', async () => {
     const token = await api.login(SHOPPER.email, SHOPPER.password);
     // the seeded shopper already has a wishlist: a new cart is a plain cart
     expect((await api.post<Cart>('users/current/carts', {}, token)).body.name).toBeUndefined();
@@ -213,7 +213,14 @@ describe('sign-in settling', () => {
     expect(registered.status).toBe(201);
     const fresh = await api.login('new.shopper@example.com', 'Secret@123');
     expect((await api.post<Cart>('users/current/carts', {}, fresh)).body.name).toBeUndefined();
-    expect((await api.post<Cart>('users/current/carts', {}, fresh)).body.name).toBe('wishlist');
+    const second = (await api.post<Cart>('users/current/carts', {}, fresh)).body;
+    expect(second.name).toBeUndefined();
+    const saved = await api.call('PATCH', `users/current/carts/${second.code}/save?saveCartName=wishlist`, {
+      token: fresh,
+    });
+    expect(saved.status).toBe(200);
+    const list = await api.get<{ carts: Cart[] }>('users/current/carts', fresh);
+    expect(list.body.carts.filter((c) => c.name === 'wishlist').map((c) => c.code)).toEqual([second.code]);
   });
 });
 
