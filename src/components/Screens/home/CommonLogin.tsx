@@ -3,10 +3,11 @@
  * closed; the mobile-number sign-in inside it comes with the account screens.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamilies } from '../../../core/theme';
 import type { ScreenProps } from '../../blocks/tiles';
+import CommonButton from '../../CommonButton';
 
 export interface CommonLoginProps {
   /** The sheet shows while true. */
@@ -48,14 +49,11 @@ export function CommonLogin({ login, setLogin, props }: CommonLoginProps) {
             </Pressable>
           </View>
           <Text style={styles.text}>Sign in for your wishlist, orders and faster checkout.</Text>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={signIn}
-            accessibilityRole="button"
-            accessibilityLabel="Login using password"
-          >
-            <Text style={styles.buttonText}>Login using password</Text>
-          </TouchableOpacity>
+          <CommonButton
+            txt="Login using password"
+            handleClick={signIn}
+            customViewStyle={{ backgroundColor: Colors.primarycolor }}
+          />
         </View>
       </View>
     </Modal>
