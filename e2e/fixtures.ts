@@ -78,7 +78,6 @@ export interface AppDriver {
 
 export const test = base.extend<{ app: AppDriver; resetStandin: void }, { standin: StandinHooks }>({
   standin: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startStandin({ port: 0, webRoot: path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist') });
       await use(hooksFor(server.origin));

@@ -15,7 +15,6 @@ import Header from './Header';
 import HomeHeader, { type HomeHeaderProps } from './HomeHeader';
 import { productLink } from './headers/share';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const promotion = (change: Record<string, unknown> = {}) => ({

@@ -58,7 +58,6 @@ jest.mock('../platform/backgroundTask', () => ({
   getBackgroundStatus: jest.fn(async () => 'available'),
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 beforeEach(async () => {

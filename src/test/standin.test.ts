@@ -2,7 +2,6 @@ import { BaseURL2 } from '../core/config';
 import { request } from '../core/http/client';
 import { useStandin } from './standin';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 describe('useStandin', () => {

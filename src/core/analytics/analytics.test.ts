@@ -5,7 +5,6 @@ import { storage, StorageKeys } from '../storage';
 import { Branchevents, FBEvents, branchEventsHandler, netcoreEvent, sendAnalyticsData, sendEvent } from '.';
 import { sinkRecords, waitForSink } from './sinkRecords';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const PROFILE = {

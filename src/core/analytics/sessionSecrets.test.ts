@@ -21,7 +21,6 @@ import {
 } from '.';
 import { sinkRecords } from './sinkRecords';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 useStandin({ settings: { otpCode: '582914' } });
 
 const OTP = '582914';

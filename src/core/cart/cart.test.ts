@@ -16,7 +16,6 @@ import { storage, StorageKeys } from '../storage';
 import type { Cart } from '../types/commerce';
 import { AddToCart, checkCartId, fetchCartIdWithLogin, getCartDetials } from '.';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const KURTA_XS = '100001-BLK-XS';

@@ -13,7 +13,6 @@ import {
   startHeaderTokenRefresh,
 } from '.';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const sentToken = (path: string) => {

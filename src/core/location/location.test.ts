@@ -20,7 +20,6 @@ jest.mock('../../platform/location', () => ({
   },
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 type FixOutcome = Position | PositionError;

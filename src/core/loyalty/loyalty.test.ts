@@ -4,7 +4,6 @@ import { ANANYA, clearStorage, PRIYA, signIn } from '../session/testSupport';
 import { storage, StorageKeys } from '../storage';
 import { getAllBalance, getCorPoints, tokenGenerationVozOrovud } from '.';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const LOGIN = '/loyalty/api/xeno/login/tenant';

@@ -3,7 +3,6 @@ import { useStandin } from '../../test/standin';
 import { recordingNavigation } from '../routing/testNavigation';
 import { configureLocalNotifications, notificationListeners, requestUserPermission } from './index';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -5,7 +5,6 @@ import { navigationCheck } from './navigationCheck';
 import { INSTAGRAM_URL, VOZOROVUD_SITE_URLS } from './settings';
 import { recordingNavigation, type Opened } from './testNavigation';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 async function tap(

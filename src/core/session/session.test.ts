@@ -13,7 +13,6 @@ import {
 } from '.';
 import { clearStorage, PRIYA, AGENT, serviceHarness, signIn, until } from './testSupport';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const TOKEN_PATH = '/authorizationserver/oauth/token';

@@ -20,7 +20,6 @@ jest.mock('../analytics', () => ({
   FBEvents: { logAppInstall: jest.fn(), logAppLaunch: jest.fn() },
 }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 jest.mock('../../platform/trackingConsent', () => ({

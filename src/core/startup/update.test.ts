@@ -4,7 +4,6 @@ import { storage } from '../storage';
 import { useStandin } from '../../test/standin';
 import { availableVersion, getUpdate, isNewerVersion, isSoftUpdate, type AppConfig } from './update';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 beforeEach(() => AsyncStorage.clear());

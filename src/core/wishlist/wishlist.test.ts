@@ -20,7 +20,6 @@ import {
 import { storage, StorageKeys } from '../storage';
 import { addToWishlistPayload, addWishlist, getWishID, getWishListDetails } from '.';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const COMMERCE = '/occ/v2/corvaneb2c/';

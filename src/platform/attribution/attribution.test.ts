@@ -2,7 +2,6 @@ import { useStandin } from '../../test/standin';
 import { sinkRecords } from '../../core/analytics/sinkRecords';
 import { attribution, deliverAttributionLink, type LinkOpenComplete } from '.';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 useStandin();
 
 it('a link opened before anyone listens reaches the first listener once; later links reach every listener', async () => {

@@ -8,7 +8,6 @@ import { HomePageSection, HomeSectionIds } from '../../../src/components/Screens
 import { useStandin } from '../../../src/test/standin';
 import { call } from './test-client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const admin = (p: string) => call(standin.origin(), `/cms-admin/api/${p}`);

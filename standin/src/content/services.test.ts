@@ -5,7 +5,6 @@ import { useStandin } from '../../../src/test/standin';
 import { DEFAULT_LOYALTY_API_KEY, DEFAULT_MERCHANT_WEBSITE_TOKEN } from './loyalty';
 import { call, type CallOptions } from './test-client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 const req = (path: string, options?: CallOptions) => call(standin.origin(), path, options);
 

@@ -9,7 +9,6 @@ import { getCategoryTree, getHomeMenu } from './api';
 import CategorySection from './CategorySection';
 import DrawerContent, { initialsOf, type DrawerContentNavigation } from './DrawerContent';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 type Call = [string, ...unknown[]];
