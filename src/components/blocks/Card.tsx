@@ -10,7 +10,7 @@ import { BlockImage } from './BlockImage';
 import { PriceLines } from './price';
 import { productImage, productRouteParams } from './products';
 import { useCurrency } from './useCurrency';
-import type { CardNavigation, ScreenProps } from './tiles';
+import { type CardNavigation, type ScreenProps, text } from './tiles';
 
 export const CARD_WIDTH = 192;
 export const CARD_IMAGE_HEIGHT = 243;
@@ -25,7 +25,7 @@ export interface CardProps extends ScreenProps {
 /** The tracker's click on a listed product. */
 export function handleUnbxdEventClick(product: ProductSummary): void {
   sendAnalyticsData(
-    { pid: product.code, page_type: 'BOOLEAN', page: ` "categoryPath : " ${product.name ?? ''}"` },
+    { pid: product.code, page_type: 'BOOLEAN', page: ` "categoryPath : " ${text(product.name)}"` },
     'click',
   );
 }
@@ -46,7 +46,7 @@ export function Card(props: CardProps) {
       style={[styles.card, customViewStyle]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={items.name ? `Product ${items.name}` : 'Product'}
+      accessibilityLabel={text(items.name) ? `Product ${text(items.name)}` : 'Product'}
     >
       <BlockImage
         uri={picture}
@@ -57,7 +57,7 @@ export function Card(props: CardProps) {
       />
       <View style={styles.body}>
         <Text numberOfLines={1} style={styles.name}>
-          {items.name ?? ''}
+          {text(items.name)}
         </Text>
         <PriceLines
           price={items.price}

@@ -10,7 +10,7 @@ import { BlockImage } from './BlockImage';
 import { PriceLines } from './price';
 import { productImage, productRouteParams } from './products';
 import { useCurrency } from './useCurrency';
-import type { CardNavigation } from './tiles';
+import { type CardNavigation, text } from './tiles';
 
 export const CARD4_WIDTH = 192;
 export const CARD4_STEP = CARD4_WIDTH + 13;
@@ -44,7 +44,7 @@ export function Card4({ items, pagetype, widget, navigation }: Card4Props) {
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={items.name ? `Product ${items.name}` : 'Product'}
+      accessibilityLabel={text(items.name) ? `Product ${text(items.name)}` : 'Product'}
     >
       <BlockImage
         uri={productImage(items, imageURL)}
@@ -55,7 +55,7 @@ export function Card4({ items, pagetype, widget, navigation }: Card4Props) {
       />
       <View style={styles.body}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {items.name ?? ''}
+          {text(items.name)}
         </Text>
         <PriceLines
           price={items.price}

@@ -13,7 +13,7 @@ import { loadComponents, searchProducts } from './api';
 import { Card, CARD_STEP } from './Card';
 import { Chip } from './Chip';
 import { HorizontalRow } from './HorizontalRow';
-import { type ScreenProps, screenOf } from './tiles';
+import { type ScreenProps, screenOf, text } from './tiles';
 import { useLatest } from './useLatest';
 
 export interface WomenTabProps extends ScreenProps {
@@ -52,17 +52,17 @@ export function WomenTab(props: WomenTabProps) {
 
   const getTabData = useCallback(
     async (tab: CmsComponent) => {
-      setActiveTab(tab.title ?? '');
+      setActiveTab(text(tab.title));
       toStart();
       invalidate('products');
       const current = begin('subTabs');
-      const ids = uidList(tab.components);
+      const ids = uidList(text(tab.components));
       const answer = await loadComponents(ids);
       if (!answer?.length || !current()) return;
       const sorted = orderByUidList(answer, ids);
       setSubTabs(sorted);
-      setActiveSubTab(sorted[0].title ?? '');
-      getproductData(uidList(sorted[0].productCodes));
+      setActiveSubTab(text(sorted[0].title));
+      getproductData(uidList(text(sorted[0].productCodes)));
     },
     [begin, invalidate, getproductData, toStart],
   );
@@ -71,7 +71,7 @@ export function WomenTab(props: WomenTabProps) {
     async (tabIds: string | undefined) => {
       invalidate('subTabs', 'products');
       const current = begin('tabs');
-      const answer = await loadComponents(uidList(tabIds));
+      const answer = await loadComponents(uidList(text(tabIds)));
       if (answer === undefined || !current()) return;
       setTabs(answer);
       if (answer.length) getTabData(answer[0]);
@@ -80,12 +80,12 @@ export function WomenTab(props: WomenTabProps) {
   );
 
   useEffect(() => {
-    if (data) getBannerCount(typeof data.tabs === 'string' ? data.tabs : '');
+    if (data) getBannerCount(text(data.tabs));
   }, [data, getBannerCount]);
 
   const chooseSubTab = (sub: CmsComponent) => {
-    setActiveSubTab(sub.title ?? '');
-    getproductData(uidList(sub.productCodes));
+    setActiveSubTab(text(sub.title));
+    getproductData(uidList(text(sub.productCodes)));
     toStart();
   };
 
@@ -95,7 +95,7 @@ export function WomenTab(props: WomenTabProps) {
         {tabs.map((tab, i) => (
           <Chip
             key={tab.uuid ?? i}
-            title={tab.title ?? ''}
+            title={text(tab.title)}
             active={activeTab}
             handleClick={() => getTabData(tab)}
           />
@@ -103,20 +103,21 @@ export function WomenTab(props: WomenTabProps) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.subTabs}>
         {subTabs.map((sub, i) => {
-          if (!sub.title) return null;
-          const on = sub.title === activeSubTab;
+          const title = text(sub.title);
+          if (!title) return null;
+          const on = title === activeSubTab;
           return (
             <TouchableOpacity
               key={sub.uid ?? i}
               onPress={() => chooseSubTab(sub)}
               accessibilityRole="button"
-              accessibilityLabel={sub.title}
+              accessibilityLabel={title}
               accessibilityState={{ selected: on }}
               aria-selected={on}
               style={[styles.subTab, on && styles.subTabOn]}
             >
               <Text style={[styles.subTabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}>
-                {sub.title}
+                {title}
               </Text>
             </TouchableOpacity>
           );

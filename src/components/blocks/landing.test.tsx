@@ -168,3 +168,36 @@ describe('YoutubeVideo', () => {
     expect(uris()).toEqual([]);
   });
 });
+
+describe('bad content', () => {
+  // Tiles as a layout may send them: missing, of the wrong kind, with fields of the wrong type.
+  const hostile = [
+    null,
+    7,
+    'x',
+    {},
+    { image: 5, title: { text: 'no' }, screenName: ['PLP'], categoryName: 3 },
+  ] as never[];
+  const blocks: [string, React.ReactElement][] = [
+    ['CollectionCard', <CollectionCard key="c" {...nav} data={hostile} />],
+    ['CommonImageGrid', <CommonImageGrid key="g" {...nav} data={hostile} />],
+    ['LifeStyle', <LifeStyle key="l" {...nav} data={hostile} />],
+    ['Occasion', <Occasion key="o" {...nav} data={hostile} />],
+    ['SingleBanner', <SingleBanner key="s" {...nav} data={hostile[4]} />],
+    ['OfferForYou', <OfferForYou key="f" {...nav} dataWomen={hostile} dataMen={'oops' as never} />],
+    ['YoutubeVideo', <YoutubeVideo key="y" data={hostile} />],
+    [
+      'ClassicsCards',
+      <ClassicsCards key="k" {...nav} data={{ productCodes: 42, giftHeading: {} } as never} />,
+    ],
+  ];
+
+  it.each(blocks)('%s draws without failing, and a tap hands text to the router', async (_, element) => {
+    render(element);
+    const buttons = screen.queryAllByRole('button');
+    if (buttons.length) fireEvent.press(buttons[buttons.length - 1]);
+    for (const call of routed.mock.calls)
+      expect(call.slice(0, 3).every((v: unknown) => typeof v === 'string')).toBe(true);
+    await waitFor(() => expect(screen.toJSON()).toBeTruthy());
+  });
+});

@@ -141,6 +141,21 @@ describe('WomenTab', () => {
     expect(products).not.toHaveBeenCalled();
   });
 
+  it('draws components whose fields have the wrong types without failing', async () => {
+    answerFrom({
+      'T1,T2': [
+        { uid: 'T1', title: { no: 1 }, components: 5 } as never,
+        { uid: 'T2', title: 'Men', components: 'M' },
+      ],
+      '': [],
+      M: [{ uid: 'M', title: ['x'], productCodes: 9 } as never],
+    });
+    render(<WomenTab {...nav} data={{ tabs: 'T1 T2' }} />);
+    await waitFor(() => expect(components).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByRole('tab', { name: 'Men' }));
+    await waitFor(() => expect(products).toHaveBeenCalledWith([]));
+  });
+
   it('draws nothing and asks nothing without data', () => {
     render(<WomenTab {...nav} data={undefined} />);
     expect(components).not.toHaveBeenCalled();

@@ -21,7 +21,8 @@ export function tileImage(tile: AdminTile | undefined, isSap = false): string {
   return isSap ? address : cutQuery(address);
 }
 
-function text(value: unknown): string {
+/** A field of outside content as text: anything else reads as empty text. */
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 

@@ -26,6 +26,9 @@ export interface CachedImageProps {
   onLoad?: () => void;
 }
 
+/** The box of a picture that is missing or failed to load. */
+export const EMPTY_COLOR = '#F4F1EF';
+
 export function CachedImage({
   uri,
   width,
@@ -48,10 +51,10 @@ export function CachedImage({
   if (!source) {
     return (
       <View
-        style={[box, style]}
+        style={[box, { backgroundColor: backgroundColor ?? EMPTY_COLOR }, style]}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole="image"
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
       />
     );
   }
