@@ -1,0 +1,246 @@
+/**
+ * `Card1`: the tile of one product in a listing. Picture with the wishlist heart, an optional tag
+ * badge, the name and the price. A tap opens the product page; the heart puts the product into the
+ * wishlist or takes it out (through the host's `handleClick`), asking for a size first when the
+ * product has several, and sends a signed-out shopper to sign in with the way back to the listing.
+ */
+import React, { useEffect, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { sendAnalyticsData, sendEvent } from '../core/analytics';
+import { imageURL } from '../core/config';
+import { holdRecord } from '../core/navigation/handoff';
+import type { LoginReturnParams, SizeChoice } from '../core/navigation/params';
+import type { NavigationLike } from '../core/session';
+import { isLogin } from '../core/session';
+import { Sharedataadd, type CartStoreState, type RootState } from '../core/store';
+import { Colors, FontFamilies, image } from '../core/theme';
+import type { WishlistItem } from '../core/types/commerce';
+import { showToast } from '../core/utils';
+import { CachedImage } from '../platform/image';
+import { useCurrency } from './blocks/useCurrency';
+import { TileHeart } from './card1/icons';
+import {
+  chooseSize,
+  clickPayload,
+  NO_SIZE,
+  pictureUri,
+  priceParts,
+  sizeList,
+  wishlistedEntry,
+  type ChosenSize,
+  type ListedProduct,
+} from './card1/logic';
+import { SizeSheet } from './card1/SizeSheet';
+import { tagColours, type TagStyle } from './card1/tags';
+
+export type { ListedProduct } from './card1/logic';
+export type { TagStyle } from './card1/tags';
+
+export interface Card1Props {
+  item?: ListedProduct;
+  handleClick?: (size: SizeChoice, product: ListedProduct, state: CartStoreState) => unknown;
+  code?: string;
+  title?: string;
+  isSearch?: boolean;
+  categoryName?: string;
+  tagStyle?: TagStyle;
+  isAsmUser?: boolean;
+  index?: number;
+  navigation?: NavigationLike | null;
+  /** Replaces the half-row frame, for hosts that lay out their own grid. */
+  containerStyle?: StyleProp<ViewStyle>;
+  [prop: string]: unknown;
+}
+
+const DISCOUNT_COLOR = '#96AD66';
+const NO_WISHLIST: WishlistItem[] = [];
+
+export function Card1({
+  item,
+  handleClick,
+  code = '',
+  title = '',
+  isSearch = false,
+  categoryName = '',
+  tagStyle = {},
+  isAsmUser = false,
+  index = 0,
+  navigation,
+  containerStyle,
+}: Card1Props) {
+  const { width } = useWindowDimensions();
+  const dispatch = useDispatch();
+  const store = useSelector((state: RootState) => state.cartReducer);
+  const wishlist = store?.WishListDetail?.wishListData ?? NO_WISHLIST;
+  const currency = useCurrency();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [chosen, setChosen] = useState<ChosenSize>(() => chooseSize(NO_SIZE, item, wishlist));
+
+  // Each drawing by the host (a new product or a changed wishlist) derives the size afresh.
+  useEffect(() => {
+    setChosen((previous) => chooseSize(previous, item, wishlist));
+  }, [item, wishlist]);
+
+  if (!item) return null;
+  const sizes = sizeList(item) ?? [];
+  const wished = wishlistedEntry(wishlist, chosen);
+  const picture = pictureUri(item, imageURL);
+  const even = index % 2 === 0;
+
+  const sendToSignIn = (size: ChosenSize) => {
+    showToast('Please Login First');
+    const params: LoginReturnParams = {
+      From: 'PLP',
+      productCode: size.code,
+      code,
+      sizeCode: size,
+      productDetail: holdRecord({ ...item, categoryName }),
+      title,
+    };
+    navigation?.navigate('Login_Register', params);
+  };
+
+  const onHeart = async () => {
+    void sendEvent('product_landing_page', { Button_text: 'add_to_wishlist' });
+    if (sizes.length > 1 && !wished) {
+      setSheetOpen(true);
+      return;
+    }
+    if (await isLogin()) handleClick?.(chosen, item, store);
+    else sendToSignIn(chosen);
+  };
+
+  const onDone = async () => {
+    if (!chosen.code) {
+      showToast('Please Select Size');
+      return;
+    }
+    if (await isLogin()) {
+      handleClick?.(chosen, item, store);
+      setSheetOpen(false);
+    } else {
+      setSheetOpen(false);
+      sendToSignIn(chosen);
+    }
+  };
+
+  const onTile = () => {
+    void sendAnalyticsData(clickPayload(item, isSearch, title), 'click');
+    dispatch(Sharedataadd(item));
+    const productId = chosen.code || item.code;
+    void sendEvent('open_PoductDetailpage_fromPLP', { productID: productId });
+    navigation?.navigate('ProductDetailed', { productId, imageUrlCheck: holdRecord(item) });
+  };
+
+  const badge = item.tagName ? tagColours(item.tagName, tagStyle) : undefined;
+  const pictureHeight = width / 1.53;
+
+  return (
+    <View
+      style={
+        containerStyle ?? [
+          styles.half,
+          even
+            ? { paddingLeft: 10, paddingRight: 5, alignItems: 'flex-end' }
+            : { paddingLeft: 5, paddingRight: 10, alignItems: 'flex-start' },
+        ]
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? item.code}
+        onPress={onTile}
+        style={styles.card}
+        testID="listing-tile"
+      >
+        <View style={{ height: pictureHeight }}>
+          <CachedImage
+            uri={picture}
+            width="100%"
+            height={pictureHeight}
+            fit={picture ? 'cover' : 'contain'}
+            fallback={image.noImage}
+            accessibilityLabel={picture ? undefined : 'No image'}
+          />
+          {isAsmUser ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={wished ? 'Remove from wishlist' : 'Add to wishlist'}
+              accessibilityState={{ selected: !!wished }}
+              onPress={onHeart}
+              hitSlop={8}
+              style={styles.heart}
+            >
+              <TileHeart filled={!!wished} color={Colors.primarycolor} />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.text}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.price}>
+            {priceParts(item, currency).map((part, i) => (
+              <Text
+                key={i}
+                style={
+                  part.kind === 'struck' ? styles.struck : part.kind === 'offer' ? styles.offer : undefined
+                }
+              >
+                {part.text}
+              </Text>
+            ))}
+          </Text>
+        </View>
+        {badge ? (
+          <View style={[styles.badge, badge.background ? { backgroundColor: badge.background } : null]}>
+            <Text style={[styles.badgeText, badge.text ? { color: badge.text } : null]}>{item.tagName}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <SizeSheet
+        visible={sheetOpen}
+        sizes={sizes}
+        chosen={chosen}
+        onChoose={setChosen}
+        onDone={onDone}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+export default Card1;
+
+const styles = StyleSheet.create({
+  half: { width: '50%', marginBottom: 10 },
+  card: {
+    width: '100%',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 4,
+    overflow: 'hidden',
+    shadowColor: Colors.BLACK,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  heart: { position: 'absolute', right: 8, bottom: 8 },
+  text: { minHeight: 80, paddingHorizontal: 8, paddingVertical: 8 },
+  name: { fontSize: 14, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600, marginBottom: 4 },
+  price: { flexWrap: 'wrap', fontSize: 13, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
+  struck: { textDecorationLine: 'line-through', color: Colors.inactiveicon },
+  offer: { color: DISCOUNT_COLOR },
+  badge: { position: 'absolute', top: 10, left: 0, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 10, fontWeight: 'bold' },
+});

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { OTP_CODE } from '../../../../../standin/src/fixtures';
+import { showToast } from '../../../../core/utils';
+import { useStandin } from '../../../../test/standin';
+import InteriorCatagory from './InteriorCatagory';
+import InteriorHomepage from './InteriorHomepage';
+
+jest.mock('../../../../core/utils', () => ({
+  ...jest.requireActual('../../../../core/utils'),
+  showToast: jest.fn(),
+}));
+
+const standin = useStandin();
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const disabled = (label: string) => screen.getByLabelText(label).props.accessibilityState?.disabled;
+const typeInto = async (label: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+};
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('currency', 'INR');
+});
+
+describe('InteriorHomepage', () => {
+  it('draws the six sections of the content page with their titles and tiles', async () => {
+    render(<InteriorHomepage navigation={{ navigate: jest.fn() }} />);
+    expect(await screen.findByText('INTERIOR DESIGN SERVICES')).toBeTruthy();
+    for (const title of ['WHY IDS', 'OUR PROJECTS', 'OUR REACH', 'MEET OUR HAPPY CUSTOMER']) {
+      expect(await screen.findByText(title)).toBeTruthy();
+    }
+    expect(await screen.findByText('Space Planning')).toBeTruthy();
+    const [page] = standin.hooks.requests({ path: 'cms/pages' });
+    expect(page.query).toMatchObject({ pageLabelOrId: '/interior-designpage', curr: 'INR' });
+  });
+
+  it('stays empty when the content page cannot be read', async () => {
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/pages', status: 500 });
+    render(<InteriorHomepage navigation={{ navigate: jest.fn() }} />);
+    await waitFor(() => expect(standin.hooks.requests({ path: 'cms/pages' })).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('WHY IDS')).toBeNull();
+  });
+});
+
+describe('InteriorCatagory', () => {
+  async function verifiedIndianNumber() {
+    render(<InteriorCatagory navigation={{ navigate: jest.fn() }} />);
+    await settle();
+    expect(disabled('Generate OTP')).toBe(true);
+    await typeInto('Mobile Number*', '987654321');
+    expect(screen.getByText('This is not a valid Contact Number')).toBeTruthy();
+    expect(disabled('Generate OTP')).toBe(true);
+    await typeInto('Mobile Number*', '9876543210');
+    expect(screen.queryByText('This is not a valid Contact Number')).toBeNull();
+    await press('Generate OTP');
+    expect(await screen.findByText('Verify with OTP Send to98******10')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('OTP Sent !');
+    expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();
+    await typeInto('Enter 4-digit OTP', '0000');
+    await press('Confirm OTP');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP. Please enter the correct OTP'));
+    await typeInto('Enter 4-digit OTP', OTP_CODE);
+    await press('Confirm OTP');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Done'));
+    expect(screen.queryByLabelText('Generate OTP')).toBeNull();
+  }
+
+  it('verifies an Indian number and sends the enquiry once', async () => {
+    await verifiedIndianNumber();
+    await typeInto('Full Name*', 'Asha Rao');
+    await typeInto('Email id*', 'asha.rao');
+    expect(screen.getByText('This is not a valid email format')).toBeTruthy();
+    await typeInto('Email id*', 'asha.rao@example.com');
+    await typeInto('City of Residence*', 'Pune');
+    expect(disabled('Submit')).toBe(true);
+    await typeInto('Pincode*', '411001');
+    expect(disabled('Submit')).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Submit'));
+      fireEvent.press(screen.getByLabelText('Submit'));
+    });
+    expect(await screen.findByText('Thank you')).toBeTruthy();
+    const sent = standin.hooks.requests({ path: 'ids/create' });
+    expect(sent).toHaveLength(1);
+    const [generated] = standin.hooks.requests({ path: 'otp/generate' });
+    expect(sent[0].body).toEqual({
+      city: 'Pune',
+      email: 'asha.rao@example.com',
+      fullName: 'Asha Rao',
+      mobileDailCode: '+91',
+      mobile: '9876543210',
+      pinCode: '411001',
+      transactionId: expect.any(String),
+    });
+    expect(sent[0].headers.authorization).toBeUndefined();
+    expect(generated.body).toEqual({
+      isLogin: false,
+      isSignUp: false,
+      mobileDailCode: '+91',
+      mobileNumber: '9876543210',
+    });
+    expect(screen.getByLabelText('Full Name*').props.value).toBe('');
+  });
+
+  it('a server error while sending the code shows its message and leaves the phone field', async () => {
+    standin.hooks.fault({
+      path: '/occ/v2/corvaneb2c/otp/generate',
+      status: 500,
+      body: { errors: [{ message: 'OTP service unavailable', type: 'ServerError' }] },
+    });
+    render(<InteriorCatagory navigation={{ navigate: jest.fn() }} />);
+    await settle();
+    await typeInto('Mobile Number*', '9876543210');
+    await press('Generate OTP');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP service unavailable'));
+    expect(screen.getByLabelText('Mobile Number*')).toBeTruthy();
+    expect(disabled('Generate OTP')).toBe(false);
+  });
+
+  it('a US shopper sends a 10-digit number without a password', async () => {
+    await AsyncStorage.setItem('currency', 'USD');
+    render(<InteriorCatagory navigation={{ navigate: jest.fn() }} />);
+    await settle();
+    expect(screen.queryByLabelText('Generate OTP')).toBeNull();
+    await press('Country India +91');
+    await press('United States');
+    await typeInto('Mobile Number*', '2125550143');
+    expect(screen.queryByLabelText('Generate OTP')).toBeNull();
+    await typeInto('Full Name*', 'Sam Lee');
+    await typeInto('Email id*', 'sam@example.com');
+    await typeInto('City of Residence*', 'Austin');
+    await typeInto('Pincode*', '73301');
+    await press('Submit');
+    expect(await screen.findByText('Thank you')).toBeTruthy();
+    expect(standin.hooks.requests({ path: 'ids/create' })[0].body).toMatchObject({
+      mobileDailCode: '+1',
+      mobile: '2125550143',
+      transactionId: '',
+    });
+  });
+});

@@ -1,0 +1,250 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { PRODUCTS } from '../../../../../standin/src/fixtures';
+import { storage } from '../../../../core/storage';
+import { useStandin } from '../../../../test/standin';
+import Search from './Search';
+
+// The camera is the platform's; here a code is handed over by a button.
+const mockScan = { code: '' as string | undefined };
+jest.mock('../../../../platform/scanner', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CODE_TYPES: ['qr', 'ean-13', 'ean-8', 'code-128'],
+    scanner: {
+      getPermissionStatus: async () => 'granted',
+      requestPermission: async () => 'granted',
+      hasBackCamera: async () => true,
+      openSettings: async () => undefined,
+    },
+    CameraView: () => null,
+    CodeEntry: ({ onCodes }: { onCodes: (codes: { value?: string }[]) => void }) =>
+      createElement(Pressable, {
+        accessibilityRole: 'button',
+        accessibilityLabel: 'Hand over code',
+        onPress: () => onCodes([{ value: mockScan.code }]),
+      }),
+  };
+});
+
+const standin = useStandin();
+
+const SEARCH = '/occ/v2/corvaneb2c/products/search';
+const SUGGEST = '/occ/v2/corvaneb2c/products/autoSuggestions';
+
+function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+async function open(navigation = fakeNavigation()) {
+  render(<Search navigation={navigation} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return navigation;
+}
+
+const box = () => screen.getByLabelText('Search for products');
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.changeText(box(), text);
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('currency', 'INR');
+  await AsyncStorage.setItem('UID', 'uid-visitor-1');
+});
+
+describe('Search', () => {
+  it('shows "No Item Found" at first, then title-cased suggestions for what is typed', async () => {
+    await open();
+    expect(screen.getByText('No Item Found')).toBeTruthy();
+    await type("men's kur");
+    expect(await screen.findByLabelText("Suggestions for men's kur")).toBeTruthy();
+    expect(screen.getByText("Men'S Kurta")).toBeTruthy();
+    const [search] = standin.hooks.requests({ path: SEARCH });
+    expect(search.query).toMatchObject({
+      src: 'app',
+      query: "men's kur",
+      pageSize: '5',
+      lang: 'en',
+      curr: 'INR',
+      uid: 'uid-visitor-1',
+      deviceType: 'mobile',
+    });
+    expect(search.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['a percent sign and an ampersand', '50% off&pageSize=100'],
+    ['an emoji', 'kurta 👗'],
+    ['a very long text', 'kurta '.repeat(80).trim()],
+  ])('sends %s as one encoded query value', async (_, text) => {
+    await open();
+    await type(text);
+    await waitFor(() => expect(standin.hooks.requests({ path: SUGGEST })).toHaveLength(1));
+    const [search] = standin.hooks.requests({ path: SEARCH });
+    const [suggest] = standin.hooks.requests({ path: SUGGEST });
+    expect(search.query.query).toBe(text);
+    expect(search.query.pageSize).toBe('5');
+    expect(suggest.query.term).toBe(text);
+    expect(Object.keys(suggest.query).sort()).toEqual(['curr', 'lang', 'term', 'uid']);
+  });
+
+  it('keeps the newest text’s suggestions when an older answer arrives late', async () => {
+    await open();
+    standin.hooks.fault({ path: SUGGEST, delayMs: 400 });
+    await type('kur');
+    await type('saree');
+    expect(await screen.findByLabelText('Suggestions for saree')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(screen.getByLabelText('Suggestions for saree')).toBeTruthy();
+    expect(screen.queryByLabelText('Suggestions for kur')).toBeNull();
+  });
+
+  it('shows "No results found" only when both answers are empty', async () => {
+    await open();
+    await type('zzqxv');
+    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(
+      screen.getByText('We’re really sorry, but we couldn’t find what you’re looking for.'),
+    ).toBeTruthy();
+  });
+
+  it('submits to the listing, stores the search and lists it newest first', async () => {
+    const navigation = await open();
+    await type('kurta');
+    await act(async () => {
+      fireEvent(box(), 'submitEditing');
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('LandingPageSaris_Blouses', {
+      isSearch: true,
+      title: 'kurta',
+      code: 'kurta',
+      searchText: 'kurta',
+    });
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('RecentSearch')) ?? '[]')).toEqual([
+        { value: 'kurta', screenName: '' },
+      ]),
+    );
+    await type('');
+    expect(await screen.findByText('Recent Search')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kurta'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Clear'));
+    });
+    expect(await screen.findByText('No Item Found')).toBeTruthy();
+  });
+
+  it('a one-character submit opens nothing but is stored', async () => {
+    const navigation = await open();
+    await type('k');
+    await act(async () => {
+      fireEvent(box(), 'submitEditing');
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByLabelText('K')).toBeTruthy());
+  });
+
+  it('follows the redirect of the text in the box, never one left from an earlier text', async () => {
+    const navigation = await open();
+    await type('interior');
+    await waitFor(() => expect(standin.hooks.requests({ path: SEARCH })).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    // The next text's answers are slow: the submit comes before them.
+    standin.hooks.fault({ path: SEARCH, delayMs: 300 });
+    await type('interior lamp');
+    await act(async () => {
+      fireEvent(box(), 'submitEditing');
+    });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'LandingPageSaris_Blouses',
+      expect.objectContaining({ code: 'interior lamp' }),
+    );
+
+    await type('interior');
+    await waitFor(() => expect(standin.hooks.requests({ path: SEARCH }).length).toBe(3));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => {
+      fireEvent(box(), 'submitEditing');
+    });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({
+          routes: [{ name: 'MainScreen' }, { name: 'InteriorCatagory', params: {} }],
+        }),
+      }),
+    );
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('RecentSearch')) ?? '[]')).toContainEqual({
+        value: 'interior',
+        screenName: 'interior-design',
+      }),
+    );
+  });
+});
+
+describe('Search for a store agent', () => {
+  afterEach(() => storage.removeItem('generatToken'));
+  beforeEach(async () => {
+    await storage.setJSON('generatToken', { access_token: 't', token_type: 'bearer', isCheck: true });
+    await AsyncStorage.setItem('userData', JSON.stringify({ uid: 'agent@example.com', storeName: 'Store' }));
+  });
+
+  it('shows the barcode button only to an agent', async () => {
+    await open();
+    expect(await screen.findByLabelText('Scan barcode')).toBeTruthy();
+    await AsyncStorage.setItem('userData', JSON.stringify({ uid: 'shopper@example.com' }));
+    screen.unmount();
+    await open();
+    expect(screen.queryByLabelText('Scan barcode')).toBeNull();
+  });
+
+  it('opens the product page of a scanned code, trimmed', async () => {
+    const navigation = await open();
+    fireEvent.press(await screen.findByLabelText('Scan barcode'));
+    mockScan.code = `  ${PRODUCTS.kurta.code}  `;
+    await act(async () => {
+      fireEvent.press(await screen.findByLabelText('Hand over code'));
+    });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailed', { productId: PRODUCTS.kurta.code }),
+    );
+    const [lookup] = standin.hooks.requests({ path: `/products/${PRODUCTS.kurta.code}` });
+    expect(lookup.query).toEqual({ fields: 'code', lang: 'en', curr: 'INR' });
+  });
+
+  it('tells the agent when the code is unknown, asking in INR when no currency is stored', async () => {
+    await AsyncStorage.removeItem('currency');
+    const navigation = await open();
+    fireEvent.press(await screen.findByLabelText('Scan barcode'));
+    mockScan.code = '0000000000000';
+    await act(async () => {
+      fireEvent.press(await screen.findByLabelText('Hand over code'));
+    });
+    expect(await screen.findByText('No result found for given query')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(standin.hooks.requests({ path: '/products/0000000000000' })[0].query.curr).toBe('INR');
+  });
+});

@@ -1,0 +1,461 @@
+/**
+ * `Search`: the search screen. Every change of the box asks for a small product search and for
+ * typed-ahead suggestions; the list under the box shows the suggestions, or the recent searches
+ * while fewer than three characters are typed. A submit or a tap opens the content page the
+ * search redirects to, or the product listing for the text. Store agents also get a barcode
+ * button that opens the scanner and then the scanned product's page.
+ *
+ * Only the newest request's answer is used: an answer for an older text is dropped, and a
+ * redirect is used only for the text it was answered for.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { handlePages, type RouterNavigation } from '../../../../core/routing';
+import { checkASM } from '../../../../core/session';
+import { Colors, FontFamilies } from '../../../../core/theme';
+import { log } from '../../../../core/utils';
+import { useLatest } from '../../../blocks/useLatest';
+import { CrossIcon } from '../../../card1/icons';
+import { BackIcon, SearchIcon } from '../../../headers/icons';
+import { BarcodeScanner } from '../scanner/BarcodeScanner';
+import {
+  autoSuggestions,
+  barcodeLookup,
+  productSearch,
+  type ProductSearchPage,
+  type SearchFacet,
+  type SuggestionGroup,
+} from './api';
+import {
+  firebaseSearchEvent,
+  netcoreSearchEvent,
+  trackUserAutoSuggenEvent,
+  trackUserEvent,
+} from './analytics';
+import { BarcodeIcon, FilledCloseIcon } from './icons';
+import { NoResultFound } from './NoResultFound';
+import {
+  addRecentSearch,
+  clearRecentSearch,
+  getRecentSearch,
+  removeRecentSearch,
+  type RecentSearchEntry,
+} from './recentSearches';
+import { camelCaseToSentence, charCount, collapseBlanks, readsAsNumber, slugOf } from './text';
+
+export interface SearchProps {
+  navigation: RouterNavigation;
+  route?: unknown;
+}
+
+interface HeldSuggestions {
+  /** The text these suggestions answer. */
+  text: string;
+  groups: SuggestionGroup[] | undefined;
+}
+
+interface HeldRedirect {
+  text: string;
+  slug: string;
+}
+
+export const LISTING_ROUTE = 'LandingPageSaris_Blouses';
+
+/** The first five values of the "category" facet; undefined without that facet. */
+export function categoryValues(facets: SearchFacet[] | undefined): unknown[] | undefined {
+  const facet = Array.isArray(facets) ? facets.find((f) => f?.code === 'category') : undefined;
+  return Array.isArray(facet?.values) ? facet.values.slice(0, 5) : undefined;
+}
+
+/** The result list of an answer: products for a text that reads as a number, else category values. */
+export function resultListOf(text: string, page: ProductSearchPage): unknown[] | undefined {
+  if (readsAsNumber(text)) return Array.isArray(page.products) ? page.products : undefined;
+  return categoryValues(page.facets);
+}
+
+function suggestionGroups(value: unknown): SuggestionGroup[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value
+    .filter((g): g is Record<string, unknown> => !!g && typeof g === 'object')
+    .map((g) => ({
+      key: typeof g.key === 'string' ? g.key : '',
+      value: Array.isArray(g.value) ? g.value.filter((s): s is string => typeof s === 'string') : [],
+    }));
+}
+
+export default function Search({ navigation, route }: SearchProps) {
+  const insets = useSafeAreaInsets();
+  const { begin, invalidate } = useLatest();
+
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+  const [results, setResults] = useState<unknown[] | undefined>([]);
+  const [suggestions, setSuggestions] = useState<HeldSuggestions>({ text: '', groups: [] });
+  const redirect = useRef<HeldRedirect | undefined>(undefined);
+  const [recent, setRecent] = useState<RecentSearchEntry[]>([]);
+  const [scannerShown, setScannerShown] = useState(false);
+  const [agent, setAgent] = useState<boolean | null>(null);
+  const [notFound, setNotFound] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getRecentSearch().then((list) => mounted.current && setRecent(list));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The agent flag is asked afresh on every focus change; until it answers the button hides.
+  const agentTurn = useRef(0);
+  const refreshAgent = useCallback(() => {
+    const mine = ++agentTurn.current;
+    setAgent(null);
+    checkASM()
+      .catch(() => false)
+      .then((isAgent) => {
+        if (mounted.current && agentTurn.current === mine) setAgent(isAgent);
+      });
+  }, []);
+  useEffect(() => {
+    refreshAgent();
+    const offFocus = navigation?.addListener?.('focus', refreshAgent);
+    const offBlur = navigation?.addListener?.('blur', refreshAgent);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      agentTurn.current += 1;
+      setAgent(null);
+    };
+  }, [navigation, route, refreshAgent]);
+
+  const runSearch = useCallback(
+    async (query: string) => {
+      const current = begin('search');
+      const answer = await productSearch(query);
+      if (!current() || !answer.ok) return;
+      const slug = slugOf(answer.data.redirectMap?.entry?.[0]?.value);
+      redirect.current = slug ? { text: query, slug } : undefined;
+      setResults(resultListOf(query, answer.data));
+    },
+    [begin],
+  );
+
+  const runSuggestions = useCallback(
+    async (query: string) => {
+      const current = begin('suggest');
+      const answer = await autoSuggestions(query);
+      if (!current() || !answer.ok) return;
+      setSuggestions({ text: query, groups: suggestionGroups(answer.data.unbxdSuggestion) });
+    },
+    [begin],
+  );
+
+  const onChangeText = (typed: string) => {
+    const next = collapseBlanks(typed);
+    textRef.current = next;
+    setText(next);
+    if (next === '') {
+      invalidate('search', 'suggest');
+      setResults([]);
+      setSuggestions({ text: '', groups: [] });
+      return;
+    }
+    void runSearch(next);
+    void runSuggestions(next);
+  };
+
+  /** The slug the current text's search redirects to, or "". */
+  const redirectFor = (query: string) => (redirect.current?.text === query ? redirect.current.slug : '');
+
+  const openListing = (query: string) =>
+    navigation.navigate(LISTING_ROUTE, { isSearch: true, title: query, code: query, searchText: query });
+
+  const openPage = (slug: string) => handlePages({ screenName: slug }, { navigation, route }, 'replace');
+
+  const remember = (value: string, screenName: string) => {
+    addRecentSearch(value, screenName)
+      .then((list) => mounted.current && setRecent(list))
+      .catch((error) => log('Search: recent search not stored', error));
+  };
+
+  const submit = () => {
+    const query = textRef.current;
+    netcoreSearchEvent(query);
+    if (charCount(query) > 1) void trackUserEvent(query);
+    if (query === '') return;
+    const slug = redirectFor(query);
+    if (slug) openPage(slug);
+    else if (charCount(query) > 1) openListing(query);
+    firebaseSearchEvent(query);
+    remember(query, slug);
+  };
+
+  const tapSuggestion = (suggestion: string, group: SuggestionGroup) => {
+    netcoreSearchEvent(suggestion);
+    void trackUserAutoSuggenEvent(suggestion, group, textRef.current);
+    const slug = redirectFor(textRef.current);
+    if (slug) openPage(slug);
+    else openListing(suggestion);
+    firebaseSearchEvent(suggestion);
+    remember(suggestion, slug);
+  };
+
+  const tapRecent = (entry: RecentSearchEntry) => {
+    if (entry.screenName) openPage(entry.screenName);
+    else openListing(entry.value);
+    netcoreSearchEvent(entry.value);
+    void trackUserEvent(entry.value);
+    firebaseSearchEvent(entry.value);
+  };
+
+  const removeRecent = (entry: RecentSearchEntry) => {
+    removeRecentSearch(entry.value)
+      .then((list) => mounted.current && setRecent(list))
+      .catch((error) => log('Search: recent search not removed', error));
+  };
+
+  const clearRecent = () => {
+    clearRecentSearch()
+      .then((list) => mounted.current && setRecent(list))
+      .catch((error) => log('Search: recent searches not cleared', error));
+  };
+
+  const closeScanner = useCallback(() => setScannerShown(false), []);
+
+  const onCodeDetected = useCallback(
+    async (code: string) => {
+      const trimmed = String(code ?? '').trim();
+      if (!trimmed) return;
+      setScannerShown(false);
+      const answer = await barcodeLookup(trimmed);
+      if (answer.ok) {
+        navigation.navigate('ProductDetailed', { productId: trimmed });
+      } else {
+        log('Search: barcode lookup failed', answer.message ?? answer.problem);
+        if (mounted.current) setNotFound(true);
+      }
+    },
+    [navigation],
+  );
+
+  const length = charCount(text);
+  const groups = suggestions.groups;
+  let list: React.ReactNode = null;
+  if (length >= 3) {
+    if (groups && groups.length > 0) {
+      list = (
+        <View accessibilityLabel={`Suggestions for ${suggestions.text}`} testID="search-suggestions">
+          {groups.map((group, g) =>
+            group.value.map((suggestion, s) => {
+              const shown = camelCaseToSentence(suggestion);
+              return (
+                <Pressable
+                  key={`${g}-${s}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={shown}
+                  onPress={() => tapSuggestion(suggestion, group)}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowText} numberOfLines={1}>
+                    {shown}
+                  </Text>
+                </Pressable>
+              );
+            }),
+          )}
+        </View>
+      );
+    } else if (groups && groups.length === 0 && results && results.length === 0) {
+      list = <NoResultFound />;
+    }
+  } else if (recent.length > 0) {
+    list = (
+      <View testID="recent-searches">
+        <View style={styles.recentHeader}>
+          <Text style={styles.recentTitle}>Recent Search</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={clearRecent} hitSlop={8}>
+            <Text style={styles.clear}>Clear</Text>
+          </Pressable>
+        </View>
+        {[...recent].reverse().map((entry) => {
+          const shown = camelCaseToSentence(entry.value);
+          return (
+            <View key={entry.value} style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={shown}
+                onPress={() => tapRecent(entry)}
+                style={styles.recentValue}
+              >
+                <Text style={styles.rowText} numberOfLines={1}>
+                  {shown}
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${shown}`}
+                onPress={() => removeRecent(entry)}
+                hitSlop={8}
+              >
+                <CrossIcon color={Colors.inactiveicon} />
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    );
+  } else {
+    list = <Text style={styles.nothing}>No Item Found</Text>;
+  }
+
+  const showBarcode = agent === true;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.band}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack?.()}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <BackIcon color={Colors.textcolor} />
+        </Pressable>
+        <View style={styles.box}>
+          <TextInput
+            accessibilityLabel="Search for products"
+            placeholder="Search for products"
+            placeholderTextColor={Colors.inactiveicon}
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={submit}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[styles.field, { width: showBarcode ? '75%' : '85%' }]}
+          />
+          {showBarcode ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Scan barcode"
+              onPress={() => setScannerShown(true)}
+              hitSlop={6}
+            >
+              <BarcodeIcon color={Colors.textcolor} />
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text ? 'Clear search text' : 'Search'}
+            accessibilityState={{ disabled: !text }}
+            disabled={!text}
+            onPress={() => onChangeText('')}
+            hitSlop={6}
+            style={styles.clearButton}
+          >
+            {text ? (
+              <FilledCloseIcon color={Colors.inactiveicon} />
+            ) : (
+              <SearchIcon color={Colors.inactiveicon} />
+            )}
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {list}
+      </ScrollView>
+      <Modal visible={scannerShown} transparent animationType="slide" onRequestClose={closeScanner}>
+        {scannerShown ? (
+          <BarcodeScanner
+            isVisible={scannerShown}
+            onRequestClose={closeScanner}
+            onCodeDetected={onCodeDetected}
+          />
+        ) : null}
+      </Modal>
+      <Modal visible={notFound} transparent animationType="fade" onRequestClose={() => setNotFound(false)}>
+        <View style={styles.dim}>
+          <View style={styles.dialog} accessibilityRole="alert">
+            <Text style={styles.dialogTitle}>No result found</Text>
+            <Text style={styles.dialogText}>No result found for given query</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              onPress={() => setNotFound(false)}
+              style={styles.dialogButton}
+            >
+              <Text style={styles.dialogButtonText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export { Search };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EDEDED',
+  },
+  back: { paddingRight: 8 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#D8DADC',
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  field: { height: 40, fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
+  clearButton: { paddingLeft: 6 },
+  list: { paddingBottom: 40 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2F2F2',
+  },
+  rowText: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
+  recentHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  recentTitle: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700 },
+  clear: { fontSize: 14, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600 },
+  recentValue: { flex: 1, paddingRight: 12 },
+  nothing: {
+    textAlign: 'center',
+    marginTop: 40,
+    fontSize: 15,
+    color: Colors.inactiveicon,
+    fontFamily: FontFamilies.Assistant400,
+  },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '80%', backgroundColor: Colors.WHITE, borderRadius: 8, padding: 20 },
+  dialogTitle: { fontSize: 17, color: Colors.BLACK, fontFamily: FontFamilies.Assistant700, marginBottom: 8 },
+  dialogText: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
+  dialogButton: { alignSelf: 'flex-end', marginTop: 18, paddingHorizontal: 12, paddingVertical: 6 },
+  dialogButtonText: { fontSize: 15, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant700 },
+});

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { holdRecord } from '../../../core/navigation/handoff';
+import { createAppStore } from '../../../core/store';
+import SearchResult from './SearchResult';
+
+jest.mock('../../../core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
+
+const product = (code: string) => ({ code, name: `Product ${code}` });
+
+function show(filterProduct?: string) {
+  render(
+    <Provider store={createAppStore()}>
+      <SearchResult navigation={{ navigate: jest.fn() }} route={{ params: { filterProduct } }} />
+    </Provider>,
+  );
+}
+
+describe('SearchResult', () => {
+  it.each([
+    ['no list', undefined],
+    ['an unknown hand-off id', 'r0-gone'],
+  ])('draws an empty grid for %s', (_, filterProduct) => {
+    show(filterProduct);
+    expect(screen.queryAllByTestId('listing-tile')).toHaveLength(0);
+  });
+
+  it('draws one tile per handed product, in order (an odd count too)', () => {
+    show(holdRecord([product('A'), product('B'), product('C')]));
+    expect(screen.getAllByTestId('listing-tile').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Product A',
+      'Product B',
+      'Product C',
+    ]);
+  });
+});

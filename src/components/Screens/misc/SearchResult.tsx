@@ -1,0 +1,54 @@
+/** `SearchResult`: a given list of products laid out as listing tiles, two to a row. */
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { readRecord } from '../../../core/navigation/handoff';
+import type { SearchResultParams } from '../../../core/navigation/params';
+import type { NavigationLike } from '../../../core/session';
+import { Colors } from '../../../core/theme';
+import Card1, { type ListedProduct } from '../../Card1';
+
+export interface SearchResultProps {
+  navigation?: NavigationLike;
+  route?: { params?: SearchResultParams & { filterProduct?: unknown } };
+}
+
+/** The products handed over: the list left under the route's id (or given as a list). */
+export function productsOf(params: { filterProduct?: unknown } | undefined): ListedProduct[] {
+  const given = params?.filterProduct;
+  const list = typeof given === 'string' ? readRecord<unknown>(given) : given;
+  return Array.isArray(list) ? list.filter((p): p is ListedProduct => !!p && typeof p === 'object') : [];
+}
+
+export default function SearchResult({ navigation, route }: SearchResultProps) {
+  const products = productsOf(route?.params);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.strip} />
+      <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
+        <View style={styles.rows}>
+          {products.map((product, index) => (
+            <Card1
+              key={`${product.code}-${index}`}
+              item={product}
+              index={index}
+              navigation={navigation}
+              containerStyle={styles.cell}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export { SearchResult };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  strip: { height: 10, backgroundColor: '#F2F2F2' },
+  grid: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 10, paddingTop: 10 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '48%', marginBottom: 10 },
+});

@@ -1,0 +1,34 @@
+/**
+ * The web build: the page in an iframe. Only http(s) addresses load; the framed page may not
+ * navigate the app itself away.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWebAddress } from './address';
+import { Refused } from './Refused';
+import type { WebPageProps } from './types';
+
+export { isWebAddress } from './address';
+export type { WebPageProps } from './types';
+
+export function WebPage({ url, style, testID }: WebPageProps) {
+  if (!isWebAddress(url)) return <Refused style={style} testID={testID} />;
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {React.createElement('iframe', {
+        src: url.trim(),
+        title: 'Web page',
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads',
+        referrerPolicy: 'no-referrer',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+export default WebPage;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
