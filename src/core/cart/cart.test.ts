@@ -89,6 +89,8 @@ describe('add to cart', () => {
     const [post] = posts('/entries');
     expect(post.path).toBe(`${COMMERCE}users/current/carts/${created}/entries`);
     expect(post.headers.authorization).toBe(`bearer ${token.access_token}`);
+    // The add reloads the cart without waiting: let that read land inside this test.
+    await until(async () => (await storage.getItem(StorageKeys.cartQuantityStorage)) !== null);
   });
 
   it('two adds started together while no cart exists make one cart', async () => {
@@ -267,6 +269,25 @@ describe('settling the cart at sign-in', () => {
     expect(cartCreations('current')[0].query).toMatchObject({ oldCartId: guid });
     expect(((await getCartDetials()) as Cart).entries).toHaveLength(1);
   });
+
+  it.each([
+    ['an existing user cart', RAHUL, 1],
+    ['no user cart', PRIYA, 0],
+  ])(
+    'a stored guid the server no longer knows, with %s: a usable user cart all the same',
+    async (_case, user, merges) => {
+      await storage.setItem(StorageKeys.cartID, '5f0c1d2e-0000-4000-8000-000000000000');
+      const token = await signIn(user);
+
+      await fetchCartIdWithLogin(undefined, undefined, 'PDP');
+
+      const code = await storage.getItem(StorageKeys.cartID);
+      expect((await userCarts(token)).filter((c) => !c.name).map((c) => c.code)).toEqual([code]);
+      expect(cartCreations('current').filter((r) => r.query.toMergeCartGuid)).toHaveLength(merges);
+      expect(await checkCartId(entry(KURTA_XS))).toBe('added');
+      await until(async () => (await storage.getItem(StorageKeys.cartQuantityStorage)) !== null);
+    },
+  );
 
   it.each([
     ['an error', { status: 500 }],

@@ -3,6 +3,7 @@
  * right after sign-in (signed in). "cartID" holds an anonymous cart's guid or a user cart's code.
  */
 import { request } from '../http/client';
+import type { Result } from '../http/result';
 import { storage, StorageKeys } from '../storage';
 import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '../session';
 import type { CartEntryInput } from '../types/commerce';
@@ -19,6 +20,9 @@ import {
   storedCartId,
 } from './common';
 import { CartFieldsCreate, CartFieldsCreateWithUnits, CartListFields } from './fields';
+
+/** The server no longer knows the cart it was asked to use (gone, or already taken over). */
+const cartRefused = (result: Result<unknown>) => !result.ok && result.type === 'CartError';
 
 // One creation at a time per user part: adds started together share the cart being created.
 const creating = new Map<CartUser, Promise<string | undefined>>();
@@ -122,7 +126,10 @@ export async function fetchCartIdWithLogin(
     }
     const stored = await storedCartId();
     if (isAnonymousGuid(stored) && found.guid) {
-      await mergeCartId(stored, found.guid, dispatch, screen);
+      const merged = await mergeCartId(stored, found.guid, dispatch, screen);
+      // An anonymous cart the server no longer knows has nothing to carry over: keeping its guid
+      // would leave the signed-in shopper without a usable cart, so the user's cart is taken.
+      if (merged === 'unusable' && found.code) await storage.setItem(StorageKeys.cartID, found.code);
     } else if (found.code) {
       await storage.setItem(StorageKeys.cartID, found.code);
     }
@@ -131,13 +138,17 @@ export async function fetchCartIdWithLogin(
   }
 }
 
-/** Moves the anonymous cart's entries into the user's cart; stores the merged cart's code. */
+/**
+ * Moves the anonymous cart's entries into the user's cart; stores the merged cart's code. Gives
+ * "unusable" when the server refused the anonymous cart as unknown (the stored id is left as it
+ * was; the caller decides).
+ */
 export async function mergeCartId(
   anonymousGuid: string,
   userCartGuid: string,
   dispatch?: ServiceDispatch,
   screen?: ScreenProps | null,
-): Promise<void> {
+): Promise<'merged' | 'unusable' | 'failed'> {
   try {
     const result = await request<unknown>({
       method: 'POST',
@@ -151,14 +162,16 @@ export async function mergeCartId(
     const code = result.ok && isCartRecord(result.data) ? result.data.code : undefined;
     if (code) {
       await storage.setItem(StorageKeys.cartID, code);
-      return;
+      return 'merged';
     }
     log('mergecardIdError==>', failureNote(result, 'answer without a cart code'));
     if (!result.ok && result.status === 401) {
       void logedOut(dispatch, screen, 'users/current/carts?fields=DEFAULT%2CpotentialProductPromotions');
     }
+    return cartRefused(result) ? 'unusable' : 'failed';
   } catch (error) {
     log('mergecardIdError==>', error);
+    return 'failed';
   }
 }
 
@@ -189,15 +202,19 @@ export async function fetchnewCartID(
     const saved = from === 'CartPage' ? await savedCartEntries() : null;
     const stored = await storedCartId();
     const carryOver = !saved?.length && isAnonymousGuid(stored) ? { oldCartId: stored } : undefined;
-    const result = await request<unknown>({
-      method: 'POST',
-      url: await commerceAddress(['users', 'current', 'carts'], {
-        fields: CartFieldsCreateWithUnits,
-        query: carryOver,
-      }),
-      headers: await cartHeaders('current'),
-      data: {},
-    });
+    const create = async (query?: { oldCartId: string }) =>
+      request<unknown>({
+        method: 'POST',
+        url: await commerceAddress(['users', 'current', 'carts'], {
+          fields: CartFieldsCreateWithUnits,
+          query,
+        }),
+        headers: await cartHeaders('current'),
+        data: {},
+      });
+    let result = await create(carryOver);
+    // An anonymous cart the server no longer knows has nothing to carry over: start the cart empty.
+    if (carryOver && cartRefused(result)) result = await create();
     const code = result.ok && isCartRecord(result.data) ? result.data.code : undefined;
     if (!code) {
       log('ffetchnewCartID', failureNote(result, 'answer without a cart code'));
