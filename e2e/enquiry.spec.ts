@@ -1,0 +1,87 @@
+/**
+ * The interior-design enquiry: the form refuses a bad e-mail and a short number, verifies an
+ * Indian number with a one-time password and sends the enquiry once.
+ */
+import type { Page } from '@playwright/test';
+
+import { OTP_CODE } from '../standin/src/fixtures';
+import { expect, test } from './fixtures';
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test.beforeEach(async ({ page }) => {
+  // The sign-in sheet offered on the first visit would cover the page.
+  await page.addInitScript(() => {
+    localStorage.setItem('showLoginPopUp', 'never');
+    localStorage.setItem('currency', 'INR');
+  });
+});
+
+test('an Indian number is verified with the OTP and the enquiry is sent once', async ({ app, standin }) => {
+  const page = app.page;
+  await app.open('/interior-design');
+  await expect(page.getByText('What is Interior Design Solutions?')).toBeVisible();
+
+  await field(page, 'Email id*').fill('asha.rao@example');
+  await expect(page.getByText('This is not a valid email format')).toBeVisible();
+  await field(page, 'Email id*').fill('asha.rao@example.com');
+  await expect(page.getByText('This is not a valid email format')).toHaveCount(0);
+
+  await field(page, 'Mobile Number*').fill('987654321');
+  await expect(page.getByText('This is not a valid Contact Number')).toBeVisible();
+  await expect(button(page, 'Generate OTP')).toBeDisabled();
+  await field(page, 'Mobile Number*').fill('9876543210');
+  await expect(page.getByText('This is not a valid Contact Number')).toHaveCount(0);
+  await button(page, 'Generate OTP').click();
+  await expect(page.getByText('Verify with OTP Send to98******10')).toBeVisible();
+  await expect(page.getByText(/Resend OTP in : \d+ sec/)).toBeVisible();
+
+  await field(page, 'Enter 4-digit OTP').fill(OTP_CODE);
+  await button(page, 'Confirm OTP').click();
+  await expect(field(page, 'Mobile Number*')).toHaveValue('9876543210');
+  await expect(button(page, 'Generate OTP')).toHaveCount(0);
+
+  await field(page, 'Full Name*').fill('Asha Rao');
+  await field(page, 'City of Residence*').fill('Pune');
+  await expect(button(page, 'Submit')).toBeDisabled();
+  await field(page, 'Pincode*').fill('411001');
+  await expect(button(page, 'Submit')).toBeEnabled();
+  await button(page, 'Submit').dblclick();
+  await expect(page.getByText('Thank you')).toBeVisible();
+  await expect(page.getByText('We will reach out to you soon.')).toBeVisible();
+
+  const sent = await standin.requests({ path: '/occ/v2/corvaneb2c/ids/create' });
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    fullName: 'Asha Rao',
+    email: 'asha.rao@example.com',
+    city: 'Pune',
+    pinCode: '411001',
+    mobileDailCode: '+91',
+    mobile: '9876543210',
+  });
+  expect(await standin.requests({ path: '/occ/v2/corvaneb2c/otp/generate' })).toHaveLength(1);
+
+  await button(page, 'Done').click();
+  await expect(page.getByRole('tab', { name: /^Home/ }).filter({ visible: true })).toBeVisible();
+});
+
+test('a refused code keeps the code entry; letters in the number are refused', async ({ app, standin }) => {
+  const page = app.page;
+  await app.open('/interior-design');
+  await field(page, 'Mobile Number*').fill('98765abcde');
+  await expect(page.getByText('This is not a valid Contact Number')).toBeVisible();
+  await field(page, 'Mobile Number*').fill('9876543210');
+  await button(page, 'Generate OTP').click();
+  await field(page, 'Enter 4-digit OTP').fill(OTP_CODE === '0000' ? '1111' : '0000');
+  await button(page, 'Confirm OTP').click();
+  await expect(page.getByText('Invalid OTP. Please enter the correct OTP')).toBeVisible();
+  await expect(page.getByText('Verify with OTP Send to98******10')).toBeVisible();
+  // The resend waits for the countdown.
+  await button(page, 'Resend OTP').click();
+  await expect(page.getByText(/Resend OTP in : \d+ sec/)).toBeVisible();
+  expect(await standin.requests({ path: '/occ/v2/corvaneb2c/otp/generate' })).toHaveLength(1);
+});

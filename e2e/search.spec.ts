@@ -1,0 +1,166 @@
+/**
+ * Product search: suggestions while typing, the listing hand-off, recent searches that survive a
+ * reload, the four analytics sinks, and a store agent's barcode lookup.
+ */
+import type { Page } from '@playwright/test';
+
+import { AGENT, PRODUCTS } from '../standin/src/fixtures';
+import { expect, test, type StandinHooks } from './fixtures';
+
+const COMMERCE = '/occ/v2/corvaneb2c/';
+
+const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
+const searchBox = (page: Page) => page.getByLabel('Search for products').filter({ visible: true });
+
+async function openSearch(page: Page) {
+  await page
+    .getByRole('tab', { name: /^Search/ })
+    .filter({ visible: true })
+    .click();
+  await expect(searchBox(page)).toBeVisible();
+}
+
+/** The parameters a screen that is still the shared placeholder lists. */
+async function listedParams(page: Page): Promise<string[]> {
+  return page.getByTestId('placeholder-param').filter({ visible: true }).allTextContents();
+}
+
+/** A signed-in store agent, as the sign-in screens leave the session. */
+async function signInAsAgent(page: Page, standin: StandinHooks) {
+  const grant = await fetch(`${standin.origin}/authorizationserver/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: AGENT.email,
+      password: AGENT.password,
+      client_id: 'brn_owy_murpkr',
+      client_secret: 'standin-secret-1',
+    }),
+  });
+  const token = await grant.json();
+  const profile = await (
+    await fetch(`${standin.origin}${COMMERCE}users/current?lang=en&curr=INR`, {
+      headers: { authorization: `bearer ${token.access_token}` },
+    })
+  ).json();
+  await page.addInitScript(
+    ({ token, profile }) => {
+      localStorage.setItem('generatToken', JSON.stringify({ ...token, isCheck: true }));
+      localStorage.setItem('userData', JSON.stringify(profile));
+    },
+    { token, profile },
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  // The sign-in sheet offered on the first visit would cover the page.
+  await page.addInitScript(() => {
+    localStorage.setItem('showLoginPopUp', 'never');
+    localStorage.setItem('currency', localStorage.getItem('currency') ?? 'INR');
+  });
+});
+
+test('typing "kurta" shows suggestions as it goes; a submit opens the listing and is remembered', async ({
+  app,
+  standin,
+}) => {
+  const page = app.page;
+  await app.open('/');
+  await openSearch(page);
+  await expect(page.getByText('No Item Found')).toBeVisible();
+
+  await searchBox(page).pressSequentially('kur', { delay: 60 });
+  await expect(page.getByLabel('Suggestions for kur')).toBeVisible();
+  await searchBox(page).pressSequentially('ta', { delay: 60 });
+  const suggestions = page.getByLabel('Suggestions for kurta');
+  await expect(suggestions).toBeVisible();
+  await expect(suggestions.getByRole('button').first()).toHaveText(/Kurta/);
+
+  // Every keystroke asked for products and suggestions; the last product search found kurtas.
+  const searches = await standin.requests({ path: `${COMMERCE}products/search` });
+  expect(searches.map((r) => r.query.query)).toEqual(['k', 'ku', 'kur', 'kurt', 'kurta']);
+  const suggestRequests = await standin.requests({ path: `${COMMERCE}products/autoSuggestions` });
+  expect(suggestRequests.map((r) => r.query.term)).toEqual(['k', 'ku', 'kur', 'kurt', 'kurta']);
+  const answer = await standin.call<{ products: { name: string }[] }>(
+    `${COMMERCE}products/search?query=kurta&pageSize=5&lang=en&curr=INR&fields=products(code,name)`,
+  );
+  expect(answer.products.length).toBeGreaterThan(0);
+
+  await searchBox(page).press('Enter');
+  const listingPlaceholder = placeholder(page).filter({ hasText: 'Route: LandingPageSaris_Blouses' });
+  const listingTile = page.getByTestId('listing-tile').filter({ visible: true }).first();
+  await expect(listingPlaceholder.or(listingTile)).toBeVisible();
+  if (await listingPlaceholder.isVisible()) {
+    expect(await listedParams(page)).toEqual(
+      expect.arrayContaining(['isSearch: true', 'title: kurta', 'code: kurta', 'searchText: kurta']),
+    );
+  }
+
+  // The four sinks heard of the search.
+  await expect.poll(async () => JSON.stringify(await standin.sinks('netcore'))).toContain('product_search');
+  await expect.poll(async () => JSON.stringify(await standin.sinks('branch'))).toContain('Search');
+  await expect.poll(async () => JSON.stringify(await standin.sinks('firebase'))).toContain('search_term');
+  await expect
+    .poll(async () => (await standin.requests({ path: '/tracker/v2/1p.jpg' })).map((r) => r.query.action))
+    .toContain('search');
+
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('RecentSearch')))
+    .toBe(JSON.stringify([{ value: 'kurta', screenName: '' }]));
+  await page.reload();
+  await page.locator('#root').waitFor();
+  await openSearch(page);
+  await expect(page.getByText('Recent Search')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kurta', exact: true })).toBeVisible();
+});
+
+test('a search that redirects opens its content page', async ({ app }) => {
+  const page = app.page;
+  await app.open('/');
+  await openSearch(page);
+  await searchBox(page).fill('store locator');
+  await expect(
+    page.getByLabel('Suggestions for store locator').or(page.getByText('No results found')),
+  ).toBeVisible();
+  await searchBox(page).press('Enter');
+  await expect(placeholder(page)).toHaveText('Route: StoreFinder');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('RecentSearch')))
+    .toBe(JSON.stringify([{ value: 'store locator', screenName: 'store-finder' }]));
+});
+
+test('a store agent types a barcode into the scanner and lands on that product', async ({ app, standin }) => {
+  const page = app.page;
+  const ean = PRODUCTS.withBarcode.ean!;
+  await signInAsAgent(page, standin);
+  await app.open('/');
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Scan barcode' }).click();
+
+  // No camera in this browser: the permission panel, with the field for the code on the label.
+  await expect(page.getByText('Camera permission required')).toBeVisible();
+  await page.getByLabel('Barcode', { exact: true }).fill('   ');
+  await page.getByRole('button', { name: 'Look up code' }).click();
+  await expect(page.getByText('Camera permission required')).toBeVisible();
+
+  await page.getByLabel('Barcode', { exact: true }).fill(`  ${ean} `);
+  await page.getByRole('button', { name: 'Look up code' }).click();
+  await expect(placeholder(page).or(page.getByRole('tablist'))).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/product/${ean}`);
+  const lookups = await standin.requests({ path: `${COMMERCE}products/${ean}` });
+  expect(lookups[0].query).toMatchObject({ fields: 'code', lang: 'en', curr: 'INR' });
+});
+
+test('an unknown barcode tells the agent', async ({ app, standin }) => {
+  const page = app.page;
+  await signInAsAgent(page, standin);
+  await app.open('/');
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Scan barcode' }).click();
+  await page.getByLabel('Barcode', { exact: true }).fill('0000000000000');
+  await page.getByRole('button', { name: 'Look up code' }).click();
+  await expect(page.getByText('No result found for given query')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(searchBox(page)).toBeVisible();
+});
