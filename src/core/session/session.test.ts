@@ -13,6 +13,9 @@ import {
 } from '.';
 import { clearStorage, PRIYA, AGENT, serviceHarness, signIn, until } from './testSupport';
 
+// Each sign-out clears the marketing identity 3000 ms after the revoke: let those land before the
+// stand-in closes (after-all hooks run in the order they are declared).
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 3100)));
 const standin = useStandin();
 
 const TOKEN_PATH = '/authorizationserver/oauth/token';
@@ -24,8 +27,6 @@ const grants = (type: string) =>
 
 beforeEach(clearStorage);
 afterEach(() => jest.restoreAllMocks());
-// Each sign-out clears the marketing identity 3000 ms after the revoke: let those land first.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 3100)));
 
 describe('isLogin and checkASM', () => {
   it.each([
