@@ -119,12 +119,14 @@ test('a search that redirects opens its content page', async ({ app }) => {
   const page = app.page;
   await app.open('/');
   await openSearch(page);
+  const answered = page.waitForResponse(
+    (r) => r.url().includes('products/search') && r.url().includes('store'),
+  );
   await searchBox(page).fill('store locator');
-  await expect(
-    page.getByLabel('Suggestions for store locator').or(page.getByText('No results found')),
-  ).toBeVisible();
+  await answered;
   await searchBox(page).press('Enter');
-  await expect(placeholder(page)).toHaveText('Route: StoreFinder');
+  // The store finder's own header (the route table gives it one).
+  await expect(page.getByText('Store Finder', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('RecentSearch')))
     .toBe(JSON.stringify([{ value: 'store locator', screenName: 'store-finder' }]));
