@@ -31,7 +31,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('./navigation', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
-    RootNavigator: ({
+    renderNavigationTree: ({
       Frame,
       children,
     }: {

@@ -20,7 +20,7 @@ import {
   startHeaderTokenRefresh,
 } from './headerToken';
 import { ensureDefaultCurrency, LOCATION_STEP_DELAY, requestLocationPermission } from './location';
-import { RootNavigator } from './navigation';
+import { renderNavigationTree } from './navigation';
 import { initSession } from './session';
 import { AppScreenContainer } from './startup/AppScreenContainer';
 import { readDefaultAddressAtStart } from './startup/defaultAddress';
@@ -107,14 +107,17 @@ export default function App() {
           {connected !== true ? (
             <OfflineScreen onRetry={getNetInfo} />
           ) : (
-            <RootNavigator Frame={AppScreenContainer}>
-              <UpdateDialog
-                visible={updateVisible}
-                canCancel={isSoftUpdate(config)}
-                onCancel={onCancel}
-                onUpdate={onUpdate}
-              />
-            </RootNavigator>
+            renderNavigationTree({
+              Frame: AppScreenContainer,
+              children: (
+                <UpdateDialog
+                  visible={updateVisible}
+                  canCancel={isSoftUpdate(config)}
+                  onCancel={onCancel}
+                  onUpdate={onUpdate}
+                />
+              ),
+            })
           )}
           <Toast />
         </GestureHandlerRootView>

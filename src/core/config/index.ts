@@ -158,9 +158,11 @@ export function setServiceOrigin(origin: string): void {
 setServiceOrigin(defaultOrigin());
 
 /**
- * The retailer's own API addresses: the only ones that get the header token "x-n7-token".
- * The loyalty, offer, geolocation, garment and gateway services are third parties.
+ * The retailer's own API addresses: the only ones that get the header token "x-n7-token". They are
+ * the commerce host's (its REST API, its authorization server for the anonymous-token and refresh
+ * grants, the header-token endpoint) and the administration content API. The loyalty, offer,
+ * geolocation, garment and gateway services are third parties.
  */
 export function isRetailerApi(address: string): boolean {
-  return [BaseURL2, BASE_URL_ADMIN2, imageURL + 'n7/'].some((base) => address.startsWith(base));
+  return [BaseURL2, AuthBaseUrl2, BASE_URL_ADMIN2, imageURL + 'n7/'].some((base) => address.startsWith(base));
 }

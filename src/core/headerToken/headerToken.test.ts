@@ -58,6 +58,7 @@ describe('the request hook', () => {
   it.each([
     ['commerce API', 'known', () => config.BaseURL2 + 'app/configValues'],
     ['admin content API', 'known', () => config.BASE_URL_ADMIN2 + 'menus'],
+    ['authorization server', 'known', () => config.AuthBaseUrl2 + 'oauth/token'],
     ['loyalty service', undefined, () => config.VozOrovudBaseURL + 'member'],
     ['offer management', undefined, () => config.OFFER_MANAGEMENT_URL + 'offers'],
     ['IP geolocation', undefined, () => config.IP_GEO_URL],

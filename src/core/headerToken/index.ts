@@ -3,9 +3,9 @@
  * header "x-nv-hd-token"; the app keeps the latest one in memory and under "n7Token", refreshes it
  * every 7 minutes, and a request hook on the shared client sends it back as "x-n7-token".
  *
- * The hook sends it only to the retailer's own APIs (the commerce API and the administration
- * content API, see `isRetailerApi`): the loyalty, offer, geolocation, garment and gateway services
- * are third parties and never see it.
+ * The hook sends it only to the retailer's own APIs (the commerce host's REST API and authorization
+ * server, and the administration content API, see `isRetailerApi`): the loyalty, offer,
+ * geolocation, garment and gateway services are third parties and never see it.
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 

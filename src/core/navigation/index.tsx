@@ -23,4 +23,9 @@ export function RootNavigator(props: RootNavigatorProps) {
   return <RootTree {...props} />;
 }
 
+/** Draws the navigation tree: the container with its linking table, the root stack and `children` over it. */
+export function renderNavigationTree(props: RootNavigatorProps = {}) {
+  return <RootNavigator {...props} />;
+}
+
 export default RootNavigator;
