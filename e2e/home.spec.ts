@@ -122,6 +122,7 @@ test.describe('a newcomer', () => {
 
   test('a tap on a category, a banner, a tabbed row product and a recommendation opens its route', async ({
     app,
+    standin,
   }) => {
     const page = app.page;
 
@@ -153,6 +154,7 @@ test.describe('a newcomer', () => {
         .filter({ visible: true })
         .first();
       await scrollTo(page, product);
+      const name = (await product.getAttribute('aria-label'))?.replace(/^Product /, '');
       await product.click();
       await expect(placeholder(page)).toHaveText('Route: ProductDetailed');
       const productId = page
@@ -160,6 +162,10 @@ test.describe('a newcomer', () => {
         .filter({ visible: true, hasText: /^productId: / });
       await expect(productId).toHaveText(/^productId: \d{6}/);
       await expectPlaceholder(page, 'ProductDetailed', { imageUrlCheck: /^imageUrlCheck: r\d+/ });
+      // The product opened is the one tapped.
+      const code = (await productId.textContent())?.replace(/^productId: /, '');
+      const opened = await fetch(`${standin.origin}${COMMERCE}products/${code}?lang=en&curr=INR`);
+      expect((await opened.json()).name).toBe(name);
     }
   });
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CachedImage } from './index';
+import { CachedImage, EMPTY_COLOR } from './index';
 
 const fallback = { uri: 'asset:/noImage.png' };
 
@@ -41,6 +41,25 @@ describe('CachedImage', () => {
       width: 70,
       height: 70,
     });
+  });
+
+  it('leaves a visible placeholder when a picture on a white box fails, where a missing one stays white', () => {
+    const color = () => StyleSheet.flatten(screen.getByTestId('pic').props.style).backgroundColor;
+    const { rerender } = render(
+      <CachedImage uri={undefined} width={400} height={200} backgroundColor="#FFFFFF" testID="pic" />,
+    );
+    expect(color()).toBe('#FFFFFF');
+    rerender(
+      <CachedImage
+        uri="https://img.example/gone.jpg"
+        width={400}
+        height={200}
+        backgroundColor="#FFFFFF"
+        testID="pic"
+      />,
+    );
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'HTTP 404' });
+    expect(color()).toBe(EMPTY_COLOR);
   });
 
   it('tries a new address again after a failure', () => {

@@ -1,7 +1,8 @@
 /**
  * The app's picture view: a cached image of a fixed size. The box keeps its size before the
  * picture arrives, while it loads and after it failed, so a page never shifts as pictures come in.
- * A missing address or a failed load shows the fallback picture (when given) or an empty box.
+ * A missing address or a failed load shows the fallback picture (when given) or an empty box: a
+ * missing one in the box's background, a failed one always tinted.
  */
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useEffect, useState } from 'react';
@@ -49,9 +50,10 @@ export function CachedImage({
   const box: ViewStyle = { width, height, backgroundColor, overflow: 'hidden' };
   const source = uri && !failed ? { uri } : fallback;
   if (!source) {
+    // A picture that failed always leaves a visible placeholder, also on a white box.
     return (
       <View
-        style={[box, { backgroundColor: backgroundColor ?? EMPTY_COLOR }, style]}
+        style={[box, { backgroundColor: failed ? EMPTY_COLOR : (backgroundColor ?? EMPTY_COLOR) }, style]}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityLabel ? 'image' : undefined}

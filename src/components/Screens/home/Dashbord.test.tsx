@@ -1,15 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Alert, BackHandler, Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { netcoreEvent, sendAnalyticsData } from '../../../core/analytics';
+import { FBEvents, netcoreEvent, sendAnalyticsData } from '../../../core/analytics';
 import { getCartDetials } from '../../../core/cart';
 import { type AdminSectionMap, type CmsPage, componentsAtPositions } from '../../../core/content';
+import { getCurrentLocation } from '../../../core/location';
+import {
+  configureLocalNotifications,
+  notificationListeners,
+  requestUserPermission,
+} from '../../../core/push';
+import { checkNavigation, handleUrl } from '../../../core/routing';
 import { storage } from '../../../core/storage';
 import { createAppStore } from '../../../core/store';
 import { getWishListDetails } from '../../../core/wishlist';
+import { deliverMarketingDeeplink } from '../../../platform/marketing';
+import { requestTrackingPermission } from '../../../platform/trackingConsent';
 import { fetchHomeLayout, fetchHomePage, fetchRecommendations } from './api';
-import { Dashbord, pageBlocks } from './Dashbord';
+import { Dashbord, pageBlocks, slotComponents } from './Dashbord';
 import { HomePageSection, HomeSectionIds } from './homeIds';
 
 jest.mock('./api', () => ({
@@ -96,11 +106,21 @@ const widgets = (...names: string[]) =>
   ok({ widgetList: names.map((widgetName, i) => ({ widgetName, recommendations: [product(`${i}`)] })) });
 
 function navigation() {
+  const listeners = new Map<string, Set<() => void>>();
   return {
     navigate: jest.fn(),
     push: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
+    addListener: jest.fn((name: string, listener: () => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)?.add(listener);
+      return () => void listeners.get(name)?.delete(listener);
+    }),
+    /** Fires a navigation event ("blur") at the screen's listeners. */
+    emit: (name: string) => listeners.get(name)?.forEach((listener) => listener()),
+    focused: true,
+    isFocused(): boolean {
+      return this.focused;
+    },
   };
 }
 
@@ -179,6 +199,8 @@ describe('Dashbord sign-in sheet', () => {
   ])('offers the sheet once to a signed-out %s shopper: %s', async (currency, shown) => {
     await storage.setItem('currency', currency);
     await open();
+    // Offered a second after opening, not at once.
+    expect(screen.queryByTestId('login-sheet')).toBeNull();
     await waitFor(() => expect(!!screen.queryByTestId('login-sheet')).toBe(shown), { timeout: 2500 });
     if (!shown) {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
@@ -340,5 +362,164 @@ describe('Dashbord page', () => {
     expect(nav.navigate).not.toHaveBeenCalledWith('CheckAddress');
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('CheckAddress'), { timeout: 2000 });
     expect(await storage.getItem('navigate')).toBe('CheckAddress');
+  });
+});
+
+describe('Dashbord app-wide work', () => {
+  const order = (mock: unknown) => (mock as jest.Mock).mock.invocationCallOrder[0];
+
+  it('sets up push, the position fix, page views and the tracking request in order and on time', async () => {
+    jest.useFakeTimers();
+    try {
+      const nav = navigation();
+      render(
+        <Provider store={createAppStore()}>
+          <Dashbord navigation={nav} route={{ name: 'Home' }} />
+        </Provider>,
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2900);
+      });
+      const screenProps = { navigation: nav, route: { name: 'Home' } };
+      expect(configureLocalNotifications).toHaveBeenCalledWith(screenProps);
+      expect(notificationListeners).toHaveBeenCalledWith(screenProps);
+      expect(getCurrentLocation).toHaveBeenCalledWith();
+      expect(order(configureLocalNotifications)).toBeLessThan(order(requestUserPermission));
+      expect(order(requestUserPermission)).toBeLessThan(order(notificationListeners));
+      expect(order(notificationListeners)).toBeLessThan(order(getCurrentLocation));
+      expect(FBEvents.logCustom).toHaveBeenCalledWith('PageView', { currency: 'USD', url: '/', value: 0 });
+      expect(FBEvents.logViewScreen).toHaveBeenCalledWith('home');
+      expect(requestTrackingPermission).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(200);
+      });
+      expect(requestTrackingPermission).toHaveBeenCalledTimes(1);
+      // A new focus refreshes the page but reports no second social page view.
+      await act(async () => {
+        mockRefocus();
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(FBEvents.logCustom).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refreshes the cart on every focus change and the layout on every new focus', async () => {
+    const nav = await open();
+    expect(getCartDetials).toHaveBeenCalledTimes(1);
+    expect(layout).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      nav.emit('blur');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(getCartDetials).toHaveBeenCalledTimes(2);
+    expect(layout).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      mockRefocus();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(getCartDetials).toHaveBeenCalledTimes(3);
+    expect(layout).toHaveBeenCalledTimes(2);
+  });
+
+  it('routes campaign links and system URLs while the page lives, once each, and not after it is left', async () => {
+    let onUrl: (event: { url?: string }) => void = () => undefined;
+    const removeUrl = jest.fn();
+    const addUrl = jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
+      onUrl = handler as typeof onUrl;
+      return { remove: removeUrl } as never;
+    });
+    const nav = navigation();
+    await open(nav);
+    const screenProps = { navigation: nav, route: { name: 'Home' } };
+    // Focus changes register the campaign listener afresh rather than a second time.
+    await act(async () => {
+      nav.emit('blur');
+      mockRefocus();
+    });
+    deliverMarketingDeeplink({
+      deeplink: 'https://shop.example/women?__sta_linkid=42',
+      customPayload: '{"screenName":"CLP"}',
+    });
+    expect(checkNavigation).toHaveBeenCalledTimes(1);
+    expect(checkNavigation).toHaveBeenCalledWith(
+      { action: 'https://shop.example/women', screenName: 'CLP' },
+      screenProps,
+    );
+    onUrl({ url: 'corvane://product?id=12' });
+    expect(handleUrl).toHaveBeenCalledWith('corvane://product?id=12', screenProps);
+
+    screen.unmount();
+    expect(removeUrl).toHaveBeenCalled();
+    deliverMarketingDeeplink({ deeplink: 'https://shop.example/men', customPayload: '{"screenName":"CLP"}' });
+    expect(checkNavigation).toHaveBeenCalledTimes(1);
+    addUrl.mockRestore();
+  });
+
+  it('asks before leaving the app on the back button, only while the page is focused', async () => {
+    let onBack: () => boolean | null | undefined = () => false;
+    const removeBack = jest.fn();
+    const addBack = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      onBack = handler;
+      return { remove: removeBack };
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const nav = await open();
+    expect(onBack()).toBe(true);
+    expect(alert).toHaveBeenCalledWith(
+      'Exit App',
+      'Are you sure you want to exit?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: expect.any(Function) },
+      ],
+      { cancelable: false },
+    );
+    nav.focused = false;
+    expect(onBack()).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(removeBack).toHaveBeenCalled();
+    addBack.mockRestore();
+    alert.mockRestore();
+  });
+
+  it('drops a layout that answers after the page was left', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    layout.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    screen.unmount();
+    await act(async () => answer(ok({ data: sectionsWith('Interior') })));
+    expect(await storage.getItem('isNetcoreHomeEvent')).toBeNull();
+  });
+});
+
+describe('Dashbord bad content', () => {
+  it('picks slot components only from slots and components that are records', () => {
+    const slots = slotComponents([
+      null,
+      'x',
+      { position: HomePageSection[0], components: { component: 'not a list' } },
+      { position: HomePageSection[1], components: { component: [7, { uid: 'late' }] } },
+      { position: HomePageSection[2], components: { component: [{ uid: 'kids', tabs: 'K1' }] } },
+      { position: HomePageSection[2], components: { component: [{ uid: 'second' }] } },
+    ]);
+    expect(slots).toEqual([undefined, undefined, { uid: 'kids', tabs: 'K1' }, undefined]);
+  });
+
+  it('draws every block of a layout whose tiles and sections are not what they should be', async () => {
+    const hostile = [null, 7, 'x', {}, { image: 5, title: { t: 1 }, screenName: ['PLP'], Is_Active: 'yes' }];
+    const sections = Object.fromEntries(
+      Object.values(HomeSectionIds).map((id, i) => [id, i % 3 === 0 ? 'oops' : hostile]),
+    ) as unknown as AdminSectionMap;
+    const blocks = pageBlocks(sections, [], [], [], { navigation: navigation() }, 400);
+    expect(blocks).toHaveLength(Object.keys(HomeSectionIds).length - 4 + 1);
+    render(<View>{blocks.map((block) => React.cloneElement(block.element, { key: block.key }))}</View>);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.getByText('Offers for you')).toBeTruthy();
+    for (const button of screen.queryAllByRole('button')) fireEvent.press(button);
   });
 });

@@ -20,7 +20,7 @@ import { useDispatch } from 'react-redux';
 
 import { FBEvents, Netcore, netcoreEvent, sendAnalyticsData } from '../../../core/analytics';
 import { getCartDetials } from '../../../core/cart';
-import type { AdminSectionMap, AdminTile, CmsComponent } from '../../../core/content';
+import type { AdminSectionMap, AdminTile, CmsComponent, CmsSlot } from '../../../core/content';
 import { componentsAtPositions } from '../../../core/content';
 import { getCurrentLocation } from '../../../core/location';
 import {
@@ -93,6 +93,22 @@ async function storedCurrency(): Promise<string | null> {
   return storage.getItem(StorageKeys.currency);
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The first component of the first slot at each position of `HomePageSection`. The page is
+ * outside input: slots and components that are not records count as missing.
+ */
+export function slotComponents(slotList: readonly unknown[]): (CmsComponent | undefined)[] {
+  const slots = slotList.filter(isRecord).map((slot) => {
+    const list = isRecord(slot.components) ? slot.components.component : undefined;
+    const first: unknown = Array.isArray(list) ? list[0] : undefined;
+    return { position: slot.position, components: { component: isRecord(first) ? [first] : [] } };
+  });
+  return componentsAtPositions({ contentSlots: { contentSlot: slots as CmsSlot[] } }, HomePageSection);
+}
+
 function markFirstContent(): void {
   markOnce(FIRST_CONTENT_MARK);
 }
@@ -156,7 +172,7 @@ export function Dashbord({ navigation, route }: DashbordProps) {
       setLoading(false);
       return;
     }
-    setSlots(componentsAtPositions(result.data, HomePageSection));
+    setSlots(slotComponents(slotList));
   }, [begin]);
 
   const loadRow = useCallback(
@@ -325,7 +341,7 @@ export function Dashbord({ navigation, route }: DashbordProps) {
       back.remove();
       smartech.current?.remove();
       smartech.current = undefined;
-      urls.remove();
+      urls?.remove();
       setAgent({});
     };
     // Once per screen instance: the opening sequence.
