@@ -154,6 +154,47 @@ test('a store agent types a barcode into the scanner and lands on that product',
   expect(lookups[0].query).toMatchObject({ fields: 'code', lang: 'en', curr: 'INR' });
 });
 
+test('with a camera and the browser’s code reader, a code in view opens its product', async ({
+  app,
+  standin,
+}) => {
+  const page = app.page;
+  const ean = PRODUCTS.withBarcode.ean!;
+  await signInAsAgent(page, standin);
+  // A camera that films a canvas, and a reader that sees the product's code in every frame.
+  await page.addInitScript((code) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const camera = () => {
+      canvas.getContext('2d')!.fillRect(0, 0, 64, 48);
+      return Promise.resolve(canvas.captureStream(10));
+    };
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: {
+        getUserMedia: camera,
+        enumerateDevices: async () => [{ kind: 'videoinput', deviceId: 'back', label: 'back', groupId: '' }],
+      },
+    });
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (d: PermissionDescriptor) =>
+      d.name === ('camera' as PermissionName)
+        ? Promise.resolve({ state: 'granted' } as PermissionStatus)
+        : query(d);
+    (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = class {
+      static getSupportedFormats = async () => ['qr_code', 'ean_13', 'ean_8', 'code_128'];
+      detect = async () => [{ rawValue: ` ${code} ` }, { rawValue: 'second code' }];
+    };
+  }, ean);
+  await app.open('/');
+  await openSearch(page);
+  await page.getByRole('button', { name: 'Scan barcode' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/product/${ean}`);
+  // One code, one lookup: the frames read while it was handled were dropped.
+  expect(await standin.requests({ path: `${COMMERCE}products/${ean}` })).toHaveLength(1);
+  expect(await standin.requests({ path: `${COMMERCE}products/second%20code` })).toHaveLength(0);
+});
+
 test('an unknown barcode tells the agent', async ({ app, standin }) => {
   const page = app.page;
   await signInAsAgent(page, standin);
