@@ -4,8 +4,8 @@
  */
 import { checkNavigation } from './checkNavigation';
 import { handlePages } from './handlePages';
-import { CATEGORY_SLUGS } from './tables';
-import { beforeQuery } from './text';
+import { CATEGORY_SLUGS, pageTarget } from './tables';
+import { beforeQuery, decodeOnce } from './text';
 import type { ScreenProps } from './types';
 
 const COLLECTION_SLUGS = new Set([
@@ -25,7 +25,7 @@ const COLLECTION_SLUGS = new Set([
   'coroffer',
 ]);
 
-/** Slugs the collection rule names but no collection page exists for: they go to the page router. */
+/** Slugs the collection rule names but no collection page exists for: they open the home page. */
 const NO_COLLECTION = new Set(['gifing', 'zorlin']);
 
 export const REPLACE = 'replace';
@@ -53,5 +53,11 @@ export function routeDeepLink(
   if (title === 'cart') return checkNavigation({ screenName: 'Cart' }, screen, REPLACE);
   if (title.includes('order-confirmation')) return checkNavigation({ screenName: 'Home' }, screen, REPLACE);
   if (/[0-9]/.test(title)) return checkNavigation({ screenName: 'PDP', action: whole }, screen, REPLACE);
-  return handlePages({ screenName: rawSlug, action: whole }, screen, REPLACE);
+  const decoded = decodeOnce(rawSlug);
+  if (decoded !== undefined && pageTarget(decoded)) {
+    return handlePages({ screenName: rawSlug, action: whole }, screen, REPLACE);
+  }
+  // A slug no table names: the home page replaces the landing too, so that no empty screen is
+  // left to go back to.
+  return checkNavigation({ screenName: 'Home' }, screen, REPLACE);
 }

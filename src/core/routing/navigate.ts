@@ -41,10 +41,15 @@ export function rootRoute(route: string, params?: object): RootRoute {
   return { name: chain[0], params: nested };
 }
 
-/** Navigates by route name; nested routes are reached through their root route. */
+/**
+ * Navigates by route name; nested routes are reached through their root route. The main frame is
+ * gone back to when it is already in the root stack, so that opening the home page or a tab from
+ * a screen above it never stacks a second main frame.
+ */
 export function navigateTo(navigation: RouterNavigation, route: string, params?: object): void {
   const target = rootRoute(route, params);
-  navigation.navigate(target.name, target.params);
+  if (target.name === 'MainScreen') navigation.navigate(target.name, target.params, { pop: true });
+  else navigation.navigate(target.name, target.params);
 }
 
 function rootOf(navigation: RouterNavigation): RouterNavigation {

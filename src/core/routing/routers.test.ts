@@ -471,10 +471,11 @@ describe('the Deep landing', () => {
       '/order-confirmation-705',
       { route: 'Home', params: {}, reset: true, stack: ['Home'] },
     ],
-    ['about-them', '/about-them', { route: 'Home', params: {} }],
-    ['gifing', '/gifing', { route: 'Home', params: {} }],
-    ['zorlin', '/zorlin', { route: 'Home', params: {} }],
-  ])('/%s opens the home page', async (slug, path, expected) => {
+    ['about-them', '/about-them', { route: 'Home', params: {}, reset: true, stack: ['Home'] }],
+    ['gifing', '/gifing', { route: 'Home', params: {}, reset: true, stack: ['Home'] }],
+    ['zorlin', '/zorlin', { route: 'Home', params: {}, reset: true, stack: ['Home'] }],
+    ['%ZZ-page', '/%ZZ-page', { route: 'Home', params: {}, reset: true, stack: ['Home'] }],
+  ])('/%s opens the home page in place of the landing', async (slug, path, expected) => {
     const rec = recordingNavigation();
     await routeDeepLink(slug, path, { navigation: rec.navigation });
     expect(rec.opened()).toEqual([expected]);

@@ -20,6 +20,8 @@ export interface NavigationActionLike {
 
 /** The parts of a React Navigation handle that the routers and headers use. */
 export interface RouterNavigation extends NavigationLike {
+  /** `pop`: go back to a route of that name already in the stack instead of adding another. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   dispatch?(action: NavigationActionLike): void;
   getParent?(id?: string): RouterNavigation | undefined;
   canGoBack?(): boolean;

@@ -1,0 +1,50 @@
+import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/native';
+
+import { checkNavigation } from './checkNavigation';
+import { routeDeepLink } from './deep';
+import type { RouterNavigation } from './types';
+
+type State = StackNavigationState<Record<string, object | undefined>>;
+
+/**
+ * A root stack run by the navigation library's own stack router: what a router asks for is
+ * applied to the state the way the app's root navigator would apply it.
+ */
+function rootStack(...routes: string[]) {
+  const router = StackRouter({});
+  const options = {
+    routeNames: ['MainScreen', 'Deep', 'CustomKurtas', 'ProductDetailed'],
+    routeParamList: {},
+    routeGetIdList: {},
+  };
+  let state = router.getRehydratedState(
+    { routes: routes.map((name) => ({ name })), index: routes.length - 1, stale: true },
+    options,
+  ) as State;
+  const apply = (action: Parameters<typeof router.getStateForAction>[1]) => {
+    state = (router.getStateForAction(state, action, options) as State | null) ?? state;
+  };
+  const navigation: RouterNavigation = {
+    navigate: (name, params, opts) => apply(CommonActions.navigate(name, params, opts)),
+    dispatch: (action) => apply(action as Parameters<typeof router.getStateForAction>[1]),
+  };
+  return { navigation, names: () => state.routes.map((r) => r.name) };
+}
+
+describe('opening the home page from a screen of the root stack', () => {
+  it('goes back to the main frame instead of stacking a second one', async () => {
+    const stack = rootStack('MainScreen', 'CustomKurtas', 'ProductDetailed');
+    await checkNavigation({ screenName: 'Home' }, { navigation: stack.navigation });
+    expect(stack.names()).toEqual(['MainScreen']);
+  });
+
+  it.each([['about-them'], ['gifing'], ['zorlin']])(
+    'leaves no empty landing behind for the shop address /%s',
+    async (slug) => {
+      // A link that started the app: the landing is the only screen.
+      const stack = rootStack('Deep');
+      await routeDeepLink(slug, `/${slug}`, { navigation: stack.navigation });
+      expect(stack.names()).toEqual(['MainScreen']);
+    },
+  );
+});
