@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { VozOrovudLogoURL } from '../../../../core/config';
-import { getAllBalance, tokenGenerationVozOrovud } from '../../../../core/loyalty';
+import { getAllBalance, readCorToken, tokenGenerationVozOrovud } from '../../../../core/loyalty';
 import { isLogin } from '../../../../core/session';
 import { storage, StorageKeys } from '../../../../core/storage';
 import { Colors, FontFamilies, image } from '../../../../core/theme';
@@ -35,7 +35,7 @@ export interface DrawerNavigation {
 async function openLoyalty(navigation: DrawerNavigation, signedIn: boolean): Promise<void> {
   const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
   if (user?.isAsmUserAgent === true) return;
-  const token = await storage.getItem(StorageKeys.corToken);
+  const token = await readCorToken();
   if (signedIn && !token) await tokenGenerationVozOrovud();
   if (token) await getAllBalance();
   navigation.navigate('VozOrovudDrawer');
@@ -198,6 +198,7 @@ const styles = StyleSheet.create({
   infoRow: { paddingVertical: 8, paddingLeft: 20, paddingRight: 20, backgroundColor: '#FFF' },
   infoTitle: { fontSize: 13, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
   icon20: { width: 20, height: 20 },
-  icon18: { width: 18, height: 18 },
+  // The smaller picture keeps the title in line with the other entries.
+  icon18: { width: 18, height: 18, marginHorizontal: 1 },
   logo: { width: 95, height: 40 },
 });

@@ -5,7 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { FontFamilies } from '../../../../core/theme';
+import { Colors, FontFamilies } from '../../../../core/theme';
 import { checkCurrency, log } from '../../../../core/utils';
 import { getCategoryTree } from './api';
 import { netCoreCategoriesEvents } from './events';
@@ -85,8 +85,10 @@ export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) 
           style={[styles.card, { width }]}
         >
           <View style={styles.cardTitleRow}>
-            <Text style={styles.cardTitle}>{data.title}</Text>
-            <FoldArrow style={arrowStyle} size={20} color="#FFF" />
+            <Text style={[styles.cardTitle, data.image ? styles.onPicture : styles.onWhite]}>
+              {data.title}
+            </Text>
+            <FoldArrow style={arrowStyle} size={20} color={data.image ? '#FFF' : Colors.textcolor} />
           </View>
         </ImageBackground>
       </MenuRow>
@@ -132,7 +134,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   card: { height: 150, backgroundColor: '#FFF' },
   cardTitleRow: { position: 'absolute', top: 50, left: 15, flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { color: '#FFF', fontSize: 20, fontWeight: 'bold', marginRight: 6 },
+  cardTitle: { fontSize: 20, fontWeight: 'bold', marginRight: 6 },
+  // White on the picture, with a soft shadow that keeps it legible on pale pictures.
+  onPicture: {
+    color: '#FFF',
+    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  // Without a picture the box is white: the title takes the text colour.
+  onWhite: { color: Colors.textcolor },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -32,6 +32,11 @@ export function initialsOf(name: string | undefined): string {
   );
 }
 
+/** 30 points for up to two initials; smaller for more, so that they stay inside the square. */
+export function initialsSize(initials: string): number {
+  return initials.length <= 2 ? 30 : Math.max(12, Math.floor(80 / initials.length));
+}
+
 export interface DrawerContentNavigation extends DrawerNavigation {
   closeDrawer(): void;
   reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
@@ -130,7 +135,11 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
       >
         <View style={styles.square}>
           {profile ? (
-            <Text testID="profile-initials" style={styles.initials}>
+            <Text
+              testID="profile-initials"
+              numberOfLines={1}
+              style={[styles.initials, { fontSize: initialsSize(initialsOf(name)) }]}
+            >
               {initialsOf(name)}
             </Text>
           ) : (
@@ -146,7 +155,7 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Choose Region"
-        accessibilityState={{ expanded: regionFold.open }}
+        aria-expanded={regionFold.open}
         onPress={regionFold.toggle}
         style={styles.regionRow}
       >
@@ -166,7 +175,7 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
                 key={region.isocode}
                 accessibilityRole="button"
                 accessibilityLabel={region.name}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => void chooseCurr(region.isocode, current, navigation, setCurrent)}
                 style={styles.region}
               >

@@ -19,7 +19,7 @@ export function MenuRow({ title, onPress, expanded, style, children }: RowProps)
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={style}
     >

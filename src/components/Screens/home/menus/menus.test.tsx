@@ -261,7 +261,7 @@ describe('drawer content', () => {
     await AsyncStorage.removeItem(StorageKeys.currency);
     const { calls } = await openDrawer();
     await act(() => fireEvent.press(screen.getByLabelText('Choose Region')));
-    expect(screen.getByLabelText('India').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('India')).toBeSelected();
     await act(() => fireEvent.press(screen.getByLabelText('India')));
     expect(calls).toEqual([['closeDrawer']]);
     expect(await AsyncStorage.multiGet(['currency', 'currency_source', 'manual_currency'])).toEqual([
@@ -285,7 +285,7 @@ describe('drawer content', () => {
       ['currency_source', 'manual'],
       ['manual_currency', 'USD'],
     ]);
-    expect(screen.getByLabelText('Worldwide').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Worldwide')).toBeSelected();
   });
 
   it('keeps the header, regions and version when the menu cannot be loaded', async () => {
