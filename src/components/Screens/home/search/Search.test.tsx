@@ -115,13 +115,27 @@ describe('Search', () => {
     expect(screen.queryByLabelText('Suggestions for kur')).toBeNull();
   });
 
-  it('shows "No results found" only when both answers are empty', async () => {
+  it('shows "No results found" only when both answers for the text in the box are empty', async () => {
     await open();
-    await type('zzqxv');
+    // A code of digits: its result list is the answer's products, here none.
+    await type('99999999');
     expect(await screen.findByText('No results found')).toBeTruthy();
     expect(
       screen.getByText('We’re really sorry, but we couldn’t find what you’re looking for.'),
     ).toBeTruthy();
+    // A text without the category facet in its answer: nothing is shown, not even while the
+    // product search for it is slower than its suggestions.
+    standin.hooks.fault({ path: SEARCH, delayMs: 300 });
+    await type('zzqxv');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.queryByText('No results found')).toBeNull();
+    await waitFor(() => expect(standin.hooks.requests({ path: SEARCH })).toHaveLength(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(screen.queryByText('No results found')).toBeNull();
   });
 
   it('submits to the listing, stores the search and lists it newest first', async () => {

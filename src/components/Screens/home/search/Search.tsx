@@ -56,6 +56,12 @@ interface HeldSuggestions {
   groups: SuggestionGroup[] | undefined;
 }
 
+interface HeldResults {
+  /** The text this result list answers. */
+  text: string;
+  list: unknown[] | undefined;
+}
+
 interface HeldRedirect {
   text: string;
   slug: string;
@@ -91,7 +97,7 @@ export default function Search({ navigation, route }: SearchProps) {
 
   const [text, setText] = useState('');
   const textRef = useRef('');
-  const [results, setResults] = useState<unknown[] | undefined>([]);
+  const [results, setResults] = useState<HeldResults>({ text: '', list: [] });
   const [suggestions, setSuggestions] = useState<HeldSuggestions>({ text: '', groups: [] });
   const redirect = useRef<HeldRedirect | undefined>(undefined);
   const [recent, setRecent] = useState<RecentSearchEntry[]>([]);
@@ -138,7 +144,7 @@ export default function Search({ navigation, route }: SearchProps) {
       if (!current() || !answer.ok) return;
       const slug = slugOf(answer.data.redirectMap?.entry?.[0]?.value);
       redirect.current = slug ? { text: query, slug } : undefined;
-      setResults(resultListOf(query, answer.data));
+      setResults({ text: query, list: resultListOf(query, answer.data) });
     },
     [begin],
   );
@@ -159,7 +165,7 @@ export default function Search({ navigation, route }: SearchProps) {
     setText(next);
     if (next === '') {
       invalidate('search', 'suggest');
-      setResults([]);
+      setResults({ text: '', list: [] });
       setSuggestions({ text: '', groups: [] });
       return;
     }
@@ -268,7 +274,13 @@ export default function Search({ navigation, route }: SearchProps) {
           )}
         </View>
       );
-    } else if (groups && groups.length === 0 && results && results.length === 0) {
+    } else if (
+      // Both answers must be the current text's: an older text's empty lists say nothing about it.
+      suggestions.text === text &&
+      results.text === text &&
+      groups?.length === 0 &&
+      results.list?.length === 0
+    ) {
       list = <NoResultFound />;
     }
   } else if (recent.length > 0) {
