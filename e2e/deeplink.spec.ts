@@ -45,6 +45,9 @@ test('a wishlist address while signed out opens the sign-in screen that returns 
   const page = app.page;
   await expect(placeholder(page).filter({ hasText: 'Route: Login_Register' })).toBeVisible();
   await expectPlaceholder(page, 'Login_Register', { From: 'YourWishlist' });
+  // A screen not built yet never strands the shopper: "Return" leads back into the shop.
+  await page.getByRole('button', { name: 'Return', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
 
 test('an address that no pattern names opens the main screen', async ({ app }) => {
