@@ -216,6 +216,13 @@ describe('Dashbord sign-in sheet', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(screen.queryByTestId('login-sheet')).toBeNull();
   });
+  it('keeps the sheet to offer when the page is left within its second', async () => {
+    await storage.setItem('currency', 'INR');
+    await open();
+    screen.unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(await storage.getItem('showLoginPopUp')).toBeNull();
+  });
 });
 
 describe('Dashbord page', () => {

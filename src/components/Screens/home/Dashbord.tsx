@@ -131,6 +131,7 @@ export function Dashbord({ navigation, route }: DashbordProps) {
   const pageViewLogged = useRef(false);
   const openingLoad = useRef<Promise<boolean> | undefined>(undefined);
   const focusCount = useRef(0);
+  const live = useRef(true);
 
   const getHomeData = useCallback(async () => {
     const current = begin('layout');
@@ -257,6 +258,7 @@ export function Dashbord({ navigation, route }: DashbordProps) {
 
   // Opening.
   useEffect(() => {
+    live.current = true;
     configureLocalNotifications(screen);
     (async () => {
       try {
@@ -308,6 +310,8 @@ export function Dashbord({ navigation, route }: DashbordProps) {
       ]);
       if (!signedIn && currency === 'INR' && offered !== 'never') {
         setTimeout(() => {
+          // A page left before the second passed offered nothing: the sheet stays to be offered.
+          if (!live.current) return;
           setLogin(true);
           storage.setItem(StorageKeys.showLoginPopUp, 'never').catch((error) => log('showLoginPopUp', error));
         }, 1000);
@@ -343,6 +347,7 @@ export function Dashbord({ navigation, route }: DashbordProps) {
       smartech.current = undefined;
       urls?.remove();
       setAgent({});
+      live.current = false;
     };
     // Once per screen instance: the opening sequence.
   }, []);
