@@ -2,8 +2,11 @@
  * The stand-in services: one fastify app that plays every outside service of the Corvane app under
  * its own base path, with in-memory state seeded from standin/data and test hooks under /__standin/.
  *
- *   const standin = await startStandin({ port: 0 });   // standin.origin, standin.reset(), standin.close()
+ *   const standin = await startStandin({ port: 0 });   // standin.origin, .urls, .reset(), .close()
  */
+
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
 import cors from '@fastify/cors';
 import Fastify, {
@@ -32,8 +35,50 @@ export interface StandinOptions {
   quiet?: boolean;
 }
 
+/** The base address of every service, as the app's settings name them (each ends as they do). */
+export interface StandinUrls {
+  commerce: string;
+  auth: string;
+  /** The header-token endpoint itself. */
+  headerToken: string;
+  /** Prefix of relative media addresses (imageURL): the origin and "/". */
+  media: string;
+  admin: string;
+  loyalty: string;
+  offers: string;
+  gateway: string;
+  garment: string;
+  geo: string;
+  tracker: string;
+  sinks: string;
+  /** Shared product links: this + "/product?id=" + code. */
+  dynamicLink: string;
+  hooks: string;
+}
+
+export function serviceUrls(origin: string): StandinUrls {
+  return {
+    commerce: origin + '/occ/v2/corvaneb2c/',
+    auth: origin + '/authorizationserver/',
+    headerToken: origin + '/n7/getHDToken',
+    media: origin + '/',
+    admin: origin + '/cms-admin/api/',
+    loyalty: origin + '/loyalty/api/xeno/',
+    offers: origin + '/offers/api/v1/',
+    gateway: origin + '/gateway/v1/',
+    garment: origin + '/garment/',
+    geo: origin + '/ipgeo/json',
+    tracker: origin + '/tracker',
+    sinks: origin + '/__sinks/',
+    dynamicLink: origin + '/link',
+    hooks: origin + '/__standin/',
+  };
+}
+
 export interface Standin {
   origin: string;
+  /** Base addresses of the services on this origin. */
+  urls: StandinUrls;
   close(): Promise<void>;
   reset(): void;
   /** The test hooks as plain calls (the same as the HTTP hooks under /__standin/). */
@@ -60,6 +105,7 @@ const SERVICE_PREFIXES = [
   '/ipgeo/',
   '/tracker',
   '/__sinks/',
+  '/link/',
   '/__standin/',
 ];
 
@@ -67,6 +113,9 @@ export function isServicePath(p: string): boolean {
   const n = normalisePath(p);
   return SERVICE_PREFIXES.some((prefix) => n.startsWith(prefix) || n + '/' === prefix);
 }
+
+/** Largest request body the request log keeps as it came (bytes). */
+const LOGGED_BODY_LIMIT = 256 * 1024;
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
 
@@ -82,6 +131,23 @@ function pathOf(url: string): string {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Requests node's HTTP parser refuses (bad request line, headers too large): an errors answer. */
+function clientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify(
+    errorBody(status === 431 ? 'RequestHeaderTooLargeError' : 'BadRequestError', STATUS_CODES[status] ?? ''),
+  );
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
 
 function parseForm(text: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -101,6 +167,16 @@ export async function buildStandin(
     routerOptions: { ignoreDuplicateSlashes: true, ignoreTrailingSlash: true, maxParamLength: 1000 },
     // Bursts from the browser and parallel tests: keep accepting, never time out idle sockets early.
     keepAliveTimeout: 5000,
+    clientErrorHandler: clientError,
+    // A path the router cannot decode (bad percent-encoding): 400 with an errors list.
+    frameworkErrors: (error, request, raw) => {
+      const reply = raw as FastifyReply;
+      const origin = request.headers.origin;
+      if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+        reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+      }
+      reply.code(400).send(errorBody('BadRequestError', error.message));
+    },
   });
 
   // Bodies: JSON (empty counts as none), form-encoded, anything else kept as text.
@@ -169,16 +245,19 @@ export async function buildStandin(
           typeof fault.body === 'string' ? fault.body : '<html><body><h1>502 Bad Gateway</h1></body></html>',
         );
     }
-    if (fault.status !== undefined) {
+    // A scripted answer: the status (200 when only a body is given) and the body.
+    if (fault.status !== undefined || fault.body !== undefined) {
+      const status = fault.status ?? 200;
       const body =
-        fault.body !== undefined
-          ? fault.body
-          : errorBody('ServerError', `Scripted failure (${fault.status})`);
-      return reply.code(fault.status).send(body);
+        fault.body !== undefined ? fault.body : errorBody('ServerError', `Scripted failure (${status})`);
+      return reply.code(status).send(body);
     }
   });
+  // The log keeps thousands of records: a large body is noted by its size, not kept.
   app.addHook('preHandler', async (request) => {
-    if (request.standinRecord) request.standinRecord.body = request.body;
+    if (!request.standinRecord) return;
+    const size = Number(request.headers['content-length'] ?? 0);
+    request.standinRecord.body = size > LOGGED_BODY_LIMIT ? `[body of ${size} bytes]` : request.body;
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) => {
@@ -214,6 +293,14 @@ export async function buildStandin(
   });
 
   const hooks = registerHooks(app, rt);
+
+  // Shared product links open the product's page of the web shop (the web build on this origin).
+  app.get('/link/product', async (request, reply) => {
+    const id = (request.query as Record<string, unknown>).id;
+    const code = typeof id === 'string' ? id.trim() : '';
+    if (!code) return reply.code(400).send(errorBody('ValidationError', 'id is required', 'missing'));
+    return reply.redirect(`/product/${encodeURIComponent(code)}`, 302);
+  });
 
   // The header token: every answer of n7/getHDToken carries a fresh "x-nv-hd-token".
   app.get('/n7/getHDToken', async (request, reply) => {
@@ -261,8 +348,10 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : opts.port;
   const shownHost = host.includes(':') ? `[${host}]` : host === '0.0.0.0' ? '127.0.0.1' : host;
+  const origin = `http://${shownHost}:${port}`;
   return {
-    origin: `http://${shownHost}:${port}`,
+    origin,
+    urls: serviceUrls(origin),
     hooks,
     app,
     ctx: rt.context(),

@@ -52,6 +52,17 @@ const TAG_STYLE = {
   othersTextColor: '#333333',
 };
 
+/** A repeated query parameter counts once, by its first value (as the commerce API reads it). */
+function singleValues(query: unknown): Query {
+  const out: Query = {};
+  if (!query || typeof query !== 'object') return out;
+  for (const [k, v] of Object.entries(query as Record<string, unknown>)) {
+    const first = Array.isArray(v) ? v[0] : v;
+    if (typeof first === 'string') out[k] = first;
+  }
+  return out;
+}
+
 /** Loyalty coins are worth this much money each. */
 const COIN_VALUE: Record<Currency, number> = { INR: 0.5, USD: 0.006 };
 
@@ -103,6 +114,7 @@ export class Commerce {
       method: free,
       url: full,
       handler: async (request, reply) => {
+        request.query = singleValues(request.query);
         const bearer = this.rt.bearer(request);
         if (bearer && !this.rt.tokenInfo(request)) throw invalidToken(bearer);
         const result = await handler(request, reply);

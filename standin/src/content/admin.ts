@@ -10,9 +10,10 @@ import { queryText, requestOrigin, withMedia } from './util';
 
 export const ADMIN_BASE = '/cms-admin/api/';
 
-/** The admin API's refusal: {success: false, message, data: null}. */
+/** The admin API's refusal: {success: false, message, data: null}, with the usual errors list. */
 function refuse(reply: FastifyReply, status: number, message: string): FastifyReply {
-  return reply.code(status).send({ success: false, message, data: null });
+  const type = status === 404 ? 'UnknownIdentifierError' : 'ValidationError';
+  return reply.code(status).send({ success: false, message, data: null, errors: [{ message, type }] });
 }
 
 function answer<T>(request: FastifyRequest, reply: FastifyReply, body: T): FastifyReply {

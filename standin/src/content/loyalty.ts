@@ -2,7 +2,7 @@
  * The loyalty service (/loyalty/api/xeno/) and its offer-management API (/offers/api/v1/).
  * Members are the stand-in's users, found by mobile number; their coin balance is the user
  * record's loyaltyPoints, so the commerce loyalty-points read and this service agree.
- * Refusals are {success: false, error: {code, reason}}.
+ * Refusals are {success: false, error: {code, reason}} with the usual errors list [{message, type}].
  */
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -41,7 +41,9 @@ function genderName(gender: unknown): string {
 }
 
 function refuse(reply: FastifyReply, status: number, code: string, reason: string): FastifyReply {
-  return reply.code(status).send({ success: false, error: { code, reason } });
+  return reply
+    .code(status)
+    .send({ success: false, error: { code, reason }, errors: [{ message: reason, type: code }] });
 }
 
 interface LoyaltySession {
@@ -62,7 +64,8 @@ export class LoyaltyService {
   memberByPhone(phone: unknown): StandinUser | undefined {
     const key = phoneKey(phone);
     if (key.length < 10) return undefined;
-    return this.ctx.users().find((u) => phoneKey(u.contactNumber) === key && u.loyaltyMember !== false);
+    // Enrolled users only, as the commerce loyalty-points read counts them.
+    return this.ctx.users().find((u) => phoneKey(u.contactNumber) === key && u.loyaltyMember === true);
   }
 
   signIn(phone: string): string {

@@ -49,6 +49,7 @@ describe('loyalty service', () => {
     expect(answer.body).toEqual({
       success: false,
       error: { code: expect.any(String), reason: expect.any(String) },
+      errors: [{ message: answer.body.error.reason, type: answer.body.error.code }],
     });
   });
 

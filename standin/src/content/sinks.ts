@@ -22,6 +22,7 @@ const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBR
 /** Records kept per kind; the oldest go first. */
 const MAX_RECORDS = 5000;
 const MAX_PUSH = 500;
+const MAX_BODY_BYTES = 256 * 1024;
 const SINK_NAME = /^[A-Za-z0-9_-]{1,40}$/;
 
 export interface SinkRecord {
@@ -138,7 +139,9 @@ export function registerSinks(app: FastifyInstance, ctx: StandinContext, sinks: 
   app.post<{ Params: { sink: string } }>('/__sinks/:sink', (request, reply) => {
     const { sink } = request.params;
     if (!SINK_NAME.test(sink)) return ctx.sendError(reply, 400, 'ValidationError', 'Invalid sink name');
-    sinks.add(sink, bodyValue(request.body));
+    // Thousands of records are kept: a large body is noted by its size only.
+    const size = Number(request.headers['content-length'] ?? 0);
+    sinks.add(sink, size > MAX_BODY_BYTES ? `[body of ${size} bytes]` : bodyValue(request.body));
     return reply.code(204).send();
   });
 

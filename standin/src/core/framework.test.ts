@@ -54,15 +54,69 @@ describe('bad input', () => {
     expect(answer.body.errors[0].type).toBe(type);
   });
 
-  it('stays up under a burst of concurrent requests', async () => {
-    const answers = await Promise.all(
-      Array.from({ length: 150 }, (_, i) =>
-        i % 3 === 0 ? api.call('POST', 'users/anonymous/carts', { body: '{bad' }) : api.get(CONFIG),
-      ),
+  it.each([
+    ['a repeated query parameter', 'products/search?query=kurta&query=shirt&pageSize=1', 200],
+    ['a repeated component id list', 'cms/components?componentIds=a&componentIds=b', 200],
+    ['a path with a broken percent-encoding', 'products/%E0%A4%A', 400],
+    ['a listing request without product codes', 'plpContent/searchProducts', 400],
+    ['an admin layout without its category', '/cms-admin/api/category-for-app?curr=INR', 400],
+    ['an admin page that does not exist', '/cms-admin/api/no-such-page', 404],
+  ])('answers %s without a server error', async (_name, url, status) => {
+    const answer = await api.call<{ errors?: { message: string }[] }>(
+      url.startsWith('plpContent') ? 'POST' : 'GET',
+      url.startsWith('/') ? standin.origin + url : url,
+      { body: url.startsWith('plpContent') ? {} : undefined },
     );
-    expect(answers.filter((a) => a.status === 200)).toHaveLength(100);
-    expect((await api.get(CONFIG)).status).toBe(200);
+    expect(answer.status).toBe(status);
+    if (status >= 400) expect(answer.body.errors?.[0].message).toEqual(expect.any(String));
   });
+
+  it('answers headers too large for the parser with an errors list', async () => {
+    const answer = await rawRequest(`${standin.origin}/occ/v2/corvaneb2c/${'a'.repeat(20000)}`, 'GET', {});
+    expect(answer.status).toBe(431);
+    expect(JSON.parse(answer.text).errors[0].type).toBe('RequestHeaderTooLargeError');
+  });
+
+  it('stays up under a burst of 300 concurrent good and bad requests on loopback', async () => {
+    // Requests that the stand-in drops on purpose, mixed in with the rest.
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/pages', drop: true, times: 30 });
+    const commerce = `${standin.origin}/occ/v2/corvaneb2c/`;
+    const json = { 'content-type': 'application/json' };
+    const kinds: [string, () => Promise<{ status: number }>, number | 'dropped'][] = [
+      ['good', () => rawRequest(commerce + CONFIG, 'GET', {}), 200],
+      ['malformed JSON', () => rawRequest(commerce + 'users/anonymous/carts', 'POST', json, '{"a":'), 400],
+      ['unknown path', () => rawRequest(commerce + 'no/such/thing', 'GET', {}), 404],
+      ['oversize', () => rawRequest(commerce + 'users/anonymous/carts', 'POST', json, 'x'.repeat(5000)), 413],
+      [
+        'missing parameter',
+        () => rawRequest(commerce + 'plpContent/searchProducts', 'POST', json, '{}'),
+        400,
+      ],
+      [
+        'repeated parameter',
+        () => rawRequest(commerce + 'products/autoSuggestions?term=a&term=b', 'GET', {}),
+        200,
+      ],
+      ['bad encoding', () => rawRequest(commerce + 'products/%E0%A4%A', 'GET', {}), 400],
+      ['new cart', () => rawRequest(commerce + 'users/anonymous/carts', 'POST', json, '{}'), 201],
+      ['unknown token', () => rawRequest(commerce + CONFIG, 'GET', { authorization: 'Bearer nope' }), 401],
+      ['dropped', () => rawRequest(commerce + 'cms/pages', 'GET', {}), 'dropped'],
+    ];
+    const started = Date.now();
+    const outcomes = await Promise.all(
+      Array.from({ length: 300 }, (_, i) => {
+        const [name, send, expected] = kinds[i % kinds.length];
+        return send().then(
+          (a) => [name, a.status, expected] as const,
+          () => [name, 'dropped', expected] as const,
+        );
+      }),
+    );
+    expect(outcomes.filter(([, got, expected]) => got !== expected)).toEqual([]);
+    expect(Date.now() - started).toBeLessThan(15000);
+    expect((await api.get(CONFIG)).status).toBe(200);
+    expect((await api.get('cms/pages')).status).toBe(200);
+  }, 30000);
 });
 
 describe('faults', () => {
@@ -93,6 +147,12 @@ describe('faults', () => {
     const started = Date.now();
     expect((await api.get(CONFIG)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('answers a scripted body with 200 when no status is given', async () => {
+    standin.hooks.fault({ path: CONFIG_PATH, body: { configData: [] } });
+    expect(await api.get(CONFIG)).toMatchObject({ status: 200, body: { configData: [] } });
+    expect((await api.get<{ configData: unknown[] }>(CONFIG)).body.configData.length).toBeGreaterThan(0);
   });
 
   it('is set through the HTTP hook too', async () => {
@@ -140,6 +200,19 @@ describe('request log and hooks', () => {
     expect((await api.get<{ data: { update_type: string } }>(CONFIG)).body.data.update_type).toBe('soft');
   });
 
+  it.each([
+    [{ accessTokenTtlSec: '60' }, 400],
+    [{ otpCode: 1234 }, 400],
+    [{ configValues: { updateType: null } }, 400],
+    [{ configValues: { entries: { 'cor.cod.coupon.text': '<p>x</p>' } }, ipCountry: 'US' }, 200],
+    [{ someSwitchOfAPlugin: 3 }, 200],
+  ])('settings %j answer %i', async (change, status) => {
+    const answer = await api.call('POST', standin.origin + '/__standin/settings', { body: change });
+    expect(answer.status).toBe(status);
+    if (status === 400)
+      expect(standin.hooks.settings()).toMatchObject({ accessTokenTtlSec: 3600, otpCode: '1234' });
+  });
+
   it('hands out the header token with CORS exposure for a local web origin', async () => {
     const answer = await rawRequest(`${standin.origin}/n7/getHDToken`, 'GET', {
       origin: 'http://localhost:8081',
@@ -159,6 +232,13 @@ describe('web build', () => {
     const answer = await rawRequest(standin.origin + p, 'GET', { accept: 'text/html' });
     expect(answer.status).toBe(200);
     expect(answer.text).toMatch(body);
+  });
+
+  it('sends a shared product link on to the product page of the web shop', async () => {
+    const link = await rawRequest(`${standin.origin}/link/product?id=100001-BLK`, 'GET', {});
+    expect(link.status).toBe(302);
+    expect(link.headers.location).toBe('/product/100001-BLK');
+    expect((await rawRequest(`${standin.origin}/link/product`, 'GET', {})).status).toBe(400);
   });
 
   it('never serves files outside the web root, nor the app for service paths', async () => {

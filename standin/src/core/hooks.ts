@@ -5,13 +5,15 @@
  *          logged path, method exact, since the first index to include; answer {requests: [...]}
  * - DELETE /__standin/requests               empties the log
  * - POST   /__standin/faults                 {method?, path, status?, body?, delayMs?, nonJson?,
- *          drop?, times?} or a list of them; GET lists them, DELETE clears them
+ *          drop?, times?} or a list of them (a body without a status answers 200); GET lists
+ *          them, DELETE clears them
  * - POST   /__standin/clock                  {advanceMs} or {now} (epoch ms); answer {now}
- * - GET    /__standin/settings, POST /__standin/settings {partial settings, merged deeply}
+ * - GET    /__standin/settings, POST /__standin/settings {partial settings, merged deeply; a known
+ *          setting of the wrong type is refused with 400}
  */
 import type { FastifyInstance } from 'fastify';
 
-import type { RequestRecord, Settings } from '../context';
+import { DEFAULT_SETTINGS, type RequestRecord, type Settings } from '../context';
 import { HttpError } from './errors';
 import type { Fault, Runtime } from './runtime';
 
@@ -69,9 +71,33 @@ export function hooksFor(rt: Runtime): StandinHooks {
       if (!change || typeof change !== 'object' || Array.isArray(change)) {
         throw new HttpError(400, 'ValidationError', 'Settings are an object');
       }
+      const wrong = wronglyTyped(DEFAULT_SETTINGS, change as Record<string, unknown>);
+      if (wrong) throw new HttpError(400, 'ValidationError', `Setting ${wrong} has the wrong type`);
       return rt.context().updateSettings(change as Partial<Settings>);
     },
   };
+}
+
+const kind = (v: unknown) => (Array.isArray(v) ? 'array' : v === null ? 'null' : typeof v);
+
+/**
+ * The first known setting in a change whose value is not of its default's type (a text where a
+ * number belongs would silently stop tokens from expiring); undefined when all fit. Unknown keys
+ * are the plugins' own switches and pass.
+ */
+function wronglyTyped(defaults: object, change: Record<string, unknown>, prefix = ''): string | undefined {
+  for (const [key, value] of Object.entries(change)) {
+    if (!Object.prototype.hasOwnProperty.call(defaults, key)) continue;
+    const base = (defaults as Record<string, unknown>)[key];
+    if (kind(base) !== kind(value) || (typeof value === 'number' && !Number.isFinite(value))) {
+      return prefix + key;
+    }
+    if (kind(base) === 'object') {
+      const inner = wronglyTyped(base as object, value as Record<string, unknown>, `${prefix}${key}.`);
+      if (inner) return inner;
+    }
+  }
+  return undefined;
 }
 
 function toFault(raw: unknown): Fault {
