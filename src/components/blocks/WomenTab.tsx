@@ -57,6 +57,8 @@ export function WomenTab(props: WomenTabProps) {
       invalidate('products');
       const current = begin('subTabs');
       const ids = uidList(text(tab.components));
+      // No ids name no component: nothing to ask (the service would answer components at large).
+      if (!ids.length) return;
       const answer = await loadComponents(ids);
       if (!answer?.length || !current()) return;
       const sorted = orderByUidList(answer, ids);
@@ -71,7 +73,8 @@ export function WomenTab(props: WomenTabProps) {
     async (tabIds: string | undefined) => {
       invalidate('subTabs', 'products');
       const current = begin('tabs');
-      const answer = await loadComponents(uidList(text(tabIds)));
+      const ids = uidList(text(tabIds));
+      const answer = ids.length ? await loadComponents(ids) : [];
       if (answer === undefined || !current()) return;
       setTabs(answer);
       if (answer.length) getTabData(answer[0]);

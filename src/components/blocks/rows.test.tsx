@@ -147,17 +147,27 @@ describe('WomenTab', () => {
         { uid: 'T1', title: { no: 1 }, components: 5 } as never,
         { uid: 'T2', title: 'Men', components: 'M' },
       ],
-      '': [],
       M: [{ uid: 'M', title: ['x'], productCodes: 9 } as never],
     });
     render(<WomenTab {...nav} data={{ tabs: 'T1 T2' }} />);
-    await waitFor(() => expect(components).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Men' })).toBeTruthy());
+    // The first tab names no sub-tab: nothing is asked for it.
+    expect(components).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('tab', { name: 'Men' }));
     await waitFor(() => expect(products).toHaveBeenCalledWith([]));
+    expect(components).toHaveBeenLastCalledWith(['M']);
   });
 
-  it('draws nothing and asks nothing without data', () => {
-    render(<WomenTab {...nav} data={undefined} />);
+  it.each([
+    ['no data', undefined],
+    ['no tab ids', { tabs: '  ' }],
+    ['tab ids that are not text', { tabs: 42 }],
+  ])('draws nothing and asks nothing for a row with %s', async (_, data) => {
+    render(<WomenTab {...nav} data={data as never} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(components).not.toHaveBeenCalled();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });
