@@ -102,3 +102,20 @@ test('a category leaf opens the product listing of its landing page', async ({ a
       .toBe(true);
   }
 });
+
+test('"Shop By Categories" closes the drawer on the category list, whose back arrow leads home', async ({
+  app,
+}) => {
+  const page = app.page;
+  await app.open('/');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Shop By Categories' }).click();
+
+  await expect(page.getByRole('button', { name: 'Choose Region' })).not.toBeInViewport();
+  await expect(visible(page, 'Women')).toBeVisible();
+  const header = page.getByTestId('header-bar').filter({ visible: true });
+  await expect(header.getByText('Categories', { exact: true })).toBeVisible();
+  await header.getByRole('button', { name: 'Back' }).click();
+  await expect(visible(page, 'Menu')).toBeVisible();
+  await expect(visible(page, 'Women')).toHaveCount(0);
+});

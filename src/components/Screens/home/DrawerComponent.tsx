@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import type { HomeDrawerParamList } from '../../../core/navigation/params';
 import HomeStack from './HomeStack';
-import CategorySection from './menus/CategorySection';
+import CategorySection, { CategoriesHeader } from './menus/CategorySection';
 import DrawerContent, { type DrawerContentNavigation } from './menus/DrawerContent';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -26,7 +26,16 @@ export default function DrawerComponent() {
       screenOptions={{ headerShown: false, swipeEnabled: Platform.OS === 'ios' }}
     >
       <Drawer.Screen name="HomeStack" component={HomeStack} />
-      <Drawer.Screen name="CategorySection" component={CategorySection} />
+      {/* Opened from the drawer's own menu: with the header of the Categories tab, whose back
+          arrow leads home again (the drawer has no other way back on Android and the web). */}
+      <Drawer.Screen
+        name="CategorySection"
+        component={CategorySection}
+        options={{
+          headerShown: true,
+          header: ({ navigation, route }) => <CategoriesHeader navigation={navigation} route={route} />,
+        }}
+      />
     </Drawer.Navigator>
   );
 }

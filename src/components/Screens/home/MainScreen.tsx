@@ -7,9 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainTabParamList } from '../../../core/navigation/params';
 import { screenFor } from '../../../core/navigation/screens';
 import { Colors } from '../../../core/theme';
-import HomeHeader from '../../HomeHeader';
 import DrawerComponent from './DrawerComponent';
-import CategorySection from './menus/CategorySection';
+import CategorySection, { CategoriesHeader } from './menus/CategorySection';
 import { Icon, type IconName } from './menus/icons';
 import InitialSearch from './SearchStack';
 
@@ -59,15 +58,7 @@ export default function MainScreen() {
           title: 'Categories',
           tabBarLabel: tabLabel('Categories'),
           tabBarIcon: tabIcon('grid'),
-          header: ({ navigation, route }) => (
-            <HomeHeader
-              navigation={navigation}
-              route={route}
-              headertext="Categories"
-              backArrow
-              searchVisible={null}
-            />
-          ),
+          header: ({ navigation, route }) => <CategoriesHeader navigation={navigation} route={route} />,
         }}
       />
       <Tab.Screen

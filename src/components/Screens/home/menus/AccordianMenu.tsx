@@ -28,7 +28,7 @@ import { useFold } from './useFold';
 
 export interface DrawerNavigation {
   navigate(name: string, params?: object): void;
-  toggleDrawer(): void;
+  closeDrawer(): void;
 }
 
 /** The loyalty entry: token or balance first, then the programme's own section. */
@@ -41,7 +41,11 @@ async function openLoyalty(navigation: DrawerNavigation, signedIn: boolean): Pro
   navigation.navigate('VozOrovudDrawer');
 }
 
-/** Opens a top-level leaf by its title, then closes the drawer (also when nothing opened). */
+/**
+ * Opens a top-level leaf by its title, then closes the drawer (also when nothing opened). The
+ * drawer is closed rather than toggled: opening one of its own screens has closed it already, and
+ * a toggle would open it again.
+ */
 export async function checkNavigation(node: MenuNode, navigation: DrawerNavigation): Promise<void> {
   try {
     const currency = await checkCurrency();
@@ -55,14 +59,14 @@ export async function checkNavigation(node: MenuNode, navigation: DrawerNavigati
   } catch (error) {
     log('menu checkNavigation error', node.title, error);
   }
-  navigation.toggleDrawer();
+  navigation.closeDrawer();
 }
 
 /** Opens a second- or third-level leaf, then closes the drawer. */
 export function navigations(node: MenuNode, navigation: DrawerNavigation): void {
   const route = subEntryRoute(node);
   navigation.navigate(route.name, route.params);
-  navigation.toggleDrawer();
+  navigation.closeDrawer();
 }
 
 const ENTRY_ICONS: Readonly<Record<string, IconName>> = {

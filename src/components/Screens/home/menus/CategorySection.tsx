@@ -7,6 +7,7 @@ import { FlatList, ImageBackground, StyleSheet, Text, useWindowDimensions, View 
 
 import { Colors, FontFamilies } from '../../../../core/theme';
 import { checkCurrency, log } from '../../../../core/utils';
+import HomeHeader, { type HomeHeaderProps } from '../../../HomeHeader';
 import { getCategoryTree } from './api';
 import { netCoreCategoriesEvents } from './events';
 import { FoldArrow, MenuRow } from './MenuRow';
@@ -98,6 +99,22 @@ export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) 
           ))
         : null}
     </View>
+  );
+}
+
+/**
+ * The header above the category section, in the tab and in the home drawer: back arrow, the
+ * title "Categories" at the left, heart and cart.
+ */
+export function CategoriesHeader({ navigation, route }: { navigation: unknown; route?: unknown }) {
+  return (
+    <HomeHeader
+      navigation={navigation as HomeHeaderProps['navigation']}
+      route={route}
+      headertext="Categories"
+      backArrow
+      searchVisible={null}
+    />
   );
 }
 

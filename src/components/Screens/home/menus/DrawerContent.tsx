@@ -121,7 +121,7 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
 
   const openAccount = useCallback(() => {
     navigation.navigate('MyAccounts');
-    navigation.toggleDrawer();
+    navigation.closeDrawer();
   }, [navigation]);
 
   const name = profile?.name;

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerActions, DrawerRouter, type DrawerNavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BASE_URL_ADMIN2, SERVICE_PATHS } from '../../../../core/config';
 import { storage, StorageKeys } from '../../../../core/storage';
 import { useStandin } from '../../../../test/standin';
+import { checkNavigation } from './AccordianMenu';
 import { getCategoryTree, getHomeMenu } from './api';
 import CategorySection from './CategorySection';
 import DrawerContent, { initialsOf, type DrawerContentNavigation } from './DrawerContent';
@@ -31,12 +33,10 @@ function recordingNavigation() {
   const root = {
     reset: (state: object) => void calls.push(['reset', state]),
     navigate: () => undefined,
-    toggleDrawer: () => undefined,
     closeDrawer: () => undefined,
   };
   const navigation: DrawerContentNavigation = {
     navigate: (name, params) => void calls.push(['navigate', name, params]),
-    toggleDrawer: () => void calls.push(['toggleDrawer']),
     closeDrawer: () => void calls.push(['closeDrawer']),
     getParent: () => root,
   };
@@ -168,10 +168,10 @@ describe('drawer content', () => {
   it('opens a top-level page with the currency, a sub-entry without it, and closes the drawer', async () => {
     const { calls } = await openDrawer();
     await act(() => fireEvent.press(screen.getByLabelText('FAQs')));
-    await waitFor(() => expect(calls).toContainEqual(['toggleDrawer']));
+    await waitFor(() => expect(calls).toContainEqual(['closeDrawer']));
     expect(calls).toEqual([
       ['navigate', 'ViewPolicy', { url: `${BASE_URL_ADMIN2}faqs?curr=INR`, title: 'FAQs' }],
-      ['toggleDrawer'],
+      ['closeDrawer'],
     ]);
 
     calls.length = 0;
@@ -180,7 +180,7 @@ describe('drawer content', () => {
     await act(() => fireEvent.press(screen.getAllByLabelText('Bulk Orders')[0]));
     expect(calls).toEqual([
       ['navigate', 'ViewPolicy', { url: `${BASE_URL_ADMIN2}bulk-orders`, title: 'Bulk Orders' }],
-      ['toggleDrawer'],
+      ['closeDrawer'],
     ]);
   });
 
@@ -213,7 +213,7 @@ describe('drawer content', () => {
     await arrange();
     const { calls } = await openDrawer();
     await act(() => fireEvent.press(screen.getByLabelText('VozOrovud')));
-    await waitFor(() => expect(calls.at(-1)).toEqual(['toggleDrawer']));
+    await waitFor(() => expect(calls.at(-1)).toEqual(['closeDrawer']));
     expect(calls.filter((c) => c[0] === 'navigate').map((c) => c[1])).toEqual(opened);
     expect(loyaltyRequests()).toEqual(loyaltyCalls);
   });
@@ -235,7 +235,7 @@ describe('drawer content', () => {
     const { calls } = await openDrawer();
     expect(await screen.findByText('ARV')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByText('Asha Rani Verma')));
-    expect(calls).toEqual([['navigate', 'MyAccounts', undefined], ['toggleDrawer']]);
+    expect(calls).toEqual([['navigate', 'MyAccounts', undefined], ['closeDrawer']]);
   });
 
   it('follows sign-in when the Home tab regains focus', async () => {
@@ -296,5 +296,37 @@ describe('drawer content', () => {
     expect(screen.getByLabelText('Choose Region')).toBeTruthy();
     expect(screen.getByText(/^App version /)).toBeTruthy();
     expect(screen.queryByText('FAQs')).toBeNull();
+  });
+});
+
+describe('the drawer after a menu entry', () => {
+  /** The home drawer run by the navigation library's own drawer router, open. */
+  function openHomeDrawer() {
+    const router = DrawerRouter({ defaultStatus: 'closed' });
+    const options = { routeNames: ['HomeStack', 'CategorySection'], routeParamList: {}, routeGetIdList: {} };
+    type State = DrawerNavigationState<Record<string, object | undefined>>;
+    type Action = Parameters<typeof router.getStateForAction>[1];
+    let state = router.getInitialState(options) as State;
+    const apply = (action: Action) => {
+      state = (router.getStateForAction(state, action, options) as State | null) ?? state;
+    };
+    apply(DrawerActions.openDrawer());
+    const navigation = {
+      navigate: (name: string, params?: object) => apply({ type: 'NAVIGATE', payload: { name, params } }),
+      closeDrawer: () => apply(DrawerActions.closeDrawer()),
+    };
+    const isOpen = () => state.history.some((entry) => entry.type === 'drawer');
+    return { navigation, isOpen, focused: () => state.routes[state.index].name };
+  }
+
+  it.each([
+    ['Shop By Categories', 'CategorySection'],
+    ['Outside The Table', 'HomeStack'],
+  ])('"%s" leaves the drawer closed', async (title, focused) => {
+    const drawer = openHomeDrawer();
+    expect(drawer.isOpen()).toBe(true);
+    await checkNavigation({ title }, drawer.navigation);
+    expect(drawer.focused()).toBe(focused);
+    expect(drawer.isOpen()).toBe(false);
   });
 });
