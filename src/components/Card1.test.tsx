@@ -159,6 +159,19 @@ describe('Card1', () => {
     expect(handleClick.mock.calls[0][0]).toEqual({ value: 'M', color: 'Indigo', code: 'P100-M' });
   });
 
+  it('a size picked in the sheet is the one the tile opens; a search listing reports its text', async () => {
+    const { navigation } = await show(product(SIZES), [], { isSearch: true, title: 'kurta' });
+    await press(heart());
+    await press(screen.getByLabelText('Size S'));
+    await press(screen.getByLabelText('Close size sheet'));
+    await press(screen.getByLabelText('Cotton Kurta'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ProductDetailed',
+      expect.objectContaining({ productId: 'P100-S' }),
+    );
+    expect(sendAnalyticsData).toHaveBeenCalledWith({ pid: 'OPT100', query: 'kurta' }, 'click');
+  });
+
   it('several sizes, one wishlisted: the heart is filled and removes it at once', async () => {
     await signIn();
     const { handleClick } = await show(product(SIZES), ['P100-M']);
@@ -182,6 +195,28 @@ describe('Card1', () => {
       sizeCode: { value: 'S', color: 'Indigo', code: 'P100-S' },
     });
     expect(readRecord(params.productDetail)).toMatchObject({ code: 'P100', categoryName: '/Women/Kurtas' });
+  });
+
+  it('signed out with one size or none: the heart goes straight to sign-in', async () => {
+    const one = await show(product({ variantProductOptions: [size('M', 'P100-M')] }));
+    await press(heart());
+    expect(screen.queryByText('Select Size')).toBeNull();
+    expect(one.navigation.navigate).toHaveBeenCalledWith(
+      'Login_Register',
+      expect.objectContaining({ From: 'PLP', productCode: 'P100-M' }),
+    );
+    screen.unmount();
+    const none = await show(product());
+    await press(heart());
+    expect(none.navigation.navigate).toHaveBeenCalledWith(
+      'Login_Register',
+      expect.objectContaining({
+        From: 'PLP',
+        productCode: 'P100',
+        sizeCode: { value: '', color: '', code: 'P100' },
+      }),
+    );
+    expect(none.handleClick).not.toHaveBeenCalled();
   });
 
   it('a store agent gets no heart', async () => {

@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginHorizontal: 3,
+    marginHorizontal: 1.5,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.textcolor,
   },

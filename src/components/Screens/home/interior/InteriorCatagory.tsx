@@ -153,7 +153,11 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
 
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
         <Image source={image.kidinterior1} style={{ width, height: 261 }} resizeMode="cover" />
         <Text style={styles.heading}>What is Interior Design Solutions?</Text>
         {POINTS.map((point) => (
@@ -172,7 +176,9 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
           {form.codeSent ? (
             <View style={styles.codeEntry}>
               <Text style={styles.verifyText}>{`Verify with OTP Send to${maskedNumber(form.mobile)}`}</Text>
-              <Textinputcustom Otp={form.code} setOtp={(value) => dispatch({ type: 'code', value })} />
+              <View style={styles.codeField}>
+                <Textinputcustom Otp={form.code} setOtp={(value) => dispatch({ type: 'code', value })} />
+              </View>
               <View style={styles.divider} />
               <Pressable
                 accessibilityRole="button"
@@ -331,6 +337,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   codeEntry: { marginTop: 12, alignItems: 'center' },
+  // The code field sizes itself on the row's width: give it the whole row.
+  codeField: { alignSelf: 'stretch' },
   verifyText: {
     fontSize: 15,
     color: Colors.textcolor,

@@ -75,7 +75,7 @@ export default function InteriorHomepage({ navigation }: InteriorHomepageProps) 
   };
 
   return (
-    <ScrollView style={styles.page} testID="interior-homepage">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="interior-homepage">
       {sections.map(section)}
     </ScrollView>
   );
@@ -85,6 +85,7 @@ export { InteriorHomepage };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingBottom: 24 },
   title: {
     fontSize: 22,
     textAlign: 'center',

@@ -133,6 +133,55 @@ describe('InteriorCatagory', () => {
     expect(disabled('Generate OTP')).toBe(false);
   });
 
+  it('one tap sends one code; the resend waits 30 seconds, and a refused resend leaves it usable', async () => {
+    // Only the countdown's interval is played; the requests run on real timers.
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'queueMicrotask',
+        'Date',
+        'hrtime',
+        'performance',
+      ],
+    });
+    try {
+      render(<InteriorCatagory navigation={{ navigate: jest.fn() }} />);
+      await settle();
+      await typeInto('Mobile Number*', '9876543210');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Generate OTP'));
+        fireEvent.press(screen.getByLabelText('Generate OTP'));
+      });
+      expect(await screen.findByText('Resend OTP in : 30 sec')).toBeTruthy();
+      const generated = () => standin.hooks.requests({ path: 'otp/generate' }).length;
+      expect(generated()).toBe(1);
+
+      act(() => jest.advanceTimersByTime(29000));
+      await press('Resend OTP');
+      expect(screen.getByText('Resend OTP in : 1 sec')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Resend OTP')).toBeTruthy();
+
+      standin.hooks.fault({
+        path: '/occ/v2/corvaneb2c/otp/generate',
+        status: 500,
+        body: { errors: [{ message: 'OTP service unavailable', type: 'ServerError' }] },
+      });
+      await press('Resend OTP');
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP service unavailable'));
+      expect(screen.getByText('Resend OTP')).toBeTruthy();
+      await press('Resend OTP');
+      expect(await screen.findByText('Resend OTP in : 30 sec')).toBeTruthy();
+      expect(generated()).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a US shopper sends a 10-digit number without a password', async () => {
     await AsyncStorage.setItem('currency', 'USD');
     render(<InteriorCatagory navigation={{ navigate: jest.fn() }} />);

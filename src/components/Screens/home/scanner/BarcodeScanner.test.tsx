@@ -97,6 +97,29 @@ describe('BarcodeScanner', () => {
     expect(onCodeDetected).toHaveBeenLastCalledWith('next');
   });
 
+  it('the pause covers a slow lookup and the 750 ms after it ends', async () => {
+    let finish: () => void = () => undefined;
+    const slow = jest
+      .fn(async (_code: string) => undefined)
+      .mockImplementationOnce(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    show(slow);
+    await waitFor(() => expect(mockCamera.active).toBe(true));
+    jest.useFakeTimers();
+    // The lookup is still running: hand the code over without waiting for it.
+    await act(async () => {
+      void mockCamera.onCodes?.([{ value: 'first' }]);
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    await read([{ value: 'while looking up' }]);
+    await act(async () => finish());
+    act(() => jest.advanceTimersByTime(749));
+    await read([{ value: 'just before the end' }]);
+    expect(slow).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    await read([{ value: 'after' }]);
+    expect(slow).toHaveBeenLastCalledWith('after');
+  });
+
   it('clears the pause after a failing handler too', async () => {
     const failing = jest.fn(async () => {
       throw new Error('lookup failed');

@@ -219,6 +219,126 @@ describe('Search', () => {
   });
 });
 
+/** What each of the four sinks heard: marketing, attribution, app analytics and the tracker. */
+function sinkRecords() {
+  const bodies = (path: string) =>
+    standin.hooks
+      .requests({ path })
+      .map((r) => r.body as { name?: string; payload?: Record<string, unknown> });
+  return {
+    netcore: bodies('/__sinks/netcore').map((b) => b.payload?.keyword),
+    branch: bodies('/__sinks/branch').map((b) => b.name),
+    firebase: bodies('/__sinks/firebase')
+      .filter((b) => b.name === 'search')
+      .map((b) => (b as { params?: { search_term?: string } }).params?.search_term),
+    tracker: standin.hooks
+      .requests({ path: '/tracker/v2/1p.jpg' })
+      .map((r) => ({ action: r.query.action, ...JSON.parse(String(r.query.data)) })),
+  };
+}
+
+/**
+ * The senders are fire-and-forget: wait until the tracker has heard `tracked` events, then a
+ * little longer, so that an event that should not go out has had its chance to arrive.
+ */
+async function heard(tracked: number) {
+  await waitFor(() => {
+    const now = sinkRecords();
+    expect(now.branch.length).toBeGreaterThan(0);
+    expect(now.tracker.length).toBeGreaterThanOrEqual(tracked);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  return sinkRecords();
+}
+
+describe('Search reports', () => {
+  it.each([
+    ['an empty box', '', { netcore: [''], branch: ['Search'], firebase: [], tracker: [] }, null],
+    ['one character', 'k', { netcore: ['k'], branch: ['Search'], firebase: ['k'], tracker: [] }, 'k'],
+    [
+      'a word',
+      'kurta',
+      {
+        netcore: ['kurta'],
+        branch: ['Search'],
+        firebase: ['kurta'],
+        tracker: [{ action: 'search', query: 'kurta' }],
+      },
+      'kurta',
+    ],
+  ])('a submit of %s', async (_, text, expected, stored) => {
+    await open();
+    await type(text);
+    await act(async () => {
+      fireEvent(box(), 'submitEditing');
+    });
+    const sinks = await heard(expected.tracker.length);
+    expect(sinks).toMatchObject({
+      ...expected,
+      tracker: expected.tracker.map((t) => expect.objectContaining(t)),
+    });
+    expect(sinks.tracker).toHaveLength(expected.tracker.length);
+    const recent = JSON.parse((await AsyncStorage.getItem('RecentSearch')) ?? 'null');
+    expect(recent).toEqual(stored === null ? null : [{ value: stored, screenName: '' }]);
+  });
+
+  it('a tapped suggestion is tracked as one, opens its listing and moves to the top; a tapped recent search stays', async () => {
+    await AsyncStorage.setItem(
+      'RecentSearch',
+      JSON.stringify([
+        { value: 'kurta', screenName: '' },
+        { value: 'saree', screenName: '' },
+      ]),
+    );
+    const navigation = await open();
+    await type('kurt');
+    const suggestion = await screen.findByLabelText('Kurta');
+    await act(async () => {
+      fireEvent.press(suggestion);
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('LandingPageSaris_Blouses', {
+      isSearch: true,
+      title: 'kurta',
+      code: 'kurta',
+      searchText: 'kurta',
+    });
+    const sinks = await heard(1);
+    expect(sinks.netcore).toEqual(['kurta']);
+    expect(sinks.firebase).toEqual(['kurta']);
+    expect(sinks.tracker).toEqual([
+      expect.objectContaining({
+        action: 'search',
+        query: 'kurta',
+        autosuggest_data: {
+          autosuggest_type: 'KEYWORD_SUGGESTION',
+          autosuggest_suggestion: 'kurta',
+          field_name: '',
+          field_value: 'kurta',
+          src_field: '',
+          internal_query: 'kurt',
+        },
+      }),
+    ]);
+    const stored = async () => JSON.parse((await AsyncStorage.getItem('RecentSearch')) ?? '[]');
+    await waitFor(async () =>
+      expect((await stored()).map((e: { value: string }) => e.value)).toEqual(['saree', 'kurta']),
+    );
+
+    await type('');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Saree'));
+    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'LandingPageSaris_Blouses',
+      expect.objectContaining({ code: 'saree' }),
+    );
+    expect((await heard(2)).tracker.map((t) => t.query)).toEqual(['kurta', 'saree']);
+    expect((await stored()).map((e: { value: string }) => e.value)).toEqual(['saree', 'kurta']);
+  });
+});
+
 describe('Search for a store agent', () => {
   afterEach(() => storage.removeItem('generatToken'));
   beforeEach(async () => {

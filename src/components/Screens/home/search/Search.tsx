@@ -104,6 +104,7 @@ export default function Search({ navigation, route }: SearchProps) {
   const [scannerShown, setScannerShown] = useState(false);
   const [agent, setAgent] = useState<boolean | null>(null);
   const [notFound, setNotFound] = useState(false);
+  const [focused, setFocused] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -336,7 +337,7 @@ export default function Search({ navigation, route }: SearchProps) {
         >
           <BackIcon color={Colors.textcolor} />
         </Pressable>
-        <View style={styles.box}>
+        <View style={[styles.box, focused ? styles.boxFocused : null]}>
           <TextInput
             accessibilityLabel="Search for products"
             placeholder="Search for products"
@@ -344,6 +345,8 @@ export default function Search({ navigation, route }: SearchProps) {
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={submit}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
@@ -433,7 +436,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
   },
-  field: { height: 40, fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
+  // The rounded box shows the focus (its border), not the field's own rectangle.
+  boxFocused: { borderColor: Colors.primarycolor },
+  field: {
+    height: 40,
+    fontSize: 15,
+    color: Colors.textcolor,
+    fontFamily: FontFamilies.Assistant400,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clearButton: { paddingLeft: 6 },
   list: { paddingBottom: 40 },
   row: {
