@@ -5,6 +5,8 @@ describe('search text rules', () => {
     ["men's kurta", "Men'S Kurta"],
     ['COTTON   SAREE', 'Cotton   Saree'],
     ['kurta_set 2pc', 'Kurta_set 2pc'],
+    ['crêpe naïve dupatta', 'Crêpe Naïve Dupatta'],
+    ['a b-c', 'A B-C'],
     ['', ''],
   ])('title case of %p is %p', (text, shown) => expect(camelCaseToSentence(text)).toBe(shown));
 

@@ -10,9 +10,17 @@ export function charCount(text: string): number {
   return Array.from(text).length;
 }
 
-/** Lower case, then every word character that does not follow another one in upper case ("Men'S Kurta"). */
+/**
+ * Lower case, then every word character (a letter of any script, a digit or the low line) that
+ * does not follow another one in upper case ("Men'S Kurta", "Crêpe Dupatta").
+ */
 export function camelCaseToSentence(text: string): string {
-  return text.toLowerCase().replace(/\b\w/g, (c) => c.toUpperCase());
+  return text
+    .toLowerCase()
+    .replace(
+      /(^|[^\p{L}\p{M}\p{N}_])([\p{L}\p{N}_])/gu,
+      (_, before: string, first: string) => before + first.toUpperCase(),
+    );
 }
 
 /** True when the text, blanks around it ignored, is a number (a product code of digits). */
