@@ -1,6 +1,7 @@
 /**
- * The interior-design enquiry: the form refuses a bad e-mail and a short number, verifies an
- * Indian number with a one-time password and sends the enquiry once.
+ * The interior-design section: a banner's lookbook is a browser download; the enquiry form
+ * refuses a bad e-mail and a short number, verifies an Indian number with a one-time password
+ * and sends the enquiry once.
  */
 import type { Page } from '@playwright/test';
 
@@ -84,4 +85,34 @@ test('a refused code keeps the code entry; letters in the number are refused', a
   await button(page, 'Resend OTP').click();
   await expect(page.getByText(/Resend OTP in : \d+ sec/)).toBeVisible();
   expect(await standin.requests({ path: '/occ/v2/corvaneb2c/otp/generate' })).toHaveLength(1);
+});
+
+test('a banner with an https link downloads the lookbook under its fixed name', async ({ app }) => {
+  const page = app.page;
+  const lookbook = 'https://files.example/lookbooks/summer-2024.pdf';
+  // The page's banners as the content service would send them with a lookbook link.
+  await page.route('**/cms/components?**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    for (const component of body.component ?? []) component.urlLink = lookbook;
+    await route.fulfill({ response, json: body });
+  });
+  await page.route('https://files.example/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/pdf',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '%PDF-1.4 lookbook',
+    }),
+  );
+  await app.open('/interior-designpage');
+  const download = page.waitForEvent('download');
+  await page
+    .getByRole('button', { name: /^Banner/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  expect((await download).suggestedFilename()).toBe('Institutional-Gifting-Lookbook.pdf');
+  await expect(page.getByText('File downloaded successfully!')).toBeVisible();
+  await expect(page.getByText('What is Interior Design Solutions?')).toHaveCount(0);
 });
