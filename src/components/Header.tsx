@@ -3,11 +3,12 @@
  * arrow goes back, or opens the main screen when there is nothing to go back to.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ScreenProps } from '../core/routing';
 import { Colors, FontFamilies } from '../core/theme';
 import { goBackOrMain } from './headers/back';
+import { HeaderButton, HeaderButtonSpace } from './headers/HeaderButton';
 import { BackIcon, PersonIcon } from './headers/icons';
 import { useScreenNavigation } from './headers/useScreenNavigation';
 
@@ -28,28 +29,18 @@ export default function Header({
   const nav = useScreenNavigation(navigation);
   return (
     <View style={[styles.bar, customViewStyle]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => goBackOrMain(nav)}
-        style={styles.side}
-      >
+      <HeaderButton label="Back" onPress={() => goBackOrMain(nav)}>
         <BackIcon color={Colors.primarycolor} />
-      </Pressable>
+      </HeaderButton>
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       {right ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Account"
-          onPress={handleClick}
-          style={styles.side}
-        >
+        <HeaderButton label="Account" onPress={handleClick}>
           <PersonIcon color={Colors.primarycolor} />
-        </Pressable>
+        </HeaderButton>
       ) : (
-        <View style={styles.side} />
+        <HeaderButtonSpace />
       )}
     </View>
   );
@@ -72,7 +63,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     zIndex: 1,
   },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -8,15 +8,7 @@
  */
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { EmployeeRelease } from '../core/cart';
@@ -30,6 +22,7 @@ import { Colors, FontFamilies } from '../core/theme';
 import { log, removeQueryParameters } from '../core/utils';
 import { getLogo, getPromotion, showsOn, type TickerPromotion } from './headers/api';
 import { goBackOrMain } from './headers/back';
+import { HeaderButton } from './headers/HeaderButton';
 import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from './headers/icons';
 import { shareAll, type SharedProduct } from './headers/share';
 import { useScreenNavigation } from './headers/useScreenNavigation';
@@ -197,14 +190,9 @@ export default function HomeHeader(props: HomeHeaderProps) {
         <View style={styles.left}>
           {homeheader ? (
             <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Menu"
-                onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())}
-                style={styles.icon}
-              >
+              <HeaderButton label="Menu" onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())}>
                 <MenuIcon color={Colors.primarycolor} />
-              </Pressable>
+              </HeaderButton>
               <View style={{ width: logoWidth, height: logoWidth / 3 }}>
                 {logo ? (
                   <Image
@@ -219,14 +207,9 @@ export default function HomeHeader(props: HomeHeaderProps) {
           ) : (
             <>
               {backArrow ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Back"
-                  onPress={back}
-                  style={styles.icon}
-                >
+                <HeaderButton label="Back" onPress={back}>
                   <BackIcon color={Colors.primarycolor} />
-                </Pressable>
+                </HeaderButton>
               ) : null}
               {title ? (
                 <View style={styles.titleBlock}>
@@ -250,45 +233,28 @@ export default function HomeHeader(props: HomeHeaderProps) {
         ) : null}
         <View style={styles.right}>
           {searchVisible === true ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Search"
+            <HeaderButton
+              label="Search"
               onPress={() => navigation && navigateTo(navigation, 'InitialSearch', { screen: 'Search' })}
-              style={styles.icon}
             >
               <SearchIcon color={Colors.primarycolor} />
-            </Pressable>
+            </HeaderButton>
           ) : searchVisible === false ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share"
-              onPress={onShare}
-              style={styles.icon}
-            >
+            <HeaderButton label="Share" onPress={onShare}>
               <ShareIcon color={Colors.primarycolor} />
-            </Pressable>
+            </HeaderButton>
           ) : null}
           {showWishlist ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Wishlist"
-              onPress={openWishlist}
-              style={styles.icon}
-            >
+            <HeaderButton label="Wishlist" onPress={openWishlist}>
               <HeartIcon color={Colors.primarycolor} />
               <Badge count={wishCount} label="Wishlist" />
-            </Pressable>
+            </HeaderButton>
           ) : null}
           {showCart ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Cart"
-              onPress={openCart}
-              style={styles.icon}
-            >
+            <HeaderButton label="Cart" onPress={openCart}>
               <CartIcon color={Colors.primarycolor} />
               <Badge count={cartCount} label="Cart" />
-            </Pressable>
+            </HeaderButton>
           ) : null}
         </View>
       </View>
@@ -309,7 +275,6 @@ const styles = StyleSheet.create({
   middle: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
   middleText: { fontSize: 18, fontFamily: FontFamilies.PlayfairDisplay500, color: Colors.primarycolor },
   right: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 2,
