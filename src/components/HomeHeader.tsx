@@ -69,11 +69,6 @@ function Badge({ count, label }: { count: number | undefined; label: string }) {
   );
 }
 
-function useStoreState(): RootState | undefined {
-  const context = useContext(ReactReduxContext);
-  return context?.store?.getState() as RootState | undefined;
-}
-
 export default function HomeHeader(props: HomeHeaderProps) {
   const {
     homeheader = false,
@@ -93,7 +88,9 @@ export default function HomeHeader(props: HomeHeaderProps) {
   } = props;
   const navigation = useScreenNavigation(props.navigation);
   const reduxContext = useContext(ReactReduxContext);
-  const initial = useStoreState()?.cartReducer;
+  // The store as it is now (a header may be drawn outside a store's provider).
+  const storeState = () => reduxContext?.store?.getState() as RootState | undefined;
+  const initial = storeState()?.cartReducer;
   const { width } = useWindowDimensions();
 
   const [logo, setLogo] = useState<string | undefined>();
@@ -169,7 +166,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
 
   const openCart = async () => {
     if (!navigation) return;
-    const state = reduxContext?.store?.getState() as RootState | undefined;
+    const state = storeState();
     if ((await isLogin()) && state?.cartReducer?.CartDetail?.cartData?.isEDCEligible === true) {
       void EmployeeRelease();
     }
@@ -177,8 +174,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
   };
 
   const onShare = () => {
-    const state = reduxContext?.store?.getState() as RootState | undefined;
-    void shareAll(state?.cartReducer?.shareData as SharedProduct | null | undefined);
+    void shareAll(storeState()?.cartReducer?.shareData as SharedProduct | null | undefined);
   };
 
   return (
