@@ -1,19 +1,15 @@
 /** `Card`: the product card of the tabbed product rows and the gifting page's product row. */
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sendAnalyticsData, sendEvent } from '../../core/analytics';
-import { imageURL } from '../../core/config';
-import { Colors, FontFamilies, image } from '../../core/theme';
+import { Colors, FontFamilies } from '../../core/theme';
 import type { ProductSummary } from '../../core/types/commerce';
-import { BlockImage } from './BlockImage';
-import { PriceLines } from './price';
-import { productImage, productRouteParams } from './products';
-import { useCurrency } from './useCurrency';
+import { ProductCardFace } from './ProductCardFace';
+import { productRouteParams } from './products';
 import { type CardNavigation, type ScreenProps, text } from './tiles';
 
 export const CARD_WIDTH = 192;
-export const CARD_IMAGE_HEIGHT = 243;
 /** Width of one card with the space to its right: the step of a horizontal row of cards. */
 export const CARD_STEP = CARD_WIDTH + 10;
 
@@ -32,7 +28,6 @@ export function handleUnbxdEventClick(product: ProductSummary): void {
 
 export function Card(props: CardProps) {
   const { items, customViewStyle } = props;
-  const currency = useCurrency();
 
   const onPress = () => {
     handleUnbxdEventClick(items);
@@ -40,33 +35,16 @@ export function Card(props: CardProps) {
     sendEvent('product_detail', { pagetitle: items.name });
   };
 
-  const picture = productImage(items, imageURL);
   return (
-    <TouchableOpacity
-      style={[styles.card, customViewStyle]}
+    <ProductCardFace
+      product={items}
+      width={CARD_WIDTH}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text(items.name) ? `Product ${text(items.name)}` : 'Product'}
-    >
-      <BlockImage
-        uri={picture}
-        fallback={image.noImage}
-        width={CARD_WIDTH}
-        height={CARD_IMAGE_HEIGHT}
-        fit="contain"
-      />
-      <View style={styles.body}>
-        <Text numberOfLines={1} style={styles.name}>
-          {text(items.name)}
-        </Text>
-        <PriceLines
-          price={items.price}
-          priceAfterDiscount={items.priceAfterDiscount}
-          currency={currency}
-          fonts={{ bold: FontFamilies.Assistant700, medium: FontFamilies.Assistant500 }}
-        />
-      </View>
-    </TouchableOpacity>
+      style={[styles.card, customViewStyle]}
+      bodyStyle={styles.body}
+      nameStyle={styles.name}
+      fonts={{ bold: FontFamilies.Assistant700, medium: FontFamilies.Assistant500 }}
+    />
   );
 }
 

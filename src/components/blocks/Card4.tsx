@@ -1,16 +1,13 @@
 /** `Card4`: the product card of the recommendation rows ("Recommended For You", "Recently Viewed" ...). */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sendAnalyticsData } from '../../core/analytics';
-import { imageURL } from '../../core/config';
-import { Colors, FontFamilies, image } from '../../core/theme';
+import { Colors, FontFamilies } from '../../core/theme';
 import type { ProductSummary } from '../../core/types/commerce';
-import { BlockImage } from './BlockImage';
-import { PriceLines } from './price';
-import { productImage, productRouteParams } from './products';
-import { useCurrency } from './useCurrency';
-import { type CardNavigation, text } from './tiles';
+import { ProductCardFace } from './ProductCardFace';
+import { productRouteParams } from './products';
+import { type CardNavigation } from './tiles';
 
 export const CARD4_WIDTH = 192;
 export const CARD4_STEP = CARD4_WIDTH + 13;
@@ -25,8 +22,6 @@ export interface Card4Props {
 }
 
 export function Card4({ items, pagetype, widget, navigation }: Card4Props) {
-  const currency = useCurrency();
-
   const onPress = () => {
     sendAnalyticsData(
       { pid: items.optionId, experience_pagetype: pagetype, experience_widget: widget },
@@ -39,36 +34,20 @@ export function Card4({ items, pagetype, widget, navigation }: Card4Props) {
   };
 
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={0.7}
+    <ProductCardFace
+      product={items}
+      width={CARD4_WIDTH}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text(items.name) ? `Product ${text(items.name)}` : 'Product'}
-    >
-      <BlockImage
-        uri={productImage(items, imageURL)}
-        fallback={image.noImage}
-        width={CARD4_WIDTH}
-        height={243}
-        fit="contain"
-      />
-      <View style={styles.body}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {text(items.name)}
-        </Text>
-        <PriceLines
-          price={items.price}
-          priceAfterDiscount={items.priceAfterDiscount}
-          currency={currency}
-          fonts={{
-            bold: FontFamilies.Assistant700,
-            medium: FontFamilies.Assistant700,
-            light: FontFamilies.RupeeForadian,
-          }}
-        />
-      </View>
-    </TouchableOpacity>
+      activeOpacity={0.7}
+      style={styles.card}
+      bodyStyle={styles.body}
+      nameStyle={styles.name}
+      fonts={{
+        bold: FontFamilies.Assistant700,
+        medium: FontFamilies.Assistant700,
+        light: FontFamilies.RupeeForadian,
+      }}
+    />
   );
 }
 
