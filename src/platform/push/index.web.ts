@@ -16,6 +16,7 @@ import { ANALYTICS_SINK_URL } from '../../core/config';
 import { url } from '../../core/http/url';
 import { log } from '../../core/utils/log';
 import { deliverBackgroundMessage } from '../pushBackground';
+import { buttonElement, element, pictureElement } from '../webDom';
 import {
   type LocalNotification,
   type PermissionStatus,
@@ -132,9 +133,7 @@ let bannerHost: HTMLElement | null = null;
 
 function host(): HTMLElement {
   if (bannerHost && document.body.contains(bannerHost)) return bannerHost;
-  bannerHost = document.createElement('div');
-  bannerHost.setAttribute('data-testid', 'push-banners');
-  Object.assign(bannerHost.style, {
+  bannerHost = element('div', {
     position: 'fixed',
     top: '8px',
     left: '8px',
@@ -145,15 +144,14 @@ function host(): HTMLElement {
     gap: '8px',
     pointerEvents: 'none',
   });
+  bannerHost.setAttribute('data-testid', 'push-banners');
   document.body.appendChild(bannerHost);
   return bannerHost;
 }
 
 /** A banner for a local notification; texts are set as text, never as markup. */
 function showBanner(notification: LocalNotification, onTap: () => void): void {
-  const banner = document.createElement('div');
-  banner.setAttribute('role', 'alert');
-  Object.assign(banner.style, {
+  const banner = element('div', {
     display: 'flex',
     alignItems: 'center',
     gap: '8px',
@@ -165,12 +163,9 @@ function showBanner(notification: LocalNotification, onTap: () => void): void {
     fontFamily: 'sans-serif',
     pointerEvents: 'auto',
   });
+  banner.setAttribute('role', 'alert');
 
-  const body = document.createElement('div');
-  body.setAttribute('role', 'button');
-  body.setAttribute('tabindex', '0');
-  body.setAttribute('aria-label', `Notification: ${notification.title ?? ''}`);
-  Object.assign(body.style, {
+  const body = buttonElement(`Notification: ${notification.title ?? ''}`, {
     flex: '1',
     cursor: 'pointer',
     display: 'flex',
@@ -178,29 +173,21 @@ function showBanner(notification: LocalNotification, onTap: () => void): void {
     alignItems: 'center',
   });
   const picture = safeImage(notification.bigPictureUrl);
-  if (picture) {
-    const img = document.createElement('img');
-    img.src = picture;
-    img.alt = '';
-    Object.assign(img.style, { width: '48px', height: '48px', objectFit: 'cover', borderRadius: '6px' });
-    body.appendChild(img);
-  }
-  const texts = document.createElement('div');
-  const title = document.createElement('div');
+  if (picture) body.appendChild(pictureElement(picture, 48));
+  const texts = element('div');
+  const title = element('div', { fontWeight: '700', fontSize: '14px' });
   title.textContent = notification.title ?? '';
-  Object.assign(title.style, { fontWeight: '700', fontSize: '14px' });
-  const text = document.createElement('div');
+  const text = element('div', { fontSize: '13px' });
   text.textContent = notification.message ?? '';
-  text.style.fontSize = '13px';
   texts.append(title, text);
   body.appendChild(texts);
 
-  const close = document.createElement('div');
-  close.setAttribute('role', 'button');
-  close.setAttribute('tabindex', '0');
-  close.setAttribute('aria-label', 'Dismiss notification');
+  const close = buttonElement('Dismiss notification', {
+    cursor: 'pointer',
+    fontSize: '20px',
+    padding: '0 4px',
+  });
   close.textContent = '×';
-  Object.assign(close.style, { cursor: 'pointer', fontSize: '20px', padding: '0 4px' });
 
   let gone = false;
   const remove = () => {

@@ -2,6 +2,7 @@
  * The share sheet on the web build: the browser's own share sheet where it has one (with the
  * picture when it can take files), else a small sheet of ours that copies the message.
  */
+import { buttonElement, element, pictureElement } from '../webDom';
 import { ShareDismissed, type ShareLayer, type ShareOptions } from './types';
 
 export { ShareDismissed, type ShareLayer, type ShareOptions } from './types';
@@ -31,12 +32,7 @@ async function browserShare(options: ShareOptions): Promise<boolean> {
 }
 
 function button(label: string, primary: boolean): HTMLElement {
-  const el = document.createElement('div');
-  el.setAttribute('role', 'button');
-  el.setAttribute('tabindex', '0');
-  el.setAttribute('aria-label', label);
-  el.textContent = label;
-  Object.assign(el.style, {
+  const el = buttonElement(label, {
     padding: '10px 16px',
     borderRadius: '100px',
     cursor: 'pointer',
@@ -46,14 +42,14 @@ function button(label: string, primary: boolean): HTMLElement {
     border: '1px solid #903233',
     fontFamily: 'sans-serif',
   });
+  el.textContent = label;
   return el;
 }
 
 /** Our own sheet: the message, "Copy message" (shares it through the clipboard) and "Cancel". */
 function ownSheet(options: ShareOptions): Promise<void> {
   return new Promise((resolve, reject) => {
-    const backdrop = document.createElement('div');
-    Object.assign(backdrop.style, {
+    const backdrop = element('div', {
       position: 'fixed',
       inset: '0',
       background: 'rgba(0,0,0,0.35)',
@@ -61,10 +57,7 @@ function ownSheet(options: ShareOptions): Promise<void> {
       display: 'flex',
       alignItems: 'flex-end',
     });
-    const sheet = document.createElement('div');
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-label', 'Share');
-    Object.assign(sheet.style, {
+    const sheet = element('div', {
       background: '#FFFFFF',
       width: '100%',
       padding: '16px',
@@ -74,16 +67,11 @@ function ownSheet(options: ShareOptions): Promise<void> {
       gap: '12px',
       fontFamily: 'sans-serif',
     });
-    if (options.url?.startsWith('data:image/')) {
-      const img = document.createElement('img');
-      img.src = options.url;
-      img.alt = '';
-      Object.assign(img.style, { width: '72px', height: '72px', objectFit: 'cover', borderRadius: '6px' });
-      sheet.appendChild(img);
-    }
-    const text = document.createElement('div');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-label', 'Share');
+    if (options.url?.startsWith('data:image/')) sheet.appendChild(pictureElement(options.url, 72));
+    const text = element('div', { fontSize: '14px' });
     text.textContent = options.message;
-    text.style.fontSize = '14px';
     const copy = button('Copy message', true);
     const cancel = button('Cancel', false);
     sheet.append(text, copy, cancel);
