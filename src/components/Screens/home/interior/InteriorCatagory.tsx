@@ -43,6 +43,8 @@ export interface InteriorCatagoryProps {
 }
 
 const GREY = '#BDBDBD';
+/** A form button's fill: the brand colour while it can be pressed, grey while not. */
+const fill = (enabled: boolean) => ({ backgroundColor: enabled ? Colors.primarycolor : GREY });
 const POINTS = [
   'Efficient space planning with layout options.',
   'Engage in a discussion with our qualified interior designers at any experience centre.',
@@ -148,8 +150,8 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
 
   const closeThankYou = () => dispatch({ type: 'thankYou', shown: false });
   const submitEnabled = canSubmit(form) && !busy.submit;
-  const generateEnabled = canGenerate(form) && !busy.generate;
-  const confirmEnabled = canConfirm(form) && !busy.confirm;
+  // The OTP button confirms once a code is out, and asks for one before.
+  const otpEnabled = form.codeSent ? canConfirm(form) && !busy.confirm : canGenerate(form) && !busy.generate;
 
   return (
     <View style={styles.screen}>
@@ -206,27 +208,12 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
             <Text style={styles.phoneError}>{form.phoneError}</Text>
           ) : null}
           {form.otpStep ? (
-            form.codeSent ? (
-              <CommonButton
-                txt="Confirm OTP"
-                disable={!confirmEnabled}
-                handleClick={confirmCode}
-                customViewStyle={[
-                  styles.otpButton,
-                  { backgroundColor: confirmEnabled ? Colors.primarycolor : GREY },
-                ]}
-              />
-            ) : (
-              <CommonButton
-                txt="Generate OTP"
-                disable={!generateEnabled}
-                handleClick={sendCode}
-                customViewStyle={[
-                  styles.otpButton,
-                  { backgroundColor: generateEnabled ? Colors.primarycolor : GREY },
-                ]}
-              />
-            )
+            <CommonButton
+              txt={form.codeSent ? 'Confirm OTP' : 'Generate OTP'}
+              disable={!otpEnabled}
+              handleClick={form.codeSent ? confirmCode : sendCode}
+              customViewStyle={[styles.otpButton, fill(otpEnabled)]}
+            />
           ) : null}
           <InputText
             label="Email id*"
@@ -251,7 +238,7 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
             txt="Submit"
             disable={!submitEnabled}
             handleClick={submit}
-            customViewStyle={[styles.submit, { backgroundColor: submitEnabled ? Colors.primarycolor : GREY }]}
+            customViewStyle={[styles.submit, fill(submitEnabled)]}
           />
         </View>
       </ScrollView>
