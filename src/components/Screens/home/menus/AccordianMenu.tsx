@@ -20,6 +20,7 @@ import {
   DRAWER_HIDDEN_TOP_ID,
   drawerChildren,
   INFORMATION_TITLES,
+  nodeKey,
   subEntryRoute,
   topLevelRoute,
 } from './routes';
@@ -107,7 +108,7 @@ export function NewAccordian({ newData, navigation }: { newData: MenuNode; navig
             const folds = childrenOf(child).length > 0;
             return (
               <MenuRow
-                key={child._id ?? `${child.title}-${i}`}
+                key={nodeKey(child, i)}
                 title={child.title}
                 onPress={() => (folds ? toggle() : navigations(child, navigation))}
                 style={[styles.row, styles.divider, { paddingLeft: 50 }]}
@@ -176,7 +177,7 @@ export default function AccordianMenu({
       </MenuRow>
       {open
         ? drawerChildren(data).map((child, i) => (
-            <NewAccordian key={child._id ?? `${child.title}-${i}`} newData={child} navigation={navigation} />
+            <NewAccordian key={nodeKey(child, i)} newData={child} navigation={navigation} />
           ))
         : null}
     </View>

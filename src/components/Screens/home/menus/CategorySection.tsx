@@ -11,7 +11,7 @@ import HomeHeader, { type HomeHeaderProps } from '../../../HomeHeader';
 import { getCategoryTree } from './api';
 import { netCoreCategoriesEvents } from './events';
 import { FoldArrow, MenuRow } from './MenuRow';
-import { categoryChildren, categoryLeaves, categoryRoute, childrenOf } from './routes';
+import { categoryChildren, categoryLeaves, categoryRoute, childrenOf, nodeKey } from './routes';
 import type { MenuNode } from './types';
 import { useFold } from './useFold';
 
@@ -55,7 +55,7 @@ export function NewAccordian({ newData, navigation }: NodeProps & { newData: Men
       {open
         ? categoryLeaves(newData).map((leaf, i) => (
             <MenuRow
-              key={leaf._id ?? `${leaf.title}-${i}`}
+              key={nodeKey(leaf, i)}
               title={leaf.title}
               onPress={() => openCategoryLeaf(navigation, leaf)}
               style={styles.leaf}
@@ -95,7 +95,7 @@ export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) 
       </MenuRow>
       {open
         ? categoryChildren(data).map((child, i) => (
-            <NewAccordian key={child._id ?? `${child.title}-${i}`} newData={child} navigation={navigation} />
+            <NewAccordian key={nodeKey(child, i)} newData={child} navigation={navigation} />
           ))
         : null}
     </View>
@@ -139,7 +139,7 @@ export default function CategorySection({ navigation }: NodeProps) {
     <FlatList
       style={styles.page}
       data={tree}
-      keyExtractor={(node, i) => node._id ?? `${node.title}-${i}`}
+      keyExtractor={nodeKey}
       renderItem={({ item }) => <Accordian data={item} navigation={navigation} />}
     />
   );

@@ -14,6 +14,7 @@ import { appVersion } from '../../../../platform/device';
 import AccordianMenu, { type DrawerNavigation } from './AccordianMenu';
 import { getHomeMenu } from './api';
 import { Icon } from './icons';
+import { nodeKey } from './routes';
 import type { MenuNode } from './types';
 import { useFold } from './useFold';
 
@@ -194,7 +195,7 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
         : null}
 
       {menu.map((node, i) => (
-        <AccordianMenu key={node._id ?? `${node.title}-${i}`} data={node} navigation={navigation} />
+        <AccordianMenu key={nodeKey(node, i)} data={node} navigation={navigation} />
       ))}
 
       <Text style={styles.version}>{`App version ${appVersion()}`}</Text>

@@ -180,4 +180,7 @@ export function drawerChildren(node: MenuNode): MenuNode[] {
     : shown;
 }
 
+/** A list key for a node: its id, else its title and place (built-in entries may have no id). */
+export const nodeKey = (node: MenuNode, index: number): string => node._id ?? `${node.title}-${index}`;
+
 export { childrenOf };
