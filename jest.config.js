@@ -7,6 +7,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./src/test/unmountAfterEach.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   transformIgnorePatterns: [baseIgnore.replace('(?!(', `(?!(${extraTransform.join('|')}|`)],

@@ -40,6 +40,8 @@ function draw(props: Partial<HomeHeaderProps> = {}, store = createAppStore(), ca
   return { rec, store, view };
 }
 
+const sinkNames = (sink: string) =>
+  standin.hooks.requests({ path: `/__sinks/${sink}` }).map((r) => (r.body as { name?: string }).name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const cartBadges = () => screen.queryAllByTestId('cart-badge').map((b) => b.props.accessibilityLabel);
 
@@ -146,12 +148,19 @@ describe('promotion ticker', () => {
 });
 
 describe('controls', () => {
+  /** Draws the header and lets its own loads (the counts, promotion and logo) land. */
+  async function drawn(...args: Parameters<typeof draw>) {
+    const drawing = draw(...args);
+    await act(() => standin.idle());
+    return drawing;
+  }
+
   it.each([
     ['nothing to go back to: the main screen', false, [{ kind: 'navigate', name: 'MainScreen' }], 0],
     ['otherwise back, then the sheet re-opens', true, [{ kind: 'goBack' }], 1],
   ])('back arrow with %s', async (_name, canGoBack, calls, reopened) => {
     const modalVisible = jest.fn();
-    const { rec } = draw(
+    const { rec } = await drawn(
       { headertext: 'Wishlist', modalVisible, isActive: 'sheet' },
       createAppStore(),
       canGoBack,
@@ -170,7 +179,7 @@ describe('controls', () => {
   });
 
   it('the heart opens the account tab for a signed-out shopper, the search icon the search tab', async () => {
-    const { rec } = draw();
+    const { rec } = await drawn();
     await fireEvent.press(screen.getByRole('button', { name: 'Wishlist' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settle();
@@ -192,16 +201,21 @@ describe('controls', () => {
     });
     await storage.setJSON(StorageKeys.userData, { uid: 'asha@example.com' });
     await storage.setItem(StorageKeys.cartID, '00012345');
+    // The address carries the user id encoded, as the app sends it.
     standin.hooks.fault({
-      path: '/occ/v2/corvaneb2c/users/asha@example.com/carts/00012345/budgetRelease',
-      delayMs: 3000,
+      path: '/occ/v2/corvaneb2c/users/asha%40example.com/carts/00012345/budgetRelease',
+      delayMs: 2000,
+      body: { success: true, amountToPay: 0, pendingPayment: 0 },
     });
     const store = createAppStore();
     store.dispatch(cartDetail({ cartData: { ...emptyCart(), isEDCEligible: true }, cartQuantity: 1 }));
-    const { rec } = draw({}, store);
+    const { rec } = await drawn({}, store);
     await fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await waitFor(() => expect(rec.opened()).toEqual([{ route: 'CartPage' }]));
     await waitFor(() => expect(standin.hooks.requests({ path: 'budgetRelease' })).toHaveLength(1));
+    // The late answer still reports the release.
+    await act(() => standin.idle());
+    await waitFor(() => expect(sinkNames('netcore')).toContain('edc_release'));
   });
 
   it.each([
@@ -211,8 +225,8 @@ describe('controls', () => {
       '12 items',
     ],
     [{ headertext: 'Kurtas&promoname=diwali', totalCount: 0 }, 'Kurtas&promoname=diwali', null],
-  ])('titles %p as %p with %p', (props, title, items) => {
-    draw(props);
+  ])('titles %p as %p with %p', async (props, title, items) => {
+    await drawn(props);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText(/ items$/)?.props.children ?? null).toBe(items);
   });
@@ -221,8 +235,8 @@ describe('controls', () => {
     [{ searchVisible: null }, []],
     [{ searchVisible: false }, ['Share']],
     [{}, ['Search']],
-  ])('%p shows %p', (props, icons) => {
-    draw(props as Partial<HomeHeaderProps>);
+  ])('%p shows %p', async (props, icons) => {
+    await drawn(props as Partial<HomeHeaderProps>);
     const shown = ['Search', 'Share'].filter((name) => screen.queryByRole('button', { name }));
     expect(shown).toEqual(icons);
   });
@@ -246,9 +260,6 @@ describe('share', () => {
     await settle();
     image.mockRestore();
   }
-
-  const sinkNames = (sink: string) =>
-    standin.hooks.requests({ path: `/__sinks/${sink}` }).map((r) => (r.body as { name?: string }).name);
 
   it('shares the picture and the product link, then reports the share', async () => {
     await shareWith('shared', 'QUJD');

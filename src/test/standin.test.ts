@@ -23,4 +23,20 @@ describe('useStandin', () => {
     const next = await request({ method: 'GET', url: BaseURL2 + 'app/configValues' });
     expect(next.ok).toBe(true);
   });
+
+  it('idle() waits for a slow answer and for the request its answer starts', async () => {
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/app/configValues', delayMs: 150 });
+    const done: string[] = [];
+    void request({ method: 'GET', url: BaseURL2 + 'app/configValues' }).then(async () => {
+      done.push('first');
+      await request({ method: 'GET', url: BaseURL2 + 'app/configValues' });
+      done.push('second');
+    });
+    await standin.idle();
+    expect(done).toEqual(['first', 'second']);
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/app/configValues', delayMs: 300 });
+    const slow = request({ method: 'GET', url: BaseURL2 + 'app/configValues' });
+    await expect(standin.idle(100)).rejects.toThrow('1 request(s) still open after 100 ms');
+    await slow;
+  });
 });

@@ -20,6 +20,10 @@
  * adapter, because the react-native environment's network layer is a mock. Requests must go
  * through those clients; an axios instance created elsewhere, or a bare fetch, would not reach
  * the stand-in.
+ *
+ * `standin.idle()` waits until those clients have no request out: a test that draws a screen
+ * loading things on its own ends with `await act(() => standin.idle())`, so that no answer
+ * arrives after it (outside act, or in the next test).
  */
 import axios from 'axios';
 
@@ -48,22 +52,55 @@ export interface StandinHandle {
   /** "http://127.0.0.1:<port>" */
   origin(): string;
   hooks: StandinTestHooks;
+  /**
+   * Resolves once no request of the app's clients has been waiting for its answer for two turns of
+   * the event loop (so requests that answers start are waited for too). Wrap it in act() when
+   * answers update a drawn screen. Rejects after `timeoutMs` (default 5000) with requests open.
+   */
+  idle(timeoutMs?: number): Promise<void>;
   /** The running stand-in (its fastify app and plugin context), for anything the hooks lack. */
   server(): Standin;
 }
 
+/** Requests of the app's clients still waiting for their answer. */
+let openRequests = 0;
+// The real timers, taken before any test can fake them.
+const { setImmediate: realSetImmediate, setTimeout: realSetTimeout } = globalThis;
+const realNow = Date.now;
+
 /**
  * Under the preset's react-native environment axios resolves to its browser build, whose network
  * layer (a mocked fetch) never reaches a socket: give the app's two clients axios' node http
- * adapter, in either environment.
+ * adapter, in either environment, counting the requests out.
  */
 function installNodeHttp(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require(require('path').join(process.cwd(), 'node_modules/axios/dist/node/axios.cjs'));
-  const adapter = nodeAxios.getAdapter('http');
+  const http = nodeAxios.getAdapter('http');
+  const adapter = async (config: unknown) => {
+    openRequests += 1;
+    try {
+      return await http(config);
+    } finally {
+      openRequests -= 1;
+    }
+  };
   axios.defaults.adapter = adapter;
   sharedClient.defaults.adapter = adapter;
   plainClient.defaults.adapter = adapter;
+}
+
+async function idle(timeoutMs = 5000): Promise<void> {
+  const end = realNow() + timeoutMs;
+  let quiet = 0;
+  while (quiet < 2) {
+    await new Promise<void>((resolve) =>
+      openRequests === 0 ? realSetImmediate(resolve) : realSetTimeout(resolve, 5),
+    );
+    quiet = openRequests === 0 ? quiet + 1 : 0;
+    if (quiet === 0 && realNow() > end)
+      throw new Error(`${openRequests} request(s) still open after ${timeoutMs} ms`);
+  }
 }
 
 export function useStandin(options: { settings?: Partial<Settings> } = {}): StandinHandle {
@@ -96,5 +133,5 @@ export function useStandin(options: { settings?: Partial<Settings> } = {}): Stan
     settings: (change) => current().hooks.settings(change),
   };
 
-  return { origin: () => current().origin, hooks, server: current };
+  return { origin: () => current().origin, hooks, idle, server: current };
 }

@@ -131,7 +131,7 @@ describe('navigating on the root stack', () => {
   const navigate = (state: StackNavigationState<ParamListBase>, name: string, params?: object) =>
     router.getStateForAction(
       state,
-      CommonActions.navigate({ name, params }),
+      CommonActions.navigate(name, params),
       options,
     ) as StackNavigationState<ParamListBase>;
 

@@ -51,6 +51,11 @@ jest.mock('../../../platform/trackingConsent', () => ({
   requestTrackingPermission: jest.fn(async () => 'unavailable'),
 }));
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+// No stand-in runs here: the analytics layers' reports (sent and forgotten) stay in the test.
+jest.mock('../../../platform/appAnalytics/sink', () => ({
+  postToSink: jest.fn(async () => undefined),
+  sendToSink: jest.fn(),
+}));
 /** Focus effects run on mount; `mockRefocus` runs them again as a new focus would. */
 const mockFocusEffects = new Set<() => void>();
 function mockRefocus() {
@@ -135,6 +140,16 @@ async function open(nav = navigation()) {
   });
   return nav;
 }
+
+// The page starts timers it never clears (the tracking request three seconds after opening, the
+// resumed route, the sheet offer, the "home_screen" event). Each test runs on fake timers that
+// follow the real clock, and whatever is still pending when it ends is dropped with them.
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();

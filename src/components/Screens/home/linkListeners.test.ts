@@ -11,6 +11,11 @@ import {
 import { ATTRIBUTION_LINK_DOMAINS } from './linkSettings';
 
 jest.mock('../../../core/routing', () => ({ checkNavigation: jest.fn(), handleUrl: jest.fn() }));
+// No stand-in runs here: the analytics layers' reports (sent and forgotten) stay in the test.
+jest.mock('../../../platform/appAnalytics/sink', () => ({
+  postToSink: jest.fn(async () => undefined),
+  sendToSink: jest.fn(),
+}));
 
 const routed = checkNavigation as jest.Mock;
 const screen = { navigation: { navigate: jest.fn() } };

@@ -45,6 +45,10 @@ describe('InteriorHomepage', () => {
       expect(await screen.findByText(title)).toBeTruthy();
     }
     expect(await screen.findByText('Space Planning')).toBeTruthy();
+    // Every row loads its own tiles: wait for all of them, not only the first row's.
+    for (const tile of ['Qualified Designers', 'Delhi NCR', 'The Mehta Family']) {
+      expect(await screen.findByLabelText(tile)).toBeTruthy();
+    }
     const [page] = standin.hooks.requests({ path: 'cms/pages' });
     expect(page.query).toMatchObject({ pageLabelOrId: '/interior-designpage', curr: 'INR' });
   });
@@ -134,6 +138,20 @@ describe('InteriorCatagory', () => {
   });
 
   it('one tap sends one code; the resend waits 30 seconds, and a refused resend leaves it usable', async () => {
+    // waitFor polls on setInterval, which this test fakes: poll on the real setTimeout instead.
+    const eventually = async (check: () => void) => {
+      const end = Date.now() + 3000;
+      for (;;) {
+        try {
+          return check();
+        } catch (error) {
+          if (Date.now() > end) throw error;
+        }
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        });
+      }
+    };
     // Only the countdown's interval is played; the requests run on real timers.
     jest.useFakeTimers({
       doNotFake: [
@@ -156,7 +174,7 @@ describe('InteriorCatagory', () => {
         fireEvent.press(screen.getByLabelText('Generate OTP'));
         fireEvent.press(screen.getByLabelText('Generate OTP'));
       });
-      expect(await screen.findByText('Resend OTP in : 30 sec')).toBeTruthy();
+      await eventually(() => expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy());
       const generated = () => standin.hooks.requests({ path: 'otp/generate' }).length;
       expect(generated()).toBe(1);
 
@@ -172,10 +190,19 @@ describe('InteriorCatagory', () => {
         body: { errors: [{ message: 'OTP service unavailable', type: 'ServerError' }] },
       });
       await press('Resend OTP');
-      await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP service unavailable'));
+      await eventually(() => expect(showToast).toHaveBeenCalledWith('OTP service unavailable'));
       expect(screen.getByText('Resend OTP')).toBeTruthy();
       await press('Resend OTP');
-      expect(await screen.findByText('Resend OTP in : 30 sec')).toBeTruthy();
+      // The countdown restarts as the code is asked for; the count waits for the answer.
+      expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();
+      await eventually(() =>
+        expect((showToast as jest.Mock).mock.calls).toEqual([
+          ['OTP Sent !'],
+          ['OTP service unavailable'],
+          ['OTP Sent !'],
+        ]),
+      );
+      expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();
       expect(generated()).toBe(3);
     } finally {
       jest.useRealTimers();

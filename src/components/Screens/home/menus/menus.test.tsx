@@ -15,7 +15,10 @@ const standin = useStandin();
 
 type Call = [string, ...unknown[]];
 
-/** The landing page the stand-in's tree gives the node at this path of titles. */
+/**
+ * The landing page the stand-in's tree gives the node at this path of titles. Tests ask it before
+ * drawing: while a fold's arrow turns, a request outside act would let its frames land outside act.
+ */
 async function landingPageOf(tree: 'category' | 'menu', ...titles: string[]): Promise<string | undefined> {
   const result = await (tree === 'category' ? getCategoryTree('INR') : getHomeMenu('INR'));
   let nodes = result.ok ? result.data : [];
@@ -75,6 +78,7 @@ describe('category section', () => {
   });
 
   it('folds a card open without the hidden entry and routes its leaves by title', async () => {
+    const kurtas = await landingPageOf('category', 'Women', 'Clothing', 'Kurtas');
     const { navigation, calls } = recordingNavigation();
     render(<CategorySection navigation={navigation} />);
     const women = await screen.findByLabelText('Women');
@@ -84,11 +88,7 @@ describe('category section', () => {
 
     await act(() => fireEvent.press(screen.getByLabelText('Clothing')));
     await act(() => fireEvent.press(screen.getByLabelText('Kurtas')));
-    expect(calls).toContainEqual([
-      'navigate',
-      'LandingPageSaris_Blouses',
-      { title: 'Kurtas', code: await landingPageOf('category', 'Women', 'Clothing', 'Kurtas') },
-    ]);
+    expect(calls).toContainEqual(['navigate', 'LandingPageSaris_Blouses', { title: 'Kurtas', code: kurtas }]);
 
     // A second-level entry whose children have no landing page folds open to nothing.
     await act(() => fireEvent.press(screen.getByLabelText('Coming Soon')));
@@ -96,6 +96,7 @@ describe('category section', () => {
   });
 
   it('gives "Men" the built-in custom kurtas last, and reports the category view', async () => {
+    const shirts = await landingPageOf('category', 'Men', 'Shirts');
     const { navigation, calls } = recordingNavigation();
     render(<CategorySection navigation={navigation} />);
     const men = await screen.findByLabelText('Men');
@@ -113,7 +114,7 @@ describe('category section', () => {
     expect(calls).toContainEqual([
       'navigate',
       'LandingPageSaris_Blouses',
-      { title: "Men's Shirts", code: await landingPageOf('category', 'Men', 'Shirts') },
+      { title: "Men's Shirts", code: shirts },
     ]);
 
     await act(() => fireEvent.press(screen.getByLabelText('Custom Kurtas')));
@@ -185,6 +186,7 @@ describe('drawer content', () => {
   });
 
   it('keeps the hidden sub-entry out and opens a listing for an unknown sub-entry title', async () => {
+    const corvaneHome = await landingPageOf('menu', 'Shop By Brand', 'Corvane Home');
     const { calls } = await openDrawer();
     await act(() => fireEvent.press(screen.getByLabelText('Shop By Brand')));
     expect(screen.queryByText('Retired Labels')).toBeNull();
@@ -192,7 +194,7 @@ describe('drawer content', () => {
     expect(calls).toContainEqual([
       'navigate',
       'LandingPageSaris_Blouses',
-      { title: 'Corvane Home', code: await landingPageOf('menu', 'Shop By Brand', 'Corvane Home') },
+      { title: 'Corvane Home', code: corvaneHome },
     ]);
   });
 

@@ -359,8 +359,10 @@ describe('Search for a store agent', () => {
     const navigation = await open();
     fireEvent.press(await screen.findByLabelText('Scan barcode'));
     mockScan.code = `  ${PRODUCTS.kurta.code}  `;
+    // The camera view replaces the permission panel (and its code entry) once access is granted.
+    await screen.findByTestId('scanner-view');
     await act(async () => {
-      fireEvent.press(await screen.findByLabelText('Hand over code'));
+      fireEvent.press(screen.getByLabelText('Hand over code'));
     });
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailed', { productId: PRODUCTS.kurta.code }),
@@ -374,8 +376,10 @@ describe('Search for a store agent', () => {
     const navigation = await open();
     fireEvent.press(await screen.findByLabelText('Scan barcode'));
     mockScan.code = '0000000000000';
+    // The camera view replaces the permission panel (and its code entry) once access is granted.
+    await screen.findByTestId('scanner-view');
     await act(async () => {
-      fireEvent.press(await screen.findByLabelText('Hand over code'));
+      fireEvent.press(screen.getByLabelText('Hand over code'));
     });
     expect(await screen.findByText('No result found for given query')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
