@@ -149,6 +149,23 @@ export class Commerce {
     return userId === 'anonymous' ? undefined : this.requireUser(request, userId);
   }
 
+  /** The catalogue product a :code path names (a code or an EAN-13), or the service's not-found error. */
+  private productOf(request: FastifyRequest) {
+    const code = (request.params as Params).code;
+    const r = this.cat.resolve(code);
+    if (!r)
+      throw new HttpError(
+        400,
+        'UnknownIdentifierError',
+        `Product with code '${code}' not found!`,
+        'notFound',
+        {
+          subject: code,
+        },
+      );
+    return r;
+  }
+
   private body(request: FastifyRequest): Json {
     const b = request.body;
     return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
@@ -578,16 +595,7 @@ export class Commerce {
       );
     });
     this.route('GET', 'products/:code', (req) => {
-      const code = (req.params as Params).code;
-      const r = this.cat.resolve(code);
-      if (!r)
-        throw new HttpError(
-          400,
-          'UnknownIdentifierError',
-          `Product with code '${code}' not found!`,
-          'notFound',
-          { subject: code },
-        );
+      const r = this.productOf(req);
       if ((req.query as Query).fields !== 'code') {
         this.recentlyViewed = [
           r.product.code,
@@ -597,16 +605,7 @@ export class Commerce {
       return this.cat.detail(r, this.currency(req));
     });
     this.route('GET', 'products/:code/references', (req) => {
-      const code = (req.params as Params).code;
-      const r = this.cat.resolve(code);
-      if (!r)
-        throw new HttpError(
-          400,
-          'UnknownIdentifierError',
-          `Product with code '${code}' not found!`,
-          'notFound',
-          { subject: code },
-        );
+      const r = this.productOf(req);
       const currency = this.currency(req);
       const similar = this.cat.products
         .filter((p) => p.category === r.product.category && p !== r.product)
