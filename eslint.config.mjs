@@ -1,8 +1,25 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Two or more levels up inside src/ go through the alias; only the stand-in lies outside it.
+const climb = {
+  regex: String.raw`^\.\./\.\./(?!(\.\./)*(standin|contract)/)`,
+  message: 'Import through the @/ alias instead of climbing folders.',
+};
+
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', '.bench/**', 'test-results/**', 'standin/data/**', '*.config.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      '.bench/**',
+      'test-results/**',
+      'standin/data/**',
+      '*.config.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -12,6 +29,78 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
+    },
+  },
+  // Dependencies point one way: app -> screens -> components -> core -> platform. Imports go
+  // through the @/ alias instead of climbing folders.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [climb] }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climb,
+            {
+              group: ['@/app', '@/app/*', '@/components', '@/components/*'],
+              message: 'core imports no screen, component or the app frame.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climb,
+            {
+              group: ['@/app', '@/app/*'],
+              message: 'Only the app frame (src/app) imports screens and navigators.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            climb,
+            {
+              regex: '^@/(?!platform(/|$)|core/config$|core/http/client$|core/http/url$|core/utils/log$)',
+              message: 'A platform layer uses only the settings, the HTTP client, the URL helper and log.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['standin/**/*.ts'],
+    ignores: ['**/*.test.ts', 'standin/src/content/build-seed.ts', 'standin/src/content/test-client.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)src(/|$)', message: 'The stand-in imports nothing from the app.' }] },
+      ],
     },
   },
   {
@@ -25,6 +114,8 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly' },
+    },
   },
 );

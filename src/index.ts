@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './core/App';
+import App from './app/App';
 import { runEntry } from './core/startup/entry';
 import { registerFontFaces } from './core/theme/fontFaces';
 

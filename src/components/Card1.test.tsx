@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { sendAnalyticsData } from '../core/analytics';
-import { readRecord } from '../core/navigation/handoff';
-import { storage } from '../core/storage';
-import { createAppStore, wishlistDetail } from '../core/store';
-import type { CartEntry } from '../core/types/commerce';
-import { showToast } from '../core/utils';
+import { sendAnalyticsData } from '@/core/analytics';
+import { readRecord } from '@/core/navigation/handoff';
+import { storage } from '@/core/storage';
+import { createAppStore, wishlistDetail } from '@/core/store';
+import type { CartEntry } from '@/core/types/commerce';
+import { showToast } from '@/core/utils';
 import Card1, { type ListedProduct } from './Card1';
 import { priceParts } from './card1/logic';
 import { tagColours } from './card1/tags';
 
-jest.mock('../core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
-jest.mock('../core/utils', () => ({ ...jest.requireActual('../core/utils'), showToast: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
 
 const price = (value: number) => ({ value, formattedValue: `₹${value}` });
 const size = (label: string, code: string) => ({

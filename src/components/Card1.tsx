@@ -16,17 +16,17 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { sendAnalyticsData, sendEvent } from '../core/analytics';
-import { imageURL } from '../core/config';
-import { holdRecord } from '../core/navigation/handoff';
-import type { LoginReturnParams, SizeChoice } from '../core/navigation/params';
-import type { NavigationLike } from '../core/session';
-import { isLogin } from '../core/session';
-import { Sharedataadd, type CartStoreState, type RootState } from '../core/store';
-import { Colors, FontFamilies, image } from '../core/theme';
-import type { WishlistItem } from '../core/types/commerce';
-import { showToast } from '../core/utils';
-import { CachedImage } from '../platform/image';
+import { sendAnalyticsData, sendEvent } from '@/core/analytics';
+import { imageURL } from '@/core/config';
+import { holdRecord } from '@/core/navigation/handoff';
+import type { LoginReturnParams, SizeChoice } from '@/core/navigation/params';
+import type { NavigationLike } from '@/core/session';
+import { isLogin } from '@/core/session';
+import { Sharedataadd, type CartStoreState, type RootState } from '@/core/store';
+import { Colors, FontFamilies, image } from '@/core/theme';
+import type { WishlistItem } from '@/core/types/commerce';
+import { showToast } from '@/core/utils';
+import { CachedImage } from '@/platform/image';
 import { useCurrency } from './blocks/useCurrency';
 import { TileHeart } from './card1/icons';
 import {

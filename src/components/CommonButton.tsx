@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontFamilies } from '../core/theme';
+import { FontFamilies } from '@/core/theme';
 
 export interface CommonButtonProps {
   txt?: string;

@@ -5,8 +5,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ScreenProps } from '../core/routing';
-import { Colors, FontFamilies } from '../core/theme';
+import type { ScreenProps } from '@/core/routing';
+import { Colors, FontFamilies } from '@/core/theme';
 import { goBackOrMain } from './headers/back';
 import { HeaderButton, HeaderButtonSpace } from './headers/HeaderButton';
 import { BackIcon, PersonIcon } from './headers/icons';

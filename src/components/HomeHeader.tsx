@@ -11,15 +11,15 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Image, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { EmployeeRelease } from '../core/cart';
-import { CART_DETAIL, EventBus, WISH_DETAIL } from '../core/events';
-import { navigateTo } from '../core/routing';
-import type { ScreenProps } from '../core/routing';
-import { isLogin } from '../core/session';
-import { storage, StorageKeys } from '../core/storage';
-import type { RootState } from '../core/store';
-import { Colors, FontFamilies } from '../core/theme';
-import { log, removeQueryParameters } from '../core/utils';
+import { EmployeeRelease } from '@/core/cart';
+import { CART_DETAIL, EventBus, WISH_DETAIL } from '@/core/events';
+import { navigateTo } from '@/core/routing';
+import type { ScreenProps } from '@/core/routing';
+import { isLogin } from '@/core/session';
+import { storage, StorageKeys } from '@/core/storage';
+import type { RootState } from '@/core/store';
+import { Colors, FontFamilies } from '@/core/theme';
+import { log, removeQueryParameters } from '@/core/utils';
 import { getLogo, getPromotion, showsOn, type TickerPromotion } from './headers/api';
 import { goBackOrMain } from './headers/back';
 import { HeaderButton } from './headers/HeaderButton';

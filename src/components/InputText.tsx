@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontFamilies } from '../core/theme';
+import { Colors, FontFamilies } from '@/core/theme';
 
 export interface InputTextProps extends Omit<TextInputProps, 'style' | 'selectionColor'> {
   label?: string;

@@ -5,7 +5,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type ColorValue } from 'react-native';
 
-import { Colors } from '../core/theme';
+import { Colors } from '@/core/theme';
 
 export interface LoadingComponentProps {
   backgroundColor?: ColorValue;

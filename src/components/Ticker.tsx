@@ -13,9 +13,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { checkNavigation } from '../core/routing';
-import type { ScreenProps } from '../core/routing';
-import { Colors } from '../core/theme';
+import { checkNavigation } from '@/core/routing';
+import type { ScreenProps } from '@/core/routing';
+import { Colors } from '@/core/theme';
 import type { TickerPromotion } from './headers/api';
 import { htmlToText } from './headers/html';
 

@@ -24,29 +24,16 @@ export * from './analytics';
 export { checkNavigation, handlePages, handleUrl, navigationCheck, type NavigationTarget } from './routing';
 export { Constants };
 
-type Library = typeof utils &
-  typeof session &
-  typeof cart &
-  typeof wishlist &
-  typeof loyalty &
-  typeof location &
-  typeof analytics &
-  typeof routing;
-
-const sources: readonly object[] = [utils, session, cart, wishlist, loyalty, location, analytics, routing];
-
-/**
- * Looked up on use, not copied at load: a module that is still loading when this one is (an
- * import cycle through a screen) is found complete by the time a function is called.
- */
-export const Utility: Library = new Proxy({} as Library, {
-  get(_target, key) {
-    for (const source of sources) {
-      if (key in source) return (source as Record<PropertyKey, unknown>)[key];
-    }
-    return undefined;
-  },
-  has: (_target, key) => sources.some((source) => key in source),
-});
+/** The whole library as one object, for callers that take it as `Utility.name`. */
+export const Utility = {
+  ...utils,
+  ...session,
+  ...cart,
+  ...wishlist,
+  ...loyalty,
+  ...location,
+  ...analytics,
+  ...routing,
+};
 
 export default Utility;

@@ -1,5 +1,5 @@
-import { BaseURL2 } from '../core/config';
-import { request } from '../core/http/client';
+import { BaseURL2 } from '@/core/config';
+import { request } from '@/core/http/client';
 import { useStandin } from './standin';
 
 const standin = useStandin();

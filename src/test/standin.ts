@@ -29,8 +29,8 @@ import axios from 'axios';
 
 import type { RequestRecord, Settings } from '../../standin/src/context';
 import { startStandin, type FaultInput, type RequestFilter, type Standin } from '../../standin/src/server';
-import { setServiceOrigin } from '../core/config';
-import { plainClient, sharedClient } from '../core/http/client';
+import { setServiceOrigin } from '@/core/config';
+import { plainClient, sharedClient } from '@/core/http/client';
 
 export type { FaultInput, RequestFilter };
 

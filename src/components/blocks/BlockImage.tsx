@@ -4,7 +4,7 @@
  */
 import React, { createContext, useContext } from 'react';
 
-import { CachedImage, type CachedImageProps } from '../../platform/image';
+import { CachedImage, type CachedImageProps } from '@/platform/image';
 
 export const ImageDrawnContext = createContext<(() => void) | undefined>(undefined);
 

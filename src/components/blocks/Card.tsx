@@ -2,9 +2,9 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { sendAnalyticsData, sendEvent } from '../../core/analytics';
-import { Colors, FontFamilies } from '../../core/theme';
-import type { ProductSummary } from '../../core/types/commerce';
+import { sendAnalyticsData, sendEvent } from '@/core/analytics';
+import { Colors, FontFamilies } from '@/core/theme';
+import type { ProductSummary } from '@/core/types/commerce';
 import { ProductCardFace } from './ProductCardFace';
 import { productRouteParams } from './products';
 import { type CardNavigation, type ScreenProps, text } from './tiles';

@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sendAnalyticsData } from '../../core/analytics';
-import { Colors, FontFamilies } from '../../core/theme';
-import type { ProductSummary } from '../../core/types/commerce';
+import { sendAnalyticsData } from '@/core/analytics';
+import { Colors, FontFamilies } from '@/core/theme';
+import type { ProductSummary } from '@/core/types/commerce';
 import { ProductCardFace } from './ProductCardFace';
 import { productRouteParams } from './products';
 import { type CardNavigation } from './tiles';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, FontFamilies } from '../../core/theme';
+import { Colors, FontFamilies } from '@/core/theme';
 
 export interface ChipProps {
   title?: string;

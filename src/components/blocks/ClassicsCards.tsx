@@ -2,9 +2,9 @@
 import React, { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { CmsComponent } from '../../core/content';
-import { FontFamilies } from '../../core/theme';
-import type { ProductSummary } from '../../core/types/commerce';
+import type { CmsComponent } from '@/core/content';
+import { FontFamilies } from '@/core/theme';
+import type { ProductSummary } from '@/core/types/commerce';
 import { searchProducts } from './api';
 import { Card, CARD_STEP } from './Card';
 import { HorizontalRow } from './HorizontalRow';

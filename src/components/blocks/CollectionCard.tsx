@@ -2,7 +2,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { AdminTile } from '../../core/content';
+import type { AdminTile } from '@/core/content';
 import { HorizontalRow } from './HorizontalRow';
 import { SectionHeading } from './SectionHeading';
 import { TilePicture, wholeImage } from './TilePicture';

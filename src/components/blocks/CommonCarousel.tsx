@@ -2,8 +2,8 @@
 import React, { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { AdminTile } from '../../core/content';
-import { Colors } from '../../core/theme';
+import type { AdminTile } from '@/core/content';
+import { Colors } from '@/core/theme';
 import { BlockImage } from './BlockImage';
 import { CustomViewPageIndicator } from './CustomViewPageIndicator';
 import { Pager } from './Pager';

@@ -2,8 +2,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AdminTile } from '../../core/content';
-import { FontFamilies } from '../../core/theme';
+import type { AdminTile } from '@/core/content';
+import { FontFamilies } from '@/core/theme';
 import { SectionHeading } from './SectionHeading';
 import { TilePicture, wholeImage } from './TilePicture';
 import { asList, type ScreenProps } from './tiles';

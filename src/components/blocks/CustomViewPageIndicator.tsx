@@ -2,7 +2,7 @@
 import React from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 
 export interface CustomViewPageIndicatorProps {
   activePage: number;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { AdminTile } from '../../core/content';
+import type { AdminTile } from '@/core/content';
 import { TilePicture } from './TilePicture';
 import { asList, type ScreenProps, tileImage } from './tiles';
 

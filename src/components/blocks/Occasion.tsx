@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdminTile } from '../../core/content';
-import { Colors, FontFamilies } from '../../core/theme';
+import type { AdminTile } from '@/core/content';
+import { Colors, FontFamilies } from '@/core/theme';
 import { HorizontalRow } from './HorizontalRow';
 import { TilePicture } from './TilePicture';
 import { asList, type ScreenProps, tileImage } from './tiles';

@@ -5,9 +5,9 @@
 import React, { type ComponentProps } from 'react';
 import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { imageURL } from '../../core/config';
-import { image } from '../../core/theme';
-import type { ProductSummary } from '../../core/types/commerce';
+import { imageURL } from '@/core/config';
+import { image } from '@/core/theme';
+import type { ProductSummary } from '@/core/types/commerce';
 import { BlockImage } from './BlockImage';
 import { PriceLines } from './price';
 import { productImage } from './products';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { FontFamilies } from '../../core/theme';
+import { FontFamilies } from '@/core/theme';
 
 interface Props {
   name?: unknown;

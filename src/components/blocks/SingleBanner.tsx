@@ -2,7 +2,7 @@
 import React from 'react';
 import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import type { AdminTile } from '../../core/content';
+import type { AdminTile } from '@/core/content';
 import { TilePicture, wholeImage } from './TilePicture';
 import type { ScreenProps } from './tiles';
 

@@ -3,7 +3,7 @@ import type { ImageContentFit } from 'expo-image';
 import React from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import type { AdminTile } from '../../core/content';
+import type { AdminTile } from '@/core/content';
 import { BlockImage } from './BlockImage';
 import { ADMIN2, openTile, type ScreenProps } from './tiles';
 

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AdminTile } from '../../core/content';
-import { Colors } from '../../core/theme';
-import { log } from '../../core/utils';
+import type { AdminTile } from '@/core/content';
+import { Colors } from '@/core/theme';
+import { log } from '@/core/utils';
 import { BlockImage } from './BlockImage';
 import { CustomViewPageIndicator } from './CustomViewPageIndicator';
 import { Pager } from './Pager';

@@ -6,9 +6,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type CmsComponent, uidList } from '../../core/content';
-import { Colors, FontFamilies } from '../../core/theme';
-import type { ProductSummary } from '../../core/types/commerce';
+import { type CmsComponent, uidList } from '@/core/content';
+import { Colors, FontFamilies } from '@/core/theme';
+import type { ProductSummary } from '@/core/types/commerce';
 import { loadComponents, searchProducts } from './api';
 import { Card, CARD_STEP } from './Card';
 import { Chip } from './Chip';

@@ -2,8 +2,8 @@
 import React, { memo } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import type { AdminTile, CmsComponent } from '../../core/content';
-import { YoutubePlayer } from '../../platform/video';
+import type { AdminTile, CmsComponent } from '@/core/content';
+import { YoutubePlayer } from '@/platform/video';
 
 export interface YoutubeVideoProps {
   data?: AdminTile[] | CmsComponent | null;

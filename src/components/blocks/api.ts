@@ -1,11 +1,11 @@
 /** Requests of the content blocks: commerce content components and the products they name. */
-import { BaseURL2 } from '../../core/config';
-import { type CmsComponent, componentsPath, getComponentData } from '../../core/content';
-import { request, JSON_HEADERS } from '../../core/http/client';
-import { url } from '../../core/http/url';
-import { storage, StorageKeys } from '../../core/storage';
-import type { ProductSummary } from '../../core/types/commerce';
-import { log } from '../../core/utils';
+import { BaseURL2 } from '@/core/config';
+import { type CmsComponent, componentsPath, getComponentData } from '@/core/content';
+import { request, JSON_HEADERS } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import type { ProductSummary } from '@/core/types/commerce';
+import { log } from '@/core/utils';
 
 export const PRODUCT_ROW_FIELDS =
   'products(name,code,price(FULL),images(FULL),totalDiscount,priceAfterDiscount(FULL),newArrival,sale,stock)';

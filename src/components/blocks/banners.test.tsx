@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationCheck } from '../../core/routing';
+import { navigationCheck } from '@/core/routing';
 import { CommonCarousel } from './CommonCarousel';
 import { activeDotLeft, CustomViewPageIndicator } from './CustomViewPageIndicator';
 import { Interior } from './Interior';
 import { NewHighlights } from './NewHighlights';
 import { TopSwiper } from './TopSwiper';
 
-jest.mock('../../core/routing', () => ({ navigationCheck: jest.fn() }));
-jest.mock('../../core/analytics', () => ({
+jest.mock('@/core/routing', () => ({ navigationCheck: jest.fn() }));
+jest.mock('@/core/analytics', () => ({
   sendEvent: jest.fn(),
   sendAnalyticsData: jest.fn(),
   FBEvents: { logCustom: jest.fn() },

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { sendAnalyticsData, sendEvent } from '../../core/analytics';
-import { readRecord } from '../../core/navigation/handoff';
-import { storage } from '../../core/storage';
-import { image } from '../../core/theme';
-import type { ProductSummary } from '../../core/types/commerce';
+import { sendAnalyticsData, sendEvent } from '@/core/analytics';
+import { readRecord } from '@/core/navigation/handoff';
+import { storage } from '@/core/storage';
+import { image } from '@/core/theme';
+import type { ProductSummary } from '@/core/types/commerce';
 import { Card } from './Card';
 import { Card4 } from './Card4';
 import { discountPercent } from './price';
 
-jest.mock('../../core/routing', () => ({ navigationCheck: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
+jest.mock('@/core/routing', () => ({ navigationCheck: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
 
 const price = (value: number) => ({ value, formattedValue: `₹${value}` });
 const item = (extra: Partial<ProductSummary> = {}): ProductSummary => ({

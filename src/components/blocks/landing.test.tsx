@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigationCheck } from '../../core/routing';
+import { navigationCheck } from '@/core/routing';
 import { searchProducts } from './api';
 import { ClassicsCards } from './ClassicsCards';
 import { CollectionCard } from './CollectionCard';
@@ -18,8 +18,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 jest.mock('./api', () => ({ searchProducts: jest.fn(async () => []) }));
-jest.mock('../../core/routing', () => ({ navigationCheck: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
+jest.mock('@/core/routing', () => ({ navigationCheck: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
 
 const nav = { navigation: { navigate: jest.fn() }, route: { name: 'Women' } };
 const routed = navigationCheck as jest.Mock;

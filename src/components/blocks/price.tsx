@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Price } from '../../core/types/commerce';
+import type { Price } from '@/core/types/commerce';
 
 function asPrice(value: unknown): Price | undefined {
   return value && typeof value === 'object' && typeof (value as Price).value === 'number'

@@ -1,7 +1,7 @@
 /** Reading listed products for the cards. */
-import { holdRecord } from '../../core/navigation/handoff';
-import type { RecordRef } from '../../core/navigation/params';
-import type { ProductSummary } from '../../core/types/commerce';
+import { holdRecord } from '@/core/navigation/handoff';
+import type { RecordRef } from '@/core/navigation/params';
+import type { ProductSummary } from '@/core/types/commerce';
 
 /** The product's first picture under the media prefix, or undefined when it has none. */
 export function productImage(product: ProductSummary, prefix: string): string | undefined {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CmsComponent } from '../../core/content';
-import { storage } from '../../core/storage';
-import type { ProductSummary } from '../../core/types/commerce';
+import type { CmsComponent } from '@/core/content';
+import { storage } from '@/core/storage';
+import type { ProductSummary } from '@/core/types/commerce';
 import { loadComponents, searchProducts } from './api';
 import { orderByUidList, WomenTab } from './WomenTab';
 
 jest.mock('./api', () => ({ loadComponents: jest.fn(), searchProducts: jest.fn() }));
-jest.mock('../../core/routing', () => ({ navigationCheck: jest.fn() }));
-jest.mock('../../core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
+jest.mock('@/core/routing', () => ({ navigationCheck: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
 
 const components = loadComponents as jest.Mock;
 const products = searchProducts as jest.Mock;

@@ -1,9 +1,9 @@
 /** What the content blocks share: picture addresses, tile taps and the screen properties. */
-import type { AdminTile } from '../../core/content';
-import { navigationCheck } from '../../core/routing';
-import type { NavigationLike, ScreenProps } from '../../core/session/types';
+import type { AdminTile } from '@/core/content';
+import { navigationCheck } from '@/core/routing';
+import type { NavigationLike, ScreenProps } from '@/core/session/types';
 
-export type { ScreenProps } from '../../core/session/types';
+export type { ScreenProps } from '@/core/session/types';
 
 /** The navigation of a screen as the product cards use it (`push` opens a page above the current one). */
 export type CardNavigation = NavigationLike & { push?(name: string, params?: object): void };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { checkCurrency } from '../../core/utils';
+import { checkCurrency } from '@/core/utils';
 
 /** The shop currency, read once when the component is first drawn (undefined until it is read). */
 export function useCurrency(): string | undefined {

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../core/theme';
-import CommonButton from '../CommonButton';
+import { Colors, FontFamilies } from '@/core/theme';
+import CommonButton from '@/components/CommonButton';
 import { CrossIcon } from './icons';
 import type { ChosenSize } from './logic';
 

@@ -1,7 +1,7 @@
 /** What a listing tile derives from its product, the wishlist and the chosen size. */
-import type { SizeChoice } from '../../core/navigation/params';
-import type { ImageRef, Price, ProductSummary, WishlistItem } from '../../core/types/commerce';
-import { discountPercent } from '../blocks/price';
+import type { SizeChoice } from '@/core/navigation/params';
+import type { ImageRef, Price, ProductSummary, WishlistItem } from '@/core/types/commerce';
+import { discountPercent } from '@/components/blocks/price';
 
 /** A chosen size with all three fields filled ("" for none). */
 export type ChosenSize = Required<SizeChoice>;

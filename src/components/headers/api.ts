@@ -1,8 +1,8 @@
 /** The headers' requests to the administration content API: the promotion ticker and the logo. */
-import { BASE_URL_ADMIN2 } from '../../core/config';
-import { request } from '../../core/http/client';
-import type { Result } from '../../core/http/result';
-import { url } from '../../core/http/url';
+import { BASE_URL_ADMIN2 } from '@/core/config';
+import { request } from '@/core/http/client';
+import type { Result } from '@/core/http/result';
+import { url } from '@/core/http/url';
 
 /** The current promotion: the first element of the answer's data list. */
 export interface TickerPromotion {

@@ -1,5 +1,5 @@
-import { navigateTo } from '../../core/routing';
-import type { RouterNavigation } from '../../core/routing';
+import { navigateTo } from '@/core/routing';
+import type { RouterNavigation } from '@/core/routing';
 
 /** Goes back when there is somewhere to go back to, else opens the main screen. Gives whether it went back. */
 export function goBackOrMain(navigation: RouterNavigation | undefined): boolean {

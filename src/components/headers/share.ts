@@ -1,9 +1,9 @@
 /** The product share of the header: picture, message and the product's shared link. */
-import { share } from '../../platform/share';
-import { Branchevents, branchEventsHandler, sendEvent } from '../../core/analytics';
-import { DYNAMIC_LINK_URL, imageURL } from '../../core/config';
-import { url } from '../../core/http/url';
-import { convertImageToBase64, log } from '../../core/utils';
+import { share } from '@/platform/share';
+import { Branchevents, branchEventsHandler, sendEvent } from '@/core/analytics';
+import { DYNAMIC_LINK_URL, imageURL } from '@/core/config';
+import { url } from '@/core/http/url';
+import { convertImageToBase64, log } from '@/core/utils';
 
 /** The product that the product page loaded last (the store's `shareData`). */
 export interface SharedProduct {

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { RouterNavigation } from '../../core/routing';
+import type { RouterNavigation } from '@/core/routing';
 
 /** The navigation handed in, else the screen's own (none outside a navigator). */
 export function useScreenNavigation(given: unknown): RouterNavigation | undefined {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useStandin } from '../../test/standin';
-import { storage, StorageKeys } from '../storage';
+import { useStandin } from '@/test/standin';
+import { storage, StorageKeys } from '@/core/storage';
 import { Branchevents, FBEvents, branchEventsHandler, netcoreEvent, sendAnalyticsData, sendEvent } from '.';
 import { sinkRecords, waitForSink } from './sinkRecords';
 

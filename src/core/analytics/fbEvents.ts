@@ -2,8 +2,8 @@
  * The social network's app events. Each method writes a line naming itself and sends one event;
  * a default applies only when its argument is missing altogether (null, 0 and empty text pass).
  */
-import { socialSdk } from '../../platform/social';
-import { log } from '../utils/log';
+import { socialSdk } from '@/platform/social';
+import { log } from '@/core/utils/log';
 
 export type FBParams = Record<string, unknown>;
 

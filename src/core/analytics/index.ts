@@ -13,4 +13,4 @@ export {
 export { sendAnalyticsData, type VisitRecord } from './tracker';
 export { FBEvents, type FBParams } from './fbEvents';
 export * from './vocabularies';
-export type { ContentItem } from '../../platform/attribution';
+export type { ContentItem } from '@/platform/attribution';

@@ -1,4 +1,4 @@
-import { sanitize } from '../utils/log';
+import { sanitize } from '@/core/utils/log';
 
 /** The error console: failures of the senders that must be seen even when the log is off. Never secrets. */
 export function reportError(message: string, error: unknown): void {

@@ -4,14 +4,14 @@
  * changes nothing in the app. (Each returns a promise that always resolves, for those who want to
  * know that it has finished.)
  */
-import { appAnalytics, type AnalyticsParams } from '../../platform/appAnalytics';
-import { attribution, type AttributionEvent, type ContentItem } from '../../platform/attribution';
-import { marketing } from '../../platform/marketing';
-import { deviceFields, localIsoTimestamp, storedLocation } from '../session/device';
-import { isLogin } from '../session/token';
-import { storage, StorageKeys } from '../storage';
-import type { UserProfile } from '../types/commerce';
-import { log } from '../utils/log';
+import { appAnalytics, type AnalyticsParams } from '@/platform/appAnalytics';
+import { attribution, type AttributionEvent, type ContentItem } from '@/platform/attribution';
+import { marketing } from '@/platform/marketing';
+import { deviceFields, localIsoTimestamp, storedLocation } from '@/core/session/device';
+import { isLogin } from '@/core/session/token';
+import { storage, StorageKeys } from '@/core/storage';
+import type { UserProfile } from '@/core/types/commerce';
+import { log } from '@/core/utils/log';
 import { reportError } from './report';
 import { BRANCH_STANDARD_EVENTS, Branchevents } from './vocabularies';
 

@@ -3,13 +3,13 @@
  * refresh, sign-out) plus the sign-in screens' own reports, some of them careless: nothing any
  * sink or the log receives may hold a token, the password or the OTP.
  */
-import { useStandin } from '../../test/standin';
-import { checkCartId, fetchCartIdWithLogin } from '../cart';
-import { tokenGenerationVozOrovud } from '../loyalty';
-import { getProfiledata, logedOut } from '../session';
-import { clearStorage, PRIYA, serviceHarness, signIn, until } from '../session/testSupport';
-import { storage, StorageKeys } from '../storage';
-import { addWishlist, getWishID } from '../wishlist';
+import { useStandin } from '@/test/standin';
+import { checkCartId, fetchCartIdWithLogin } from '@/core/cart';
+import { tokenGenerationVozOrovud } from '@/core/loyalty';
+import { getProfiledata, logedOut } from '@/core/session';
+import { clearStorage, PRIYA, serviceHarness, signIn, until } from '@/core/session/testSupport';
+import { storage, StorageKeys } from '@/core/storage';
+import { addWishlist, getWishID } from '@/core/wishlist';
 import {
   Branchevents,
   FBEvents,

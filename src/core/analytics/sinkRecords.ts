@@ -1,7 +1,7 @@
 /** Test support: what the stand-in's analytics sinks recorded. */
-import { SERVICE_ORIGIN } from '../config';
-import { plainClient } from '../http/client';
-import { url } from '../http/url';
+import { SERVICE_ORIGIN } from '@/core/config';
+import { plainClient } from '@/core/http/client';
+import { url } from '@/core/http/url';
 
 export interface SinkEntry {
   seq: number;

@@ -3,13 +3,13 @@
  * visit starts with the first tracker call after install or after 30 minutes without one; every
  * call moves its end 30 minutes past that call.
  */
-import { BaseURL2, SEARCH_TRACKER_URL, UNBXDKEY } from '../config';
-import { plainRequest } from '../http/client';
-import { url } from '../http/url';
-import { deviceFields } from '../session/device';
-import { storage, StorageKeys } from '../storage';
-import type { UserProfile } from '../types/commerce';
-import { log, sanitize } from '../utils/log';
+import { BaseURL2, SEARCH_TRACKER_URL, UNBXDKEY } from '@/core/config';
+import { plainRequest } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { deviceFields } from '@/core/session/device';
+import { storage, StorageKeys } from '@/core/storage';
+import type { UserProfile } from '@/core/types/commerce';
+import { log, sanitize } from '@/core/utils/log';
 import { reportError } from './report';
 import type { EventParams } from './senders';
 

@@ -1,8 +1,8 @@
 /** Adding entries to the shopper's cart: plain entries and configured (made-to-measure) items. */
-import { request } from '../http/client';
-import { firstError } from '../http/result';
-import { EventBus, ADD_TO_CART } from '../events';
-import { type BranchEventRequest, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '../analytics';
+import { request } from '@/core/http/client';
+import { firstError } from '@/core/http/result';
+import { EventBus, ADD_TO_CART } from '@/core/events';
+import { type BranchEventRequest, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '@/core/analytics';
 import {
   failureNote,
   isLogin,
@@ -10,9 +10,9 @@ import {
   navigateFrom,
   type ScreenProps,
   type ServiceDispatch,
-} from '../session';
-import type { CartEntryInput } from '../types/commerce';
-import { log, showToast } from '../utils';
+} from '@/core/session';
+import type { CartEntryInput } from '@/core/types/commerce';
+import { log, showToast } from '@/core/utils';
 import { commerceAddress } from './address';
 import { type CartUser, cartHeaders, storedCartId, userPart } from './common';
 import { ensureCartId, fetchCartId, fetchCartIdWithLogin } from './carts';

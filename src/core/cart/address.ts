@@ -3,9 +3,9 @@
  * then the query: a fixed field set as written, the caller's values (encoded), and
  * lang=en&curr=<stored currency> last.
  */
-import { BaseURL2 } from '../config';
-import { encodeQuery, type Query, url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
+import { BaseURL2 } from '@/core/config';
+import { encodeQuery, type Query, url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
 
 export async function commerceAddress(
   segments: readonly (string | number)[],

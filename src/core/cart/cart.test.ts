@@ -1,7 +1,7 @@
-import { useStandin } from '../../test/standin';
-import { sinkRecords, waitForSink } from '../analytics/sinkRecords';
-import { EventBus, ADD_TO_CART, CART_DETAIL } from '../events';
-import { getProfiledata } from '../session';
+import { useStandin } from '@/test/standin';
+import { sinkRecords, waitForSink } from '@/core/analytics/sinkRecords';
+import { EventBus, ADD_TO_CART, CART_DETAIL } from '@/core/events';
+import { getProfiledata } from '@/core/session';
 import {
   clearStorage,
   createUserCart,
@@ -11,9 +11,9 @@ import {
   signIn,
   until,
   userCarts,
-} from '../session/testSupport';
-import { storage, StorageKeys } from '../storage';
-import type { Cart } from '../types/commerce';
+} from '@/core/session/testSupport';
+import { storage, StorageKeys } from '@/core/storage';
+import type { Cart } from '@/core/types/commerce';
 import { AddToCart, checkCartId, fetchCartIdWithLogin, getCartDetials } from '.';
 
 const standin = useStandin();

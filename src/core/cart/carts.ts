@@ -2,12 +2,12 @@
  * Which cart is the shopper's: created on the first add (anonymous), found, merged or created
  * right after sign-in (signed in). "cartID" holds an anonymous cart's guid or a user cart's code.
  */
-import { request } from '../http/client';
-import type { Result } from '../http/result';
-import { storage, StorageKeys } from '../storage';
-import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '../session';
-import type { CartEntryInput } from '../types/commerce';
-import { log } from '../utils';
+import { request } from '@/core/http/client';
+import type { Result } from '@/core/http/result';
+import { storage, StorageKeys } from '@/core/storage';
+import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '@/core/session';
+import type { CartEntryInput } from '@/core/types/commerce';
+import { log } from '@/core/utils';
 import { commerceAddress } from './address';
 import { AddToCart, type AddOutcome, type AnalyticsPayloads } from './add';
 import {

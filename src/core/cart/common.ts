@@ -1,8 +1,8 @@
 /** Small pieces the cart services share: the user part of a path, headers, answer checks. */
-import { JSON_HEADERS } from '../http/client';
-import { storage, StorageKeys } from '../storage';
-import { authHeader, isLogin, readToken } from '../session';
-import type { Cart } from '../types/commerce';
+import { JSON_HEADERS } from '@/core/http/client';
+import { storage, StorageKeys } from '@/core/storage';
+import { authHeader, isLogin, readToken } from '@/core/session';
+import type { Cart } from '@/core/types/commerce';
 
 export type CartUser = 'current' | 'anonymous';
 

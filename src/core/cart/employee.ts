@@ -1,10 +1,10 @@
 /** Releases the employee-discount hold on the cart before the cart is opened. */
-import { request } from '../http/client';
-import { Netcore, netcoreEvent } from '../analytics';
-import { storage, StorageKeys } from '../storage';
-import type { UserProfile } from '../types/commerce';
-import { failureNote } from '../session';
-import { log } from '../utils';
+import { request } from '@/core/http/client';
+import { Netcore, netcoreEvent } from '@/core/analytics';
+import { storage, StorageKeys } from '@/core/storage';
+import type { UserProfile } from '@/core/types/commerce';
+import { failureNote } from '@/core/session';
+import { log } from '@/core/utils';
 import { commerceAddress } from './address';
 import { cartHeaders, isCartRecord, storedCartId } from './common';
 

@@ -1,11 +1,11 @@
 /** Reading the current cart into the state store and the cart badge. */
-import { request } from '../http/client';
-import { EventBus, CART_DETAIL } from '../events';
-import { storage, StorageKeys } from '../storage';
-import { cartDetail } from '../store';
-import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '../session';
-import type { Cart } from '../types/commerce';
-import { log } from '../utils';
+import { request } from '@/core/http/client';
+import { EventBus, CART_DETAIL } from '@/core/events';
+import { storage, StorageKeys } from '@/core/storage';
+import { cartDetail } from '@/core/store';
+import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '@/core/session';
+import type { Cart } from '@/core/types/commerce';
+import { log } from '@/core/utils';
 import { commerceAddress } from './address';
 import { cartHeaders, isCartRecord, storedCartId, userPart } from './common';
 import { CartFieldsFull } from './fields';

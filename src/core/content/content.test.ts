@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { HEADER } from '../config';
-import { installHeaderTokenHook, resetHeaderTokenForTests } from '../headerToken';
-import { storage } from '../storage';
-import { useStandin } from '../../test/standin';
+import { HEADER } from '@/core/config';
+import { installHeaderTokenHook, resetHeaderTokenForTests } from '@/core/headerToken';
+import { storage } from '@/core/storage';
+import { useStandin } from '@/test/standin';
 import {
   Collectionapi,
   commonCategoryAPI,

@@ -2,11 +2,11 @@
  * Readers of the two content sources: the commerce API's content pages and components, and the
  * administration content API's section layouts.
  */
-import { BASE_URL_ADMIN2, BaseURL2, HEADER } from '../config';
-import { plainClient, sharedClient } from '../http/client';
-import { url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
-import { log } from '../utils/log';
+import { BASE_URL_ADMIN2, BaseURL2, HEADER } from '@/core/config';
+import { plainClient, sharedClient } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils/log';
 
 /** One item of an administration section; every field is optional. */
 export interface AdminTile {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as config from '../config';
-import { request } from '../http/client';
-import { storage } from '../storage';
-import { useStandin } from '../../test/standin';
+import * as config from '@/core/config';
+import { request } from '@/core/http/client';
+import { storage } from '@/core/storage';
+import { useStandin } from '@/test/standin';
 import {
   currentHeaderToken,
   fetchN7Token,

@@ -9,15 +9,15 @@
  */
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { HD_SECURITY_KEY, imageURL, isRetailerApi } from '../config';
-import { sharedClient } from '../http/client';
-import { storage, StorageKeys } from '../storage';
-import { log } from '../utils/log';
+import { HD_SECURITY_KEY, imageURL, isRetailerApi } from '@/core/config';
+import { sharedClient } from '@/core/http/client';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils/log';
 import {
   getBackgroundStatus,
   schedulePeriodicTask,
   type PeriodicTaskOptions,
-} from '../../platform/backgroundTask';
+} from '@/platform/backgroundTask';
 
 export const HEADER_TOKEN_PATH = 'n7/getHDToken';
 export const RESPONSE_HEADER = 'x-nv-hd-token';

@@ -5,8 +5,8 @@
  * "currency_source" inside its turn, so a manual choice that lands while a derivation is in flight
  * still wins.
  */
-import { storage, StorageKeys } from '../storage';
-import { log } from '../utils/log';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils/log';
 
 export type Currency = 'INR' | 'USD';
 /** The root screen's currency setter; operations that store a currency hand it over too. */

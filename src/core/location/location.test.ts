@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LocationPlatform, Position, PositionError, PositionOptions } from '../../platform/location';
-import { useStandin } from '../../test/standin';
-import { storage, StorageKeys } from '../storage';
+import type { LocationPlatform, Position, PositionError, PositionOptions } from '@/platform/location';
+import { useStandin } from '@/test/standin';
+import { storage, StorageKeys } from '@/core/storage';
 import {
   ensureDefaultCurrency,
   getCurrentLocation,
@@ -14,7 +14,7 @@ import { locationWorkSettled } from './location';
 
 // The phone's location facility is replaced per test; everything else (store, HTTP, the IP service) is real.
 const mockPlatform: { current: LocationPlatform } = { current: undefined as unknown as LocationPlatform };
-jest.mock('../../platform/location', () => ({
+jest.mock('@/platform/location', () => ({
   get location() {
     return mockPlatform.current;
   },

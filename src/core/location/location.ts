@@ -6,12 +6,12 @@
  * Nothing here reports a failure to its caller; every road ends in a fix, the IP fallback or a
  * cleared location, and the currency rules of ./currency.
  */
-import { IP_GEO_KEY, IP_GEO_URL } from '../config';
-import { plainRequest } from '../http/client';
-import { url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
-import { log } from '../utils/log';
-import { location as platform, type Position, type PositionError } from '../../platform/location';
+import { IP_GEO_KEY, IP_GEO_URL } from '@/core/config';
+import { plainRequest } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils/log';
+import { location as platform, type Position, type PositionError } from '@/platform/location';
 import {
   applyCurrencyByCountry,
   ensureDefaultCurrency,

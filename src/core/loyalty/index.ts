@@ -3,13 +3,13 @@
  * member's coin balance ("corTokenBalance", "0" after any failure) and the balance as the
  * commerce API reports it. None of these shows anything to the shopper.
  */
-import { BaseURL2, CorApiToken, VozOrovudBaseURL, X_Merchant_NAME } from '../config';
-import { JSON_HEADERS, request } from '../http/client';
-import { url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
-import { authHeader, failureNote, generatTokenWithout, isLogin, readToken } from '../session';
-import type { UserProfile } from '../types/commerce';
-import { log } from '../utils';
+import { BaseURL2, CorApiToken, VozOrovudBaseURL, X_Merchant_NAME } from '@/core/config';
+import { JSON_HEADERS, request } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import { authHeader, failureNote, generatTokenWithout, isLogin, readToken } from '@/core/session';
+import type { UserProfile } from '@/core/types/commerce';
+import { log } from '@/core/utils';
 
 /** The first element of the commerce API's loyalty balances. */
 export interface LoyaltyBalance {

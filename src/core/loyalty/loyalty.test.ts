@@ -1,7 +1,7 @@
-import { useStandin } from '../../test/standin';
-import { getProfiledata } from '../session';
-import { ANANYA, clearStorage, PRIYA, signIn } from '../session/testSupport';
-import { storage, StorageKeys } from '../storage';
+import { useStandin } from '@/test/standin';
+import { getProfiledata } from '@/core/session';
+import { ANANYA, clearStorage, PRIYA, signIn } from '@/core/session/testSupport';
+import { storage, StorageKeys } from '@/core/storage';
 import { getAllBalance, getCorPoints, tokenGenerationVozOrovud } from '.';
 
 const standin = useStandin();

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { HOME_WEB_URL, WEB_URL } from '../config';
+import { HOME_WEB_URL, WEB_URL } from '@/core/config';
 import { readSecret } from './handoff';
 import { linkForLog, linkPrefixes, matchLink, pathForState, stateForPath } from './linking';
 import { navigateBackToEntry } from './router';

@@ -11,9 +11,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { HOME_WEB_URL, WEB_URL } from '../config';
-import { withoutQuery } from '../http/url';
-import { log } from '../utils/log';
+import { HOME_WEB_URL, WEB_URL } from '@/core/config';
+import { withoutQuery } from '@/core/http/url';
+import { log } from '@/core/utils/log';
 import { holdSecret } from './handoff';
 import type { RootStackParamList } from './params';
 import { ROOT_ROUTES } from './routes';

@@ -4,13 +4,13 @@
  * posted while the app was open) routed once through `checkNavigation` and reported as
  * "pushNotification".
  */
-import { push, type HandledNotification, type PushMessage } from '../../platform/push';
-import { sendEvent } from '../analytics';
-import { checkNavigation } from '../routing';
-import type { NavigationTarget, ScreenProps } from '../routing';
-import { log } from '../utils/log';
+import { push, type HandledNotification, type PushMessage } from '@/platform/push';
+import { sendEvent } from '@/core/analytics';
+import { checkNavigation } from '@/core/routing';
+import type { NavigationTarget, ScreenProps } from '@/core/routing';
+import { log } from '@/core/utils/log';
 
-export type { PushMessage } from '../../platform/push';
+export type { PushMessage } from '@/platform/push';
 
 export const CHANNEL_ID = 'channel-id';
 export const PUSH_EVENT = 'pushNotification';

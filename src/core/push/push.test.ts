@@ -1,6 +1,6 @@
-import { pushTestControls as shopper } from '../../platform/push';
-import { useStandin } from '../../test/standin';
-import { recordingNavigation } from '../routing/testNavigation';
+import { pushTestControls as shopper } from '@/platform/push';
+import { useStandin } from '@/test/standin';
+import { recordingNavigation } from '@/core/routing/testNavigation';
 import { configureLocalNotifications, notificationListeners, requestUserPermission } from './index';
 
 const standin = useStandin();

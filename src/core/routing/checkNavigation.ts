@@ -2,8 +2,8 @@
  * Routes a {screenName, action} payload (push messages, attribution and marketing links, the
  * ticker, banners, the "Deep" landing) by its kind. Unknown kinds are page slugs.
  */
-import { isLogin } from '../session';
-import { log } from '../utils/log';
+import { isLogin } from '@/core/session';
+import { log } from '@/core/utils/log';
 import { handlePages } from './handlePages';
 import { checkIsNavigation } from './navigate';
 import { openExternalUrl, openReviewInStore } from './opener';

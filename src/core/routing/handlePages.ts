@@ -1,5 +1,5 @@
 /** Routes a page slug: information pages, forms, listings and the page-routed collections. */
-import { log } from '../utils/log';
+import { log } from '@/core/utils/log';
 import { checkIsNavigation } from './navigate';
 import { pageTarget } from './tables';
 import { asText, decodeOnce } from './text';

@@ -3,8 +3,8 @@
  * opened while it runs), by the marks it carries. Only the app's own scheme and the shop's own
  * addresses are read; a URL of any other host is logged and ignored.
  */
-import { DYNAMIC_LINK_URL, HOME_WEB_URL, WEB_URL } from '../config';
-import { log } from '../utils/log';
+import { DYNAMIC_LINK_URL, HOME_WEB_URL, WEB_URL } from '@/core/config';
+import { log } from '@/core/utils/log';
 import { openWishlist } from './checkNavigation';
 import { checkIsNavigation } from './navigate';
 import { categoryTarget, collectionTarget, LISTING_PREFIX, listingTarget } from './tables';

@@ -4,8 +4,8 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../navigation/ref';
-import { log } from '../utils/log';
+import { navigationRef } from '@/core/navigation/ref';
+import { log } from '@/core/utils/log';
 import {
   navigationOf,
   type Params,

@@ -1,6 +1,6 @@
-import { BASE_URL_ADMIN2 } from '../config';
-import { storage, StorageKeys } from '../storage';
-import { useStandin } from '../../test/standin';
+import { BASE_URL_ADMIN2 } from '@/core/config';
+import { storage, StorageKeys } from '@/core/storage';
+import { useStandin } from '@/test/standin';
 import { navigationCheck } from './navigationCheck';
 import { INSTAGRAM_URL, VOZOROVUD_SITE_URLS } from './settings';
 import { recordingNavigation, type Opened } from './testNavigation';

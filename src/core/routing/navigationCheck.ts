@@ -2,10 +2,10 @@
  * Routes a tap on a tile of the administration content API by its kind and target. It always
  * navigates; unknown kinds are page slugs.
  */
-import { sendEvent } from '../analytics';
-import { readCorToken, tokenGenerationVozOrovud } from '../loyalty';
-import { isLogin } from '../session';
-import { log } from '../utils/log';
+import { sendEvent } from '@/core/analytics';
+import { readCorToken, tokenGenerationVozOrovud } from '@/core/loyalty';
+import { isLogin } from '@/core/session';
+import { log } from '@/core/utils/log';
 import { handlePages } from './handlePages';
 import { checkIsNavigation } from './navigate';
 import { openExternalUrl } from './opener';

@@ -4,8 +4,8 @@
  */
 import { Linking } from 'react-native';
 
-import { ANDROID_STORE_URL } from '../config';
-import { log } from '../utils/log';
+import { ANDROID_STORE_URL } from '@/core/config';
+import { log } from '@/core/utils/log';
 
 const STORE_SCHEMES = new Set(['corvane:', 'market:', 'itms-apps:']);
 

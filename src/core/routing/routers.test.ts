@@ -1,5 +1,5 @@
-import { BASE_URL_ADMIN2, WEB_URL } from '../config';
-import { storage, StorageKeys } from '../storage';
+import { BASE_URL_ADMIN2, WEB_URL } from '@/core/config';
+import { storage, StorageKeys } from '@/core/storage';
 import { checkNavigation } from './checkNavigation';
 import { routeDeepLink } from './deep';
 import { handlePages } from './handlePages';

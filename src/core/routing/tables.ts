@@ -3,8 +3,8 @@
  * slug) and the named content pages. Lookups go through Maps so that a slug such as "constructor"
  * or "__proto__" can never reach an object's own machinery.
  */
-import { BASE_URL_ADMIN2 } from '../config';
-import { url } from '../http/url';
+import { BASE_URL_ADMIN2 } from '@/core/config';
+import { url } from '@/core/http/url';
 import type { Params, RouteTarget } from './types';
 
 /** The listing code of a plain category slug. */

@@ -1,6 +1,6 @@
-import type { NavigationLike, ScreenProps } from '../session/types';
+import type { NavigationLike, ScreenProps } from '@/core/session/types';
 
-export type { ScreenProps } from '../session/types';
+export type { ScreenProps } from '@/core/session/types';
 
 /** The routing payload that push messages, links, banners and the ticker carry. */
 export interface NavigationTarget {

@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { storage, StorageKeys } from '../storage';
+import { storage, StorageKeys } from '@/core/storage';
 
 export interface DeviceFields {
   Device_type: string;

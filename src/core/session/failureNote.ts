@@ -1,4 +1,4 @@
-import type { Result } from '../http/result';
+import type { Result } from '@/core/http/result';
 
 /**
  * What a log line may say about a failed request. Answers to a refused token (401, 403) can echo

@@ -1,7 +1,7 @@
 /** Posts of the sign-in, registration and enquiry forms (OTP requests and checks, sign-up). */
-import { BaseURL2 } from '../config';
-import { JSON_HEADERS, plainRequest } from '../http/client';
-import { log } from '../utils';
+import { BaseURL2 } from '@/core/config';
+import { JSON_HEADERS, plainRequest } from '@/core/http/client';
+import { log } from '@/core/utils';
 import { authHeader, generatTokenWithout, isLogin, readToken } from './token';
 import type { ScreenProps, ServiceDispatch } from './types';
 

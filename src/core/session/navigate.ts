@@ -1,5 +1,5 @@
-import { navigationRef } from '../navigation';
-import { log } from '../utils';
+import { navigationRef } from '@/core/navigation';
+import { log } from '@/core/utils';
 import type { ScreenProps } from './types';
 
 /**

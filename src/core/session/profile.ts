@@ -1,11 +1,11 @@
 /** The signed-in user's profile ("userData") and the store-agent test. */
-import { BaseURL2 } from '../config';
-import { JSON_HEADERS, plainRequest } from '../http/client';
-import { url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
-import type { UserProfile } from '../types/commerce';
-import { log } from '../utils';
-import { setUserProperty } from '../analytics';
+import { BaseURL2 } from '@/core/config';
+import { JSON_HEADERS, plainRequest } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import type { UserProfile } from '@/core/types/commerce';
+import { log } from '@/core/utils';
+import { setUserProperty } from '@/core/analytics';
 import { logedOut } from './refresh';
 import { authHeader, isLogin, isRecord, readToken } from './token';
 import type { ScreenProps, ServiceDispatch } from './types';

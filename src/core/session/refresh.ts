@@ -7,11 +7,11 @@
  * "YES" by a run that ended mid-refresh is cleared by `initSession` at start-up, so it never
  * blocks later refreshes.
  */
-import { CLIENT_ID, CLIENT_SECRET } from '../config';
-import { FORM_HEADERS, formBody, request } from '../http/client';
-import { storage, StorageKeys } from '../storage';
-import { log, showShortToast } from '../utils';
-import { Netcore, netcoreEvent } from '../analytics';
+import { CLIENT_ID, CLIENT_SECRET } from '@/core/config';
+import { FORM_HEADERS, formBody, request } from '@/core/http/client';
+import { storage, StorageKeys } from '@/core/storage';
+import { log, showShortToast } from '@/core/utils';
+import { Netcore, netcoreEvent } from '@/core/analytics';
 import { sessionEventFields } from './device';
 import { navigateFrom } from './navigate';
 import { finallogout } from './signout';

@@ -1,6 +1,6 @@
-import { useStandin } from '../../test/standin';
-import { waitForSink } from '../analytics/sinkRecords';
-import { storage, StorageKeys } from '../storage';
+import { useStandin } from '@/test/standin';
+import { waitForSink } from '@/core/analytics/sinkRecords';
+import { storage, StorageKeys } from '@/core/storage';
 import {
   checkASM,
   finallogout,

@@ -2,14 +2,14 @@
  * Sign-out: the token is revoked at the authorization server (best effort) and the stored sign-in
  * state is cleared. "WishlistID", "corTokenBalance", the currency and the location keys survive.
  */
-import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '../config';
-import { FORM_HEADERS, formBody, plainRequest } from '../http/client';
-import { url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
-import { cartDetail, wishlistDetail } from '../store';
-import { EventBus, WISH_DETAIL } from '../events';
-import { log } from '../utils';
-import { Netcore, clearNetcoreIdentity, netcoreEvent, sendEvent } from '../analytics';
+import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '@/core/config';
+import { FORM_HEADERS, formBody, plainRequest } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import { cartDetail, wishlistDetail } from '@/core/store';
+import { EventBus, WISH_DETAIL } from '@/core/events';
+import { log } from '@/core/utils';
+import { Netcore, clearNetcoreIdentity, netcoreEvent, sendEvent } from '@/core/analytics';
 import { navigateFrom } from './navigate';
 import { sessionEventFields } from './device';
 import { readToken } from './token';

@@ -2,12 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { AuthBaseUrl2, BaseURL2, CLIENT_ID, CLIENT_SECRET } from '../config';
-import { FORM_HEADERS, formBody, plainRequest, request } from '../http/client';
-import { url } from '../http/url';
-import { SECURE_KEYS, storage, StorageKeys } from '../storage';
-import { createAppStore } from '../store';
-import type { Cart, SessionToken } from '../types/commerce';
+import { AuthBaseUrl2, BaseURL2, CLIENT_ID, CLIENT_SECRET } from '@/core/config';
+import { FORM_HEADERS, formBody, plainRequest, request } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { SECURE_KEYS, storage, StorageKeys } from '@/core/storage';
+import { createAppStore } from '@/core/store';
+import type { Cart, SessionToken } from '@/core/types/commerce';
 import { authHeader } from './token';
 
 export const PRIYA = { username: 'priya.sharma@example.com', password: 'Corvane@123', phone: '9876543210' };

@@ -1,10 +1,10 @@
 /** The OAuth token record under "generatToken": reading it, testing it, and the anonymous grant. */
-import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '../config';
-import { FORM_HEADERS, formBody, request } from '../http/client';
-import { url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
-import type { SessionToken } from '../types/commerce';
-import { log } from '../utils';
+import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '@/core/config';
+import { FORM_HEADERS, formBody, request } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import type { SessionToken } from '@/core/types/commerce';
+import { log } from '@/core/utils';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,11 +1,11 @@
 /** The signed-in shopper's default delivery address, read once at start into "currentAddress". */
-import { BaseURL2 } from '../config';
-import { plainRequest } from '../http/client';
-import { url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
-import { authHeader, readToken } from '../session';
-import type { SessionToken, UserProfile } from '../types/commerce';
-import { log } from '../utils/log';
+import { BaseURL2 } from '@/core/config';
+import { plainRequest } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import { authHeader, readToken } from '@/core/session';
+import type { SessionToken, UserProfile } from '@/core/types/commerce';
+import { log } from '@/core/utils/log';
 
 export async function cureentAddress(token: SessionToken): Promise<void> {
   const curr = (await storage.getItem(StorageKeys.currency)) ?? '';

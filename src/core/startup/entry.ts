@@ -1,11 +1,11 @@
 /** What the program does once per process start, before the root screen is registered. */
-import { storage, StorageKeys } from '../storage';
-import { log } from '../utils/log';
-import { FBEvents } from '../analytics';
-import { setBackgroundMessageHandler } from '../../platform/pushBackground';
-import { createNotificationChannel, type NotificationChannelSpec } from '../../platform/notificationChannel';
-import { socialSdk } from '../../platform/social';
-import { requestTrackingPermission } from '../../platform/trackingConsent';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils/log';
+import { FBEvents } from '@/core/analytics';
+import { setBackgroundMessageHandler } from '@/platform/pushBackground';
+import { createNotificationChannel, type NotificationChannelSpec } from '@/platform/notificationChannel';
+import { socialSdk } from '@/platform/social';
+import { requestTrackingPermission } from '@/platform/trackingConsent';
 
 export const NOTIFICATION_CHANNEL: NotificationChannelSpec = {
   id: 'channel-id',

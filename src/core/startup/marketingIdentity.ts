@@ -1,8 +1,8 @@
 /** The stored user's identity and profile for the marketing-automation service. */
-import type { UserProfile } from '../types/commerce';
-import { storage, StorageKeys } from '../storage';
-import { log } from '../utils/log';
-import { setNetcoreIdentity, updateNetcoreProfile } from '../analytics';
+import type { UserProfile } from '@/core/types/commerce';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils/log';
+import { setNetcoreIdentity, updateNetcoreProfile } from '@/core/analytics';
 import { CountryData } from './countryData';
 
 export interface MarketingProfile {

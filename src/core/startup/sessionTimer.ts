@@ -4,7 +4,7 @@
  */
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { branchEventsHandler, Branchevents } from '../analytics';
+import { branchEventsHandler, Branchevents } from '@/core/analytics';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

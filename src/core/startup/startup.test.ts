@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { branchEventsHandler, FBEvents, setNetcoreIdentity, updateNetcoreProfile } from '../analytics';
-import { storage } from '../storage';
-import type { UserProfile } from '../types/commerce';
-import { useStandin } from '../../test/standin';
-import { socialSdk } from '../../platform/social';
-import { requestTrackingPermission } from '../../platform/trackingConsent';
+import { branchEventsHandler, FBEvents, setNetcoreIdentity, updateNetcoreProfile } from '@/core/analytics';
+import { storage } from '@/core/storage';
+import type { UserProfile } from '@/core/types/commerce';
+import { useStandin } from '@/test/standin';
+import { socialSdk } from '@/platform/social';
+import { requestTrackingPermission } from '@/platform/trackingConsent';
 import { readDefaultAddressAtStart } from './defaultAddress';
 import { setupSocialSdk } from './entry';
 import { getNetcoreEvent, marketingProfile } from './marketingIdentity';
 import { formatSpan, startSessionTimer } from './sessionTimer';
 
-jest.mock('../analytics', () => ({
-  ...jest.requireActual('../analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   branchEventsHandler: jest.fn(),
   setNetcoreIdentity: jest.fn(),
   updateNetcoreProfile: jest.fn(),
@@ -22,10 +22,10 @@ jest.mock('../analytics', () => ({
 
 const standin = useStandin();
 
-jest.mock('../../platform/trackingConsent', () => ({
+jest.mock('@/platform/trackingConsent', () => ({
   requestTrackingPermission: jest.fn(async () => 'unavailable'),
 }));
-jest.mock('../../platform/social', () => ({
+jest.mock('@/platform/social', () => ({
   socialSdk: { setAdvertiserTrackingEnabled: jest.fn(), initializeSDK: jest.fn(), logEvent: jest.fn() },
 }));
 

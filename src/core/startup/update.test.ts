@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storage } from '../storage';
-import { useStandin } from '../../test/standin';
+import { storage } from '@/core/storage';
+import { useStandin } from '@/test/standin';
 import { availableVersion, getUpdate, isNewerVersion, isSoftUpdate, type AppConfig } from './update';
 
 const standin = useStandin();

@@ -1,9 +1,9 @@
 /** The update check at start: is a newer app version published in "app/configValues"? */
-import { BaseURL2 } from '../config';
-import { request } from '../http/client';
-import { url } from '../http/url';
-import { storage, StorageKeys } from '../storage';
-import { log } from '../utils/log';
+import { BaseURL2 } from '@/core/config';
+import { request } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils/log';
 
 export interface AppConfigEntry {
   key: string;

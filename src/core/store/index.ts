@@ -1,7 +1,7 @@
 /** The state store: one reducer, `cartReducer`, with four actions that each replace one slice. */
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { Cart, WishlistItem } from '../types/commerce';
+import type { Cart, WishlistItem } from '@/core/types/commerce';
 
 export interface CartDetailSlice {
   cartData: Cart;

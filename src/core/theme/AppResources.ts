@@ -4,7 +4,7 @@
  */
 import FontFamilies from './FontFamilies';
 
-export { Netcore, Branchevents } from '../analytics';
+export { Netcore, Branchevents } from '@/core/analytics';
 
 export const Colors = {
   primarycolor: '#903233',

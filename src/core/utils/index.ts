@@ -1,7 +1,7 @@
 /** Small helpers that screens all over the app call. They keep no state of their own. */
 import Toast from 'react-native-toast-message';
 
-import { storage, StorageKeys } from '../storage';
+import { storage, StorageKeys } from '@/core/storage';
 import { log } from './log';
 
 export { log, sanitize } from './log';

@@ -1,4 +1,4 @@
-import { CONSOLE_ENABLED } from '../config';
+import { CONSOLE_ENABLED } from '@/core/config';
 
 const SECRET_KEY = /token|password|passwd|pwd|otp|secret|authorization|cvv|card_?number|apikey|api_key/i;
 const URL_WITH_QUERY = /\b(https?:\/\/[^\s?#"']+)[?#][^\s"']*/gi;

@@ -1,6 +1,6 @@
 import { arrangeList, camelCase, paramsToUrlQueryParams, removeQueryParameters } from '.';
-import { url } from '../http/url';
-import { cartDetail, cartReducer, initialCartState, Sharedataadd, wishlistDetail } from '../store';
+import { url } from '@/core/http/url';
+import { cartDetail, cartReducer, initialCartState, Sharedataadd, wishlistDetail } from '@/core/store';
 
 describe('text and list shapers', () => {
   it.each([

@@ -2,20 +2,20 @@
  * The wishlist of a signed-in user: one more cart of theirs, the one whose name contains "wish".
  * Its code is kept under "WishlistID" (it survives sign-out; the next sign-in settles it again).
  */
-import { WEB_URL, imageURL } from '../config';
-import { request } from '../http/client';
-import { firstError, type Result } from '../http/result';
-import { EventBus, WISH_DETAIL } from '../events';
-import { storage, StorageKeys } from '../storage';
-import { wishlistDetail } from '../store';
-import { Branchevents, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '../analytics';
-import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '../session';
-import { commerceAddress } from '../cart/address';
-import { cartHeaders, cartsOf, isCartRecord, isWishlistCart, userPart } from '../cart/common';
-import { CartFieldsCreate, CartFieldsFull, CartListFields } from '../cart/fields';
-import { getCorPoints } from '../loyalty';
-import type { CartEntry, UserProfile, WishlistItem } from '../types/commerce';
-import { log, showToast } from '../utils';
+import { WEB_URL, imageURL } from '@/core/config';
+import { request } from '@/core/http/client';
+import { firstError, type Result } from '@/core/http/result';
+import { EventBus, WISH_DETAIL } from '@/core/events';
+import { storage, StorageKeys } from '@/core/storage';
+import { wishlistDetail } from '@/core/store';
+import { Branchevents, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '@/core/analytics';
+import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '@/core/session';
+import { commerceAddress } from '@/core/cart/address';
+import { cartHeaders, cartsOf, isCartRecord, isWishlistCart, userPart } from '@/core/cart/common';
+import { CartFieldsCreate, CartFieldsFull, CartListFields } from '@/core/cart/fields';
+import { getCorPoints } from '@/core/loyalty';
+import type { CartEntry, UserProfile, WishlistItem } from '@/core/types/commerce';
+import { log, showToast } from '@/core/utils';
 import { addToWishlistPayload, type WishlistProductDetail, type WishlistSize } from './payload';
 
 export type { WishlistProductDetail, WishlistSize } from './payload';

@@ -1,7 +1,7 @@
 /** The marketing payload of "Add To Wishlist". */
-import { WEB_URL, imageURL } from '../config';
-import { Netcore } from '../analytics';
-import type { UserProfile } from '../types/commerce';
+import { WEB_URL, imageURL } from '@/core/config';
+import { Netcore } from '@/core/analytics';
+import type { UserProfile } from '@/core/types/commerce';
 
 /** The product record the sign-in screen carried for a pending wishlist add. */
 export interface WishlistProductDetail {

@@ -1,10 +1,10 @@
-import { useStandin } from '../../test/standin';
-import { sinkRecords, waitForSink } from '../analytics/sinkRecords';
-import { BaseURL2 } from '../config';
-import { EventBus, WISH_DETAIL } from '../events';
-import { request } from '../http/client';
-import { fetchCartIdWithLogin } from '../cart';
-import { authHeader, getProfiledata } from '../session';
+import { useStandin } from '@/test/standin';
+import { sinkRecords, waitForSink } from '@/core/analytics/sinkRecords';
+import { BaseURL2 } from '@/core/config';
+import { EventBus, WISH_DETAIL } from '@/core/events';
+import { request } from '@/core/http/client';
+import { fetchCartIdWithLogin } from '@/core/cart';
+import { authHeader, getProfiledata } from '@/core/session';
 import {
   ANANYA,
   clearStorage,
@@ -16,8 +16,8 @@ import {
   signIn,
   until,
   userCarts,
-} from '../session/testSupport';
-import { storage, StorageKeys } from '../storage';
+} from '@/core/session/testSupport';
+import { storage, StorageKeys } from '@/core/storage';
 import { addToWishlistPayload, addWishlist, getWishID, getWishListDetails } from '.';
 
 const standin = useStandin();

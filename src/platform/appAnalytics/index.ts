@@ -2,7 +2,7 @@
  * The app-analytics service: events, user properties, purchases and the app instance id.
  * Here every call is reported to the sink "firebase" (see ./sink).
  */
-import { log } from '../../core/utils/log';
+import { log } from '@/core/utils/log';
 import { postToSink, sendToSink } from './sink';
 
 export type AnalyticsParams = Record<string, unknown>;

@@ -3,10 +3,10 @@
  * sink address (ANALYTICS_SINK_URL + the sink's name) by a JSON POST, so that people and tests can
  * see what the app reported. Payloads are scrubbed of secrets by key name before they leave.
  */
-import { ANALYTICS_SINK_URL } from '../../core/config';
-import { JSON_HEADERS, plainClient } from '../../core/http/client';
-import { url } from '../../core/http/url';
-import { sanitize } from '../../core/utils/log';
+import { ANALYTICS_SINK_URL } from '@/core/config';
+import { JSON_HEADERS, plainClient } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { sanitize } from '@/core/utils/log';
 
 export type SinkName = 'firebase' | 'netcore' | 'branch';
 

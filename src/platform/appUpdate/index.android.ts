@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { ANDROID_STORE_URL } from '../../core/config';
-import { log } from '../../core/utils/log';
+import { ANDROID_STORE_URL } from '@/core/config';
+import { log } from '@/core/utils/log';
 
 export async function openStoreListing(): Promise<void> {
   try {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { APP_STORE_URL } from '../../core/config';
-import { log } from '../../core/utils/log';
+import { APP_STORE_URL } from '@/core/config';
+import { log } from '@/core/utils/log';
 
 /** Opens the App Store page when the system says it can. */
 export async function openStoreListing(): Promise<void> {

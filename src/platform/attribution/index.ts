@@ -5,8 +5,8 @@
  * fed in by `deliverAttributionLink` or by the page event "corvane:attribution-link" (its detail is
  * {params, uri}), for tests and people trying links out.
  */
-import { log } from '../../core/utils/log';
-import { postToSink, sendToSink } from '../appAnalytics/sink';
+import { log } from '@/core/utils/log';
+import { postToSink, sendToSink } from '@/platform/appAnalytics/sink';
 
 /** The attribution parameters of an opened link. */
 export interface BranchLinkParams {

@@ -4,8 +4,8 @@
  * deep link is fed in by `deliverMarketingDeeplink` or by the page event
  * "corvane:marketing-deeplink" (its detail is the payload), for tests and people trying links out.
  */
-import { log } from '../../core/utils/log';
-import { sendToSink } from '../appAnalytics/sink';
+import { log } from '@/core/utils/log';
+import { sendToSink } from '@/platform/appAnalytics/sink';
 
 /** The payload of a campaign deep link: Android's deeplink/customPayload or iOS's smt* pair. */
 export interface SmartechDeeplinkPayload {

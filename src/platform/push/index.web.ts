@@ -12,11 +12,11 @@
  * Local notifications show as a small banner at the top of the page (a browser notification
  * while the page is hidden and allowed); a click hands them to the local-notification handler.
  */
-import { ANALYTICS_SINK_URL } from '../../core/config';
-import { url } from '../../core/http/url';
-import { log } from '../../core/utils/log';
-import { deliverBackgroundMessage } from '../pushBackground';
-import { buttonElement, element, pictureElement } from '../webDom';
+import { ANALYTICS_SINK_URL } from '@/core/config';
+import { url } from '@/core/http/url';
+import { log } from '@/core/utils/log';
+import { deliverBackgroundMessage } from '@/platform/pushBackground';
+import { buttonElement, element, pictureElement } from '@/platform/webDom';
 import {
   type LocalNotification,
   type PermissionStatus,

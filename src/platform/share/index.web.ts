@@ -2,7 +2,7 @@
  * The share sheet on the web build: the browser's own share sheet where it has one (with the
  * picture when it can take files), else a small sheet of ours that copies the message.
  */
-import { buttonElement, element, pictureElement } from '../webDom';
+import { buttonElement, element, pictureElement } from '@/platform/webDom';
 import { ShareDismissed, type ShareLayer, type ShareOptions } from './types';
 
 export { ShareDismissed, type ShareLayer, type ShareOptions } from './types';

@@ -3,10 +3,10 @@
  * reported to the analytics sink "<ANALYTICS_SINK_URL>facebook" by POST, fire-and-forget, so that
  * people and tests can see what the app reported.
  */
-import { ANALYTICS_SINK_URL } from '../../core/config';
-import { JSON_HEADERS, plainClient } from '../../core/http/client';
-import { url } from '../../core/http/url';
-import { log, sanitize } from '../../core/utils/log';
+import { ANALYTICS_SINK_URL } from '@/core/config';
+import { JSON_HEADERS, plainClient } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { log, sanitize } from '@/core/utils/log';
 
 export type AppEventParams = Record<string, unknown>;
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FBEvents } from '../../../core/analytics';
-import { WEB_URL } from '../../../core/config';
-import { navigationCheck } from '../../../core/routing';
+import { FBEvents } from '@/core/analytics';
+import { WEB_URL } from '@/core/config';
+import { navigationCheck } from '@/core/routing';
 import { Catagory } from './Catagory';
 
-jest.mock('../../../core/routing', () => ({ navigationCheck: jest.fn() }));
-jest.mock('../../../core/analytics', () => ({ FBEvents: { logCustom: jest.fn() } }));
+jest.mock('@/core/routing', () => ({ navigationCheck: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ FBEvents: { logCustom: jest.fn() } }));
 
 const nav = { navigation: { navigate: jest.fn() }, route: { name: 'Home' } };
 

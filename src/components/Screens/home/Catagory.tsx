@@ -2,13 +2,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FBEvents } from '../../../core/analytics';
-import { WEB_URL } from '../../../core/config';
-import type { AdminTile } from '../../../core/content';
-import { Colors, FontFamilies } from '../../../core/theme';
-import { BlockImage } from '../../blocks/BlockImage';
-import { HorizontalRow } from '../../blocks/HorizontalRow';
-import { asList, openTile, type ScreenProps, tileImage } from '../../blocks/tiles';
+import { FBEvents } from '@/core/analytics';
+import { WEB_URL } from '@/core/config';
+import type { AdminTile } from '@/core/content';
+import { Colors, FontFamilies } from '@/core/theme';
+import { BlockImage } from '@/components/blocks/BlockImage';
+import { HorizontalRow } from '@/components/blocks/HorizontalRow';
+import { asList, openTile, type ScreenProps, tileImage } from '@/components/blocks/tiles';
 
 export interface CatagoryProps extends ScreenProps {
   data?: AdminTile[] | null;

@@ -5,9 +5,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../core/theme';
-import type { ScreenProps } from '../../blocks/tiles';
-import CommonButton from '../../CommonButton';
+import { Colors, FontFamilies } from '@/core/theme';
+import type { ScreenProps } from '@/components/blocks/tiles';
+import CommonButton from '@/components/CommonButton';
 
 export interface CommonLoginProps {
   /** The sheet shows while true. */

@@ -3,21 +3,21 @@ import React from 'react';
 import { Alert, BackHandler, Linking, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FBEvents, netcoreEvent, sendAnalyticsData } from '../../../core/analytics';
-import { getCartDetials } from '../../../core/cart';
-import { type AdminSectionMap, type CmsPage, componentsAtPositions } from '../../../core/content';
-import { getCurrentLocation } from '../../../core/location';
+import { FBEvents, netcoreEvent, sendAnalyticsData } from '@/core/analytics';
+import { getCartDetials } from '@/core/cart';
+import { type AdminSectionMap, type CmsPage, componentsAtPositions } from '@/core/content';
+import { getCurrentLocation } from '@/core/location';
 import {
   configureLocalNotifications,
   notificationListeners,
   requestUserPermission,
-} from '../../../core/push';
-import { checkNavigation, handleUrl } from '../../../core/routing';
-import { storage } from '../../../core/storage';
-import { createAppStore } from '../../../core/store';
-import { getWishListDetails } from '../../../core/wishlist';
-import { deliverMarketingDeeplink } from '../../../platform/marketing';
-import { requestTrackingPermission } from '../../../platform/trackingConsent';
+} from '@/core/push';
+import { checkNavigation, handleUrl } from '@/core/routing';
+import { storage } from '@/core/storage';
+import { createAppStore } from '@/core/store';
+import { getWishListDetails } from '@/core/wishlist';
+import { deliverMarketingDeeplink } from '@/platform/marketing';
+import { requestTrackingPermission } from '@/platform/trackingConsent';
 import { fetchHomeLayout, fetchHomePage, fetchRecommendations } from './api';
 import { Dashbord, pageBlocks, slotComponents } from './Dashbord';
 import { HomePageSection, HomeSectionIds } from './homeIds';
@@ -27,32 +27,32 @@ jest.mock('./api', () => ({
   fetchHomePage: jest.fn(),
   fetchRecommendations: jest.fn(),
 }));
-jest.mock('../../../core/push', () => ({
+jest.mock('@/core/push', () => ({
   configureLocalNotifications: jest.fn(),
   notificationListeners: jest.fn(),
   requestUserPermission: jest.fn(async () => undefined),
 }));
-jest.mock('../../../core/location', () => ({ getCurrentLocation: jest.fn() }));
-jest.mock('../../../core/cart', () => ({ getCartDetials: jest.fn(async () => []) }));
-jest.mock('../../../core/wishlist', () => ({ getWishListDetails: jest.fn(async () => undefined) }));
-jest.mock('../../../core/routing', () => ({
+jest.mock('@/core/location', () => ({ getCurrentLocation: jest.fn() }));
+jest.mock('@/core/cart', () => ({ getCartDetials: jest.fn(async () => []) }));
+jest.mock('@/core/wishlist', () => ({ getWishListDetails: jest.fn(async () => undefined) }));
+jest.mock('@/core/routing', () => ({
   checkNavigation: jest.fn(),
   handleUrl: jest.fn(),
   navigationCheck: jest.fn(),
 }));
-jest.mock('../../../core/analytics', () => ({
-  ...jest.requireActual('../../../core/analytics/vocabularies'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics/vocabularies'),
   FBEvents: { logCustom: jest.fn(), logViewScreen: jest.fn() },
   netcoreEvent: jest.fn(),
   sendAnalyticsData: jest.fn(),
   sendEvent: jest.fn(),
 }));
-jest.mock('../../../platform/trackingConsent', () => ({
+jest.mock('@/platform/trackingConsent', () => ({
   requestTrackingPermission: jest.fn(async () => 'unavailable'),
 }));
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 // No stand-in runs here: the analytics layers' reports (sent and forgotten) stay in the test.
-jest.mock('../../../platform/appAnalytics/sink', () => ({
+jest.mock('@/platform/appAnalytics/sink', () => ({
   postToSink: jest.fn(async () => undefined),
   sendToSink: jest.fn(),
 }));
@@ -346,7 +346,7 @@ describe('Dashbord page', () => {
     await open();
     expect(screen.getByLabelText('Category Women')).toBeTruthy();
     expect(screen.getByText('Offers for you')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(jest.requireActual('../../blocks/WomenTab').WomenTab)).toHaveLength(
+    expect(screen.UNSAFE_queryAllByType(jest.requireActual('@/components/blocks/WomenTab').WomenTab)).toHaveLength(
       0,
     );
   });

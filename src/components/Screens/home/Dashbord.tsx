@@ -18,39 +18,39 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { FBEvents, Netcore, netcoreEvent, sendAnalyticsData } from '../../../core/analytics';
-import { getCartDetials } from '../../../core/cart';
-import type { AdminSectionMap, AdminTile, CmsComponent, CmsSlot } from '../../../core/content';
-import { componentsAtPositions } from '../../../core/content';
-import { getCurrentLocation } from '../../../core/location';
+import { FBEvents, Netcore, netcoreEvent, sendAnalyticsData } from '@/core/analytics';
+import { getCartDetials } from '@/core/cart';
+import type { AdminSectionMap, AdminTile, CmsComponent, CmsSlot } from '@/core/content';
+import { componentsAtPositions } from '@/core/content';
+import { getCurrentLocation } from '@/core/location';
 import {
   configureLocalNotifications,
   notificationListeners,
   requestUserPermission,
-} from '../../../core/push';
-import type { RouterNavigation } from '../../../core/routing';
-import { isLogin } from '../../../core/session';
-import { deviceFields, localIsoTimestamp, storedLocation } from '../../../core/session/device';
-import { storage, StorageKeys } from '../../../core/storage';
-import { Colors, FontFamilies } from '../../../core/theme';
-import type { ProductSummary, SessionToken, UserProfile } from '../../../core/types/commerce';
-import { log } from '../../../core/utils';
-import { getWishListDetails } from '../../../core/wishlist';
-import { markOnce } from '../../../platform/image/mark';
-import { marketing } from '../../../platform/marketing';
-import { ImageDrawnContext } from '../../blocks/BlockImage';
-import { HorizontalRow } from '../../blocks/HorizontalRow';
-import { Card4, CARD4_STEP } from '../../blocks/Card4';
-import { CommonCarousel } from '../../blocks/CommonCarousel';
-import { Interior } from '../../blocks/Interior';
-import { NewHighlights, isTabletSize } from '../../blocks/NewHighlights';
-import { OfferForYou } from '../../blocks/OfferForYou';
-import type { ScreenProps } from '../../blocks/tiles';
-import { TopSwiper } from '../../blocks/TopSwiper';
-import { useLatest } from '../../blocks/useLatest';
-import { WomenTab } from '../../blocks/WomenTab';
-import { YoutubeVideo } from '../../blocks/YoutubeVideo';
-import LoadingComponent from '../../LoadingComponent';
+} from '@/core/push';
+import type { RouterNavigation } from '@/core/routing';
+import { isLogin } from '@/core/session';
+import { deviceFields, localIsoTimestamp, storedLocation } from '@/core/session/device';
+import { storage, StorageKeys } from '@/core/storage';
+import { Colors, FontFamilies } from '@/core/theme';
+import type { ProductSummary, SessionToken, UserProfile } from '@/core/types/commerce';
+import { log } from '@/core/utils';
+import { getWishListDetails } from '@/core/wishlist';
+import { markOnce } from '@/platform/image/mark';
+import { marketing } from '@/platform/marketing';
+import { ImageDrawnContext } from '@/components/blocks/BlockImage';
+import { HorizontalRow } from '@/components/blocks/HorizontalRow';
+import { Card4, CARD4_STEP } from '@/components/blocks/Card4';
+import { CommonCarousel } from '@/components/blocks/CommonCarousel';
+import { Interior } from '@/components/blocks/Interior';
+import { NewHighlights, isTabletSize } from '@/components/blocks/NewHighlights';
+import { OfferForYou } from '@/components/blocks/OfferForYou';
+import type { ScreenProps } from '@/components/blocks/tiles';
+import { TopSwiper } from '@/components/blocks/TopSwiper';
+import { useLatest } from '@/components/blocks/useLatest';
+import { WomenTab } from '@/components/blocks/WomenTab';
+import { YoutubeVideo } from '@/components/blocks/YoutubeVideo';
+import LoadingComponent from '@/components/LoadingComponent';
 import { fetchHomeLayout, fetchHomePage, fetchRecommendations, type RecommendationWidget } from './api';
 import { Catagory } from './Catagory';
 import { CommonLogin } from './CommonLogin';

@@ -7,7 +7,7 @@
 import React, { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../../core/utils';
+import { log } from '@/core/utils';
 import type DashbordScreen from './Dashbord';
 
 type Props = ComponentProps<typeof DashbordScreen>;

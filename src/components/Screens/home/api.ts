@@ -1,10 +1,10 @@
 /** Requests of the home page: the administration home layout, the commerce home page, recommendations. */
-import { BASE_URL_ADMIN2, BaseURL2, HEADER } from '../../../core/config';
-import type { AdminSectionMap, CmsPage } from '../../../core/content';
-import { request } from '../../../core/http/client';
-import type { Result } from '../../../core/http/result';
-import { url } from '../../../core/http/url';
-import type { ProductSummary } from '../../../core/types/commerce';
+import { BASE_URL_ADMIN2, BaseURL2, HEADER } from '@/core/config';
+import type { AdminSectionMap, CmsPage } from '@/core/content';
+import { request } from '@/core/http/client';
+import type { Result } from '@/core/http/result';
+import { url } from '@/core/http/url';
+import type { ProductSummary } from '@/core/types/commerce';
 
 /** One widget of the recommendation service's answer. */
 export interface RecommendationWidget {

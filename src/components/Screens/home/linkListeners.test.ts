@@ -1,6 +1,6 @@
-import { checkNavigation, handleUrl } from '../../../core/routing';
-import { storage } from '../../../core/storage';
-import { attribution, deliverAttributionLink } from '../../../platform/attribution';
+import { checkNavigation, handleUrl } from '@/core/routing';
+import { storage } from '@/core/storage';
+import { attribution, deliverAttributionLink } from '@/platform/attribution';
 import {
   branchdeeplink,
   handleDeeplinkWithPayload,
@@ -10,9 +10,9 @@ import {
 } from './linkListeners';
 import { ATTRIBUTION_LINK_DOMAINS } from './linkSettings';
 
-jest.mock('../../../core/routing', () => ({ checkNavigation: jest.fn(), handleUrl: jest.fn() }));
+jest.mock('@/core/routing', () => ({ checkNavigation: jest.fn(), handleUrl: jest.fn() }));
 // No stand-in runs here: the analytics layers' reports (sent and forgotten) stay in the test.
-jest.mock('../../../platform/appAnalytics/sink', () => ({
+jest.mock('@/platform/appAnalytics/sink', () => ({
   postToSink: jest.fn(async () => undefined),
   sendToSink: jest.fn(),
 }));

@@ -6,17 +6,17 @@
  */
 import { Linking } from 'react-native';
 
-import { checkNavigation, handleUrl, type NavigationTarget, type ScreenProps } from '../../../core/routing';
-import { storage, StorageKeys } from '../../../core/storage';
-import { log } from '../../../core/utils';
-import { appAnalytics } from '../../../platform/appAnalytics';
-import { attribution, type BranchLinkParams } from '../../../platform/attribution';
-import type { SmartechDeeplinkPayload } from '../../../platform/marketing';
-import { requestTrackingPermission } from '../../../platform/trackingConsent';
+import { checkNavigation, handleUrl, type NavigationTarget, type ScreenProps } from '@/core/routing';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils';
+import { appAnalytics } from '@/platform/appAnalytics';
+import { attribution, type BranchLinkParams } from '@/platform/attribution';
+import type { SmartechDeeplinkPayload } from '@/platform/marketing';
+import { requestTrackingPermission } from '@/platform/trackingConsent';
 import { ATTRIBUTION_LINK_DOMAINS } from './linkSettings';
 
-export type { SmartechDeeplinkPayload } from '../../../platform/marketing';
-export type { BranchLinkParams } from '../../../platform/attribution';
+export type { SmartechDeeplinkPayload } from '@/platform/marketing';
+export type { BranchLinkParams } from '@/platform/attribution';
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { REFUSED_TEXT } from '../../../platform/webview/Refused';
+import { REFUSED_TEXT } from '@/platform/webview/Refused';
 import CommonWebView from './CommonWebView';
 
 // The phone's web view, as a plain view that keeps what it was given.

@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouterNavigation } from '../../../core/routing';
-import { Colors, FontFamilies } from '../../../core/theme';
-import { WebPage } from '../../../platform/webview';
-import { BackIcon } from '../../headers/icons';
+import type { RouterNavigation } from '@/core/routing';
+import { Colors, FontFamilies } from '@/core/theme';
+import { WebPage } from '@/platform/webview';
+import { BackIcon } from '@/components/headers/icons';
 
 export interface CommonWebViewProps {
   navigation?: RouterNavigation;

@@ -5,8 +5,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routeDeepLink } from '../../../core/routing';
-import type { ScreenProps } from '../../../core/routing';
+import { routeDeepLink } from '@/core/routing';
+import type { ScreenProps } from '@/core/routing';
 
 interface DeepProps extends ScreenProps {
   route?: { params?: { title?: unknown }; path?: string };

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { holdRecord } from '../../../core/navigation/handoff';
-import { createAppStore } from '../../../core/store';
+import { holdRecord } from '@/core/navigation/handoff';
+import { createAppStore } from '@/core/store';
 import SearchResult from './SearchResult';
 
-jest.mock('../../../core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
 
 const product = (code: string) => ({ code, name: `Product ${code}` });
 

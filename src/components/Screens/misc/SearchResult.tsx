@@ -2,11 +2,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readRecord } from '../../../core/navigation/handoff';
-import type { SearchResultParams } from '../../../core/navigation/params';
-import type { NavigationLike } from '../../../core/session';
-import { Colors } from '../../../core/theme';
-import Card1, { type ListedProduct } from '../../Card1';
+import { readRecord } from '@/core/navigation/handoff';
+import type { SearchResultParams } from '@/core/navigation/params';
+import type { NavigationLike } from '@/core/session';
+import { Colors } from '@/core/theme';
+import Card1, { type ListedProduct } from '@/components/Card1';
 
 export interface SearchResultProps {
   navigation?: NavigationLike;

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import type { CmsComponent } from '../../../../core/content';
-import { showToast } from '../../../../core/utils';
-import { downloadTestControls } from '../../../../platform/download';
+import type { CmsComponent } from '@/core/content';
+import { showToast } from '@/core/utils';
+import { downloadTestControls } from '@/platform/download';
 import { fetchSectionComponents } from './api';
 import { CommonCarousel1 } from './CommonCarousel1';
 import { isDownloadLink, LOOKBOOK_FILE } from './lookbook';
 
 jest.mock('./api', () => ({ fetchSectionComponents: jest.fn() }));
-jest.mock('../../../../core/utils', () => ({
-  ...jest.requireActual('../../../../core/utils'),
+jest.mock('@/core/utils', () => ({
+  ...jest.requireActual('@/core/utils'),
   showToast: jest.fn(),
 }));
 

@@ -13,11 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { imageURL } from '../../../../core/config';
-import { type CmsComponent, sortByUidList, uidList } from '../../../../core/content';
-import type { NavigationLike } from '../../../../core/session';
-import { Colors } from '../../../../core/theme';
-import { CachedImage } from '../../../../platform/image';
+import { imageURL } from '@/core/config';
+import { type CmsComponent, sortByUidList, uidList } from '@/core/content';
+import type { NavigationLike } from '@/core/session';
+import { Colors } from '@/core/theme';
+import { CachedImage } from '@/platform/image';
 import { fetchSectionComponents } from './api';
 import { downloadLookbook, isDownloadLink } from './lookbook';
 

@@ -17,14 +17,14 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { navigateTo } from '../../../../core/routing';
-import type { NavigationLike } from '../../../../core/session';
-import { Colors, FontFamilies, image } from '../../../../core/theme';
-import { log, showShortToast, showToast } from '../../../../core/utils';
-import { CrossIcon } from '../../../card1/icons';
-import CommonButton from '../../../CommonButton';
-import InputText from '../../../InputText';
-import Textinputcustom from '../../../Textinputcustom';
+import { navigateTo } from '@/core/routing';
+import type { NavigationLike } from '@/core/session';
+import { Colors, FontFamilies, image } from '@/core/theme';
+import { log, showShortToast, showToast } from '@/core/utils';
+import { CrossIcon } from '@/components/card1/icons';
+import CommonButton from '@/components/CommonButton';
+import InputText from '@/components/InputText';
+import Textinputcustom from '@/components/Textinputcustom';
 import { createEnquiry, firstErrorMessage, generateOtp, storedCurrency, validateOtp } from './api';
 import {
   canConfirm,

@@ -5,9 +5,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { type CmsComponent, componentsAtPositions } from '../../../../core/content';
-import type { NavigationLike } from '../../../../core/session';
-import { Colors, FontFamilies } from '../../../../core/theme';
+import { type CmsComponent, componentsAtPositions } from '@/core/content';
+import type { NavigationLike } from '@/core/session';
+import { Colors, FontFamilies } from '@/core/theme';
 import { fetchInteriorPage } from './api';
 import { CommonCarousel1 } from './CommonCarousel1';
 import { InteriorSubSection } from './InteriorSubSection';

@@ -2,11 +2,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { imageURL } from '../../../../core/config';
-import type { CmsComponent } from '../../../../core/content';
-import type { NavigationLike } from '../../../../core/session';
-import { Colors, FontFamilies } from '../../../../core/theme';
-import { CachedImage } from '../../../../platform/image';
+import { imageURL } from '@/core/config';
+import type { CmsComponent } from '@/core/content';
+import type { NavigationLike } from '@/core/session';
+import { Colors, FontFamilies } from '@/core/theme';
+import { CachedImage } from '@/platform/image';
 import { fetchSectionComponents } from './api';
 
 export interface InteriorSubSectionProps {

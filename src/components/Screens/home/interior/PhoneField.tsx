@@ -6,7 +6,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../../core/theme';
+import { Colors, FontFamilies } from '@/core/theme';
 import { formattedNumber, PHONE_COUNTRIES, type PhoneCountry } from './phone';
 
 export interface PhoneFieldProps {

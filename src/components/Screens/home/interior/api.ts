@@ -1,5 +1,5 @@
 /** Requests of the interior-design pages and the enquiry form. */
-import { BaseURL2 } from '../../../../core/config';
+import { BaseURL2 } from '@/core/config';
 import {
   type CmsComponent,
   type CmsPage,
@@ -7,13 +7,13 @@ import {
   getComponentData,
   getData,
   uidList,
-} from '../../../../core/content';
-import { JSON_HEADERS, request } from '../../../../core/http/client';
-import type { Result } from '../../../../core/http/result';
-import { url } from '../../../../core/http/url';
-import { UnAuthPostData } from '../../../../core/session';
-import { storage, StorageKeys } from '../../../../core/storage';
-import { log } from '../../../../core/utils';
+} from '@/core/content';
+import { JSON_HEADERS, request } from '@/core/http/client';
+import type { Result } from '@/core/http/result';
+import { url } from '@/core/http/url';
+import { UnAuthPostData } from '@/core/session';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils';
 
 export async function storedCurrency(): Promise<string> {
   return (await storage.getItem(StorageKeys.currency)) ?? '';

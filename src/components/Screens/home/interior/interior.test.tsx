@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { OTP_CODE } from '../../../../../standin/src/fixtures';
-import { showToast } from '../../../../core/utils';
-import { useStandin } from '../../../../test/standin';
+import { showToast } from '@/core/utils';
+import { useStandin } from '@/test/standin';
 import InteriorCatagory from './InteriorCatagory';
 import InteriorHomepage from './InteriorHomepage';
 
-jest.mock('../../../../core/utils', () => ({
-  ...jest.requireActual('../../../../core/utils'),
+jest.mock('@/core/utils', () => ({
+  ...jest.requireActual('@/core/utils'),
   showToast: jest.fn(),
 }));
 

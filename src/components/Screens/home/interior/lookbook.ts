@@ -1,8 +1,8 @@
 /** The lookbook download behind a banner whose link is an https address. */
 import { Alert } from 'react-native';
 
-import { log, showToast } from '../../../../core/utils';
-import { download } from '../../../../platform/download';
+import { log, showToast } from '@/core/utils';
+import { download } from '@/platform/download';
 
 export const LOOKBOOK_FILE = 'Institutional-Gifting-Lookbook.pdf';
 

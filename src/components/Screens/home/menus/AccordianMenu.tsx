@@ -5,13 +5,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { VozOrovudLogoURL } from '../../../../core/config';
-import { getAllBalance, readCorToken, tokenGenerationVozOrovud } from '../../../../core/loyalty';
-import { isLogin } from '../../../../core/session';
-import { storage, StorageKeys } from '../../../../core/storage';
-import { Colors, FontFamilies, image } from '../../../../core/theme';
-import type { UserProfile } from '../../../../core/types/commerce';
-import { checkCurrency, log } from '../../../../core/utils';
+import { VozOrovudLogoURL } from '@/core/config';
+import { getAllBalance, readCorToken, tokenGenerationVozOrovud } from '@/core/loyalty';
+import { isLogin } from '@/core/session';
+import { storage, StorageKeys } from '@/core/storage';
+import { Colors, FontFamilies, image } from '@/core/theme';
+import type { UserProfile } from '@/core/types/commerce';
+import { checkCurrency, log } from '@/core/utils';
 import { Icon, type IconName } from './icons';
 import { FoldArrow, MenuRow } from './MenuRow';
 import {

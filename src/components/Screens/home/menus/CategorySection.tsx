@@ -5,9 +5,9 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../../core/theme';
-import { checkCurrency, log } from '../../../../core/utils';
-import HomeHeader, { type HomeHeaderProps } from '../../../HomeHeader';
+import { Colors, FontFamilies } from '@/core/theme';
+import { checkCurrency, log } from '@/core/utils';
+import HomeHeader, { type HomeHeaderProps } from '@/components/HomeHeader';
 import { getCategoryTree } from './api';
 import { netCoreCategoriesEvents } from './events';
 import { FoldArrow, MenuRow } from './MenuRow';

@@ -5,12 +5,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { persistManualCurrency } from '../../../../core/location';
-import { storage, StorageKeys } from '../../../../core/storage';
-import { Colors, FontFamilies, image } from '../../../../core/theme';
-import type { UserProfile } from '../../../../core/types/commerce';
-import { log } from '../../../../core/utils';
-import { appVersion } from '../../../../platform/device';
+import { persistManualCurrency } from '@/core/location';
+import { storage, StorageKeys } from '@/core/storage';
+import { Colors, FontFamilies, image } from '@/core/theme';
+import type { UserProfile } from '@/core/types/commerce';
+import { log } from '@/core/utils';
+import { appVersion } from '@/platform/device';
 import AccordianMenu, { type DrawerNavigation } from './AccordianMenu';
 import { getHomeMenu } from './api';
 import { Icon } from './icons';

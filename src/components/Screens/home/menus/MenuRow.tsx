@@ -2,7 +2,7 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
+import { Colors } from '@/core/theme';
 import { Icon } from './icons';
 
 interface RowProps {

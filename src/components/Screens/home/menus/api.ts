@@ -1,8 +1,8 @@
 /** The two menu trees of the administration content API. */
-import { BASE_URL_ADMIN2, HEADER } from '../../../../core/config';
-import { request } from '../../../../core/http/client';
-import type { Result } from '../../../../core/http/result';
-import { url } from '../../../../core/http/url';
+import { BASE_URL_ADMIN2, HEADER } from '@/core/config';
+import { request } from '@/core/http/client';
+import type { Result } from '@/core/http/result';
+import { url } from '@/core/http/url';
 import type { MenuNode } from './types';
 
 async function menuTree(

@@ -1,8 +1,8 @@
 /** The category view that a menu leaf reports to the marketing and attribution sinks. */
-import { branchEventsHandler, netcoreEvent } from '../../../../core/analytics';
-import { Branchevents, Netcore } from '../../../../core/analytics/vocabularies';
-import { storage, StorageKeys } from '../../../../core/storage';
-import type { UserProfile } from '../../../../core/types/commerce';
+import { branchEventsHandler, netcoreEvent } from '@/core/analytics';
+import { Branchevents, Netcore } from '@/core/analytics/vocabularies';
+import { storage, StorageKeys } from '@/core/storage';
+import type { UserProfile } from '@/core/types/commerce';
 import type { MenuNode } from './types';
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -3,9 +3,9 @@ import { DrawerActions, DrawerRouter, type DrawerNavigationState } from '@react-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BASE_URL_ADMIN2, SERVICE_PATHS } from '../../../../core/config';
-import { storage, StorageKeys } from '../../../../core/storage';
-import { useStandin } from '../../../../test/standin';
+import { BASE_URL_ADMIN2, SERVICE_PATHS } from '@/core/config';
+import { storage, StorageKeys } from '@/core/storage';
+import { useStandin } from '@/test/standin';
 import { checkNavigation } from './AccordianMenu';
 import { getCategoryTree, getHomeMenu } from './api';
 import CategorySection from './CategorySection';

@@ -1,4 +1,4 @@
-import { BASE_URL_ADMIN2 } from '../../../../core/config';
+import { BASE_URL_ADMIN2 } from '@/core/config';
 import {
   categoryChildren,
   categoryLeaves,

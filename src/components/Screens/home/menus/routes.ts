@@ -2,8 +2,8 @@
  * Where a menu entry leads, by its exact title (case and punctuation count; the first match wins).
  * The category section and the drawer have tables of their own.
  */
-import { BASE_URL_ADMIN2 } from '../../../../core/config';
-import { url } from '../../../../core/http/url';
+import { BASE_URL_ADMIN2 } from '@/core/config';
+import { url } from '@/core/http/url';
 import type { MenuNode, MenuRoute } from './types';
 
 /** The category section's built-in entry, added under "Men". */

@@ -13,7 +13,7 @@ const mockCamera = {
   openSettings: jest.fn(async () => undefined),
 };
 
-jest.mock('../../../../platform/scanner', () => {
+jest.mock('@/platform/scanner', () => {
   const answer = async (value: string | Error) => {
     if (value instanceof Error) throw value;
     return value;

@@ -8,9 +8,9 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors, FontFamilies } from '../../../../core/theme';
-import { log } from '../../../../core/utils';
-import { CameraView, CODE_TYPES, CodeEntry, scanner, type ScannedCode } from '../../../../platform/scanner';
+import { Colors, FontFamilies } from '@/core/theme';
+import { log } from '@/core/utils';
+import { CameraView, CODE_TYPES, CodeEntry, scanner, type ScannedCode } from '@/platform/scanner';
 
 export interface BarcodeScannerProps {
   isVisible: boolean;

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, FontFamilies } from '../../../../core/theme';
+import { Colors, FontFamilies } from '@/core/theme';
 
 export const NO_RESULTS_HEADING = 'No results found';
 export const NO_RESULTS_TEXT = 'We’re really sorry, but we couldn’t find what you’re looking for.';

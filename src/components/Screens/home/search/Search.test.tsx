@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { PRODUCTS } from '../../../../../standin/src/fixtures';
-import { storage } from '../../../../core/storage';
-import { useStandin } from '../../../../test/standin';
+import { storage } from '@/core/storage';
+import { useStandin } from '@/test/standin';
 import Search from './Search';
 
 // The camera is the platform's; here a code is handed over by a button.
 const mockScan = { code: '' as string | undefined };
-jest.mock('../../../../platform/scanner', () => {
+jest.mock('@/platform/scanner', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

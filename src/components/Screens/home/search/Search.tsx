@@ -12,14 +12,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { handlePages, type RouterNavigation } from '../../../../core/routing';
-import { checkASM } from '../../../../core/session';
-import { Colors, FontFamilies } from '../../../../core/theme';
-import { log } from '../../../../core/utils';
-import { useLatest } from '../../../blocks/useLatest';
-import { CrossIcon } from '../../../card1/icons';
-import { BackIcon, SearchIcon } from '../../../headers/icons';
-import { BarcodeScanner } from '../scanner/BarcodeScanner';
+import { handlePages, type RouterNavigation } from '@/core/routing';
+import { checkASM } from '@/core/session';
+import { Colors, FontFamilies } from '@/core/theme';
+import { log } from '@/core/utils';
+import { useLatest } from '@/components/blocks/useLatest';
+import { CrossIcon } from '@/components/card1/icons';
+import { BackIcon, SearchIcon } from '@/components/headers/icons';
+import { BarcodeScanner } from '@/components/Screens/home/scanner/BarcodeScanner';
 import {
   autoSuggestions,
   barcodeLookup,

@@ -6,7 +6,7 @@ import {
   netcoreEvent,
   sendAnalyticsData,
   sendEvent,
-} from '../../../../core/analytics';
+} from '@/core/analytics';
 import type { SuggestionGroup } from './api';
 import { squeezed } from './text';
 

@@ -5,13 +5,13 @@
  */
 import { Platform } from 'react-native';
 
-import { BaseURL2 } from '../../../../core/config';
-import { request } from '../../../../core/http/client';
-import type { Result } from '../../../../core/http/result';
-import { url } from '../../../../core/http/url';
-import { storage, StorageKeys } from '../../../../core/storage';
-import type { ProductSummary, UserProfile } from '../../../../core/types/commerce';
-import { platformName } from '../../../../platform/device';
+import { BaseURL2 } from '@/core/config';
+import { request } from '@/core/http/client';
+import type { Result } from '@/core/http/result';
+import { url } from '@/core/http/url';
+import { storage, StorageKeys } from '@/core/storage';
+import type { ProductSummary, UserProfile } from '@/core/types/commerce';
+import { platformName } from '@/platform/device';
 
 export const PRODUCT_SEARCH_FIELDS =
   'products(code,name,description,summary,optionId,configurable,configuratorType,multidimensional,price(FULL),images(DEFAULT),stock(FULL),averageRating,variantOptions(FULL),variantMatrix,sizeChart,url,totalDiscount(formattedValue,DEFAULT),priceAfterDiscount(formattedValue,DEFAULT),variantProductOptions(FULL),newArrival,sale,tagName,indStockStatus,rowStockStatus,variantPriceRange),facets,breadcrumbs,breadcrumbCategories(code,name,url),pagination(DEFAULT),sorts(DEFAULT),freeTextSearch,currentQuery,redirectMap';

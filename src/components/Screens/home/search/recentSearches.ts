@@ -3,8 +3,8 @@
  * entries, no two with the same value (exact, case-sensitive). Changes run one after another so
  * two quick searches never lose one of them.
  */
-import { storage, StorageKeys } from '../../../../core/storage';
-import { log } from '../../../../core/utils';
+import { storage, StorageKeys } from '@/core/storage';
+import { log } from '@/core/utils';
 
 /** One recent search. */
 export interface RecentSearchEntry {

@@ -7,12 +7,12 @@
  */
 import type { ComponentType } from 'react';
 
-import Dashbord from '../../../components/Screens/home/LazyDashbord';
-import InteriorCatagory from '../../../components/Screens/home/interior/InteriorCatagory';
-import InteriorHomepage from '../../../components/Screens/home/interior/InteriorHomepage';
-import MainScreen from '../../../components/Screens/home/MainScreen';
-import Search from '../../../components/Screens/home/search/Search';
-import type { RouteName } from '../params';
+import Dashbord from '@/components/Screens/home/LazyDashbord';
+import InteriorCatagory from '@/components/Screens/home/interior/InteriorCatagory';
+import InteriorHomepage from '@/components/Screens/home/interior/InteriorHomepage';
+import MainScreen from '@/app/navigators/MainScreen';
+import Search from '@/components/Screens/home/search/Search';
+import type { RouteName } from '@/core/navigation/params';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {

@@ -2,8 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { SearchStackParamList } from '../../../core/navigation/params';
-import { screenFor } from '../../../core/navigation/screens';
+import type { SearchStackParamList } from '@/core/navigation/params';
+import { screenFor } from '@/app/navigation/screens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

@@ -6,7 +6,7 @@
  */
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../params';
+import type { RouteName } from '@/core/navigation/params';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};

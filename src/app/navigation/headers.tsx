@@ -2,9 +2,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import Header from '../../components/Header';
-import HomeHeader from '../../components/HomeHeader';
-import type { HeaderChoice } from './routes';
+import Header from '@/components/Header';
+import HomeHeader from '@/components/HomeHeader';
+import type { HeaderChoice } from '@/core/navigation/routes';
 
 export function headerOptions(choice: HeaderChoice): NativeStackNavigationOptions {
   switch (choice.kind) {

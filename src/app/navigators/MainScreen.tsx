@@ -4,12 +4,12 @@ import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MainTabParamList } from '../../../core/navigation/params';
-import { screenFor } from '../../../core/navigation/screens';
-import { Colors } from '../../../core/theme';
+import type { MainTabParamList } from '@/core/navigation/params';
+import { screenFor } from '@/app/navigation/screens';
+import { Colors } from '@/core/theme';
 import DrawerComponent from './DrawerComponent';
-import CategorySection, { CategoriesHeader } from './menus/CategorySection';
-import { Icon, type IconName } from './menus/icons';
+import CategorySection, { CategoriesHeader } from '@/components/Screens/home/menus/CategorySection';
+import { Icon, type IconName } from '@/components/Screens/home/menus/icons';
 import InitialSearch from './SearchStack';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

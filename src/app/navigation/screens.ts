@@ -14,7 +14,7 @@ import { screens as misc } from './areas/misc';
 import { screens as orders } from './areas/orders';
 import { screens as payment } from './areas/payment';
 import { screens as productDetailed } from './areas/ProductDetailed';
-import type { RouteName } from './params';
+import type { RouteName } from '@/core/navigation/params';
 import PlaceholderScreen from './PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props

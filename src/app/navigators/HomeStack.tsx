@@ -2,10 +2,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { headerOptions } from '../../../core/navigation/headers';
-import type { HomeStackParamList } from '../../../core/navigation/params';
-import { screenFor } from '../../../core/navigation/screens';
-import HomeHeader from '../../HomeHeader';
+import { headerOptions } from '@/app/navigation/headers';
+import type { HomeStackParamList } from '@/core/navigation/params';
+import { screenFor } from '@/app/navigation/screens';
+import HomeHeader from '@/components/HomeHeader';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

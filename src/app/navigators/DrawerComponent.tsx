@@ -4,10 +4,10 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import type { HomeDrawerParamList } from '../../../core/navigation/params';
+import type { HomeDrawerParamList } from '@/core/navigation/params';
 import HomeStack from './HomeStack';
-import CategorySection, { CategoriesHeader } from './menus/CategorySection';
-import DrawerContent, { type DrawerContentNavigation } from './menus/DrawerContent';
+import CategorySection, { CategoriesHeader } from '@/components/Screens/home/menus/CategorySection';
+import DrawerContent, { type DrawerContentNavigation } from '@/components/Screens/home/menus/DrawerContent';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

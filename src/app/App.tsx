@@ -11,28 +11,28 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { sendEvent } from './analytics';
+import { sendEvent } from '@/core/analytics';
 import {
   fetchN7Token,
   getHDToken,
   installHeaderTokenHook,
   setupBackgroundFetch,
   startHeaderTokenRefresh,
-} from './headerToken';
-import { ensureDefaultCurrency, LOCATION_STEP_DELAY, requestLocationPermission } from './location';
+} from '@/core/headerToken';
+import { ensureDefaultCurrency, LOCATION_STEP_DELAY, requestLocationPermission } from '@/core/location';
 import { renderNavigationTree } from './navigation';
-import { initSession } from './session';
-import { AppScreenContainer } from './startup/AppScreenContainer';
-import { readDefaultAddressAtStart } from './startup/defaultAddress';
-import { getNetcoreEvent } from './startup/marketingIdentity';
-import { OfflineScreen } from './startup/OfflineScreen';
-import { startSessionTimer } from './startup/sessionTimer';
-import { getUpdate, isSoftUpdate, type AppConfig } from './startup/update';
-import { UpdateDialog } from './startup/UpdateDialog';
-import { createAppStore } from './store';
-import { log } from './utils/log';
-import { appVersion, platformName } from '../platform/device';
-import { openStoreListing } from '../platform/appUpdate';
+import { initSession } from '@/core/session';
+import { AppScreenContainer } from './AppScreenContainer';
+import { readDefaultAddressAtStart } from '@/core/startup/defaultAddress';
+import { getNetcoreEvent } from '@/core/startup/marketingIdentity';
+import { OfflineScreen } from './OfflineScreen';
+import { startSessionTimer } from '@/core/startup/sessionTimer';
+import { getUpdate, isSoftUpdate, type AppConfig } from '@/core/startup/update';
+import { UpdateDialog } from './UpdateDialog';
+import { createAppStore } from '@/core/store';
+import { log } from '@/core/utils/log';
+import { appVersion, platformName } from '@/platform/device';
+import { openStoreListing } from '@/platform/appUpdate';
 
 /** The one state store of the process: every redraw hands the same store to the tree. */
 export const store = createAppStore();

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { type ReactNode } from 'react';
 
 import App from './App';
-import { sendEvent } from './analytics';
-import { requestLocationPermission } from './location';
-import { storage } from './storage';
-import { useStandin } from '../test/standin';
-import { openStoreListing } from '../platform/appUpdate';
+import { sendEvent } from '@/core/analytics';
+import { requestLocationPermission } from '@/core/location';
+import { storage } from '@/core/storage';
+import { useStandin } from '@/test/standin';
+import { openStoreListing } from '@/platform/appUpdate';
 
 type NetListener = (state: { isConnected: boolean | null }) => void;
 const net: { listener: NetListener | null; fetchAnswer: boolean | null } = {
@@ -45,15 +45,15 @@ jest.mock('./navigation', () => {
     ),
   };
 });
-jest.mock('./analytics', () => ({ ...jest.requireActual('./analytics'), sendEvent: jest.fn() }));
-jest.mock('./location', () => ({
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), sendEvent: jest.fn() }));
+jest.mock('@/core/location', () => ({
   ensureDefaultCurrency: jest.fn(async (setCurrency: (c: string) => void) => setCurrency('INR')),
   requestLocationPermission: jest.fn(async () => undefined),
   LOCATION_STEP_DELAY: 1000,
 }));
-jest.mock('../platform/device', () => ({ platformName: () => 'android', appVersion: () => '1.0.0' }));
-jest.mock('../platform/appUpdate', () => ({ openStoreListing: jest.fn(async () => undefined) }));
-jest.mock('../platform/backgroundTask', () => ({
+jest.mock('@/platform/device', () => ({ platformName: () => 'android', appVersion: () => '1.0.0' }));
+jest.mock('@/platform/appUpdate', () => ({ openStoreListing: jest.fn(async () => undefined) }));
+jest.mock('@/platform/backgroundTask', () => ({
   schedulePeriodicTask: jest.fn(async () => undefined),
   getBackgroundStatus: jest.fn(async () => 'available'),
 }));

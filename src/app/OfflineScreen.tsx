@@ -2,8 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import FontFamilies from '../theme/FontFamilies';
+import { Colors } from '@/core/theme/Colors';
+import FontFamilies from '@/core/theme/FontFamilies';
 
 export function OfflineScreen({ onRetry }: { onRetry: () => void }) {
   return (

@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, type ReactNode, useMemo } from 'react';
 
 import { headerOptions } from './headers';
-import { createLinking } from './linking';
-import type { RootStackParamList } from './params';
-import { navigationRef } from './ref';
-import { ROOT_ROUTES } from './routes';
-import { navigateBackToEntry } from './router';
+import { createLinking } from '@/core/navigation/linking';
+import type { RootStackParamList } from '@/core/navigation/params';
+import { navigationRef } from '@/core/navigation/ref';
+import { ROOT_ROUTES } from '@/core/navigation/routes';
+import { navigateBackToEntry } from '@/core/navigation/router';
 import { screenFor } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
