@@ -28,9 +28,8 @@ async function addEntry(standin: StandinHooks, guid: string, code: string, quant
 /** The count of every mounted cart badge, hidden screens included. */
 const badges = (page: Page) => page.getByTestId('cart-badge');
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
-});
+// The sign-in sheet offered on the first visit would cover the page.
+test.use({ signInSheet: 'never' });
 
 test('a product added to the cart shows its count on every mounted header', async ({ app, standin }) => {
   const cart = await commerce<{ guid: string }>(standin, 'users/anonymous/carts?lang=en&curr=INR');

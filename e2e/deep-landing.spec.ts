@@ -8,9 +8,8 @@ import { expect, test } from './fixtures';
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
-});
+// The sign-in sheet offered on the first visit would cover the page.
+test.use({ signInSheet: 'never' });
 
 test('/custom-kurta opens one custom-kurta page above the main screen', async ({ app }) => {
   await app.open('/custom-kurta');

@@ -17,10 +17,8 @@ async function expectPlaceholder(page: Page, route: string, params: Record<strin
   }
 }
 
-test.beforeEach(async ({ page }) => {
-  // The sign-in sheet offered on the first visit would cover the page.
-  await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
-});
+// The sign-in sheet offered on the first visit would cover the page.
+test.use({ signInSheet: 'never' });
 
 test('the address /product/12345 opens the product page for 12345', async ({ app, standin }) => {
   await app.open('/product/12345');

@@ -34,10 +34,8 @@ async function landingPageOf(standin: StandinHooks, ...titles: string[]): Promis
   return found.landingpage;
 }
 
-test.beforeEach(async ({ page }) => {
-  // The sign-in sheet offered on the first visit would cover the page.
-  await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
-});
+// The sign-in sheet offered on the first visit would cover the page.
+test.use({ signInSheet: 'never' });
 
 test('choosing "Worldwide" stores USD by hand and starts the main frame afresh', async ({ app, standin }) => {
   const page = app.page;

@@ -13,12 +13,11 @@ const field = (page: Page, label: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+// The sign-in sheet offered on the first visit would cover the page.
+test.use({ signInSheet: 'never' });
+
 test.beforeEach(async ({ page }) => {
-  // The sign-in sheet offered on the first visit would cover the page.
-  await page.addInitScript(() => {
-    localStorage.setItem('showLoginPopUp', 'never');
-    localStorage.setItem('currency', 'INR');
-  });
+  await page.addInitScript(() => localStorage.setItem('currency', 'INR'));
 });
 
 test('an Indian number is verified with the OTP and the enquiry is sent once', async ({ app, standin }) => {

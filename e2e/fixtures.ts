@@ -3,12 +3,21 @@
  * - `standin` (one per worker): the stand-in services serving the exported web build from dist/,
  *   started in-process on a free port, reset before every test, with typed access to its test hooks.
  * - `app`: opens the app at a path and waits until the first screen is drawn.
+ * - `signInSheet` (an option, `test.use({ signInSheet: 'never' })`): the shopper's answer to the
+ *   sign-in sheet offered on the first visit, stored before the page starts; "offered" leaves it
+ *   unanswered so that the sheet shows.
+ * - `signIn`: signs a seed account in without the sign-in screens (the password grant and the
+ *   profile, stored as those screens leave them) before the page opens.
  */
 import path from 'node:path';
 
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { CLIENT, type SeedAccount } from '../standin/src/fixtures';
 import { startStandin } from '../standin/src/server';
+
+/** The commerce API's base path on the stand-in. */
+export const COMMERCE = '/occ/v2/corvaneb2c/';
 
 export interface LoggedRequest {
   method: string;
@@ -57,14 +66,18 @@ function hooksFor(origin: string): StandinHooks {
     origin,
     reset: () => call(origin, '/__standin/reset', {}),
     async requests(filter = {}) {
-      const q = new URLSearchParams(Object.entries(filter).filter(([, v]) => v !== undefined) as [string, string][]);
+      const q = new URLSearchParams(
+        Object.entries(filter).filter(([, v]) => v !== undefined) as [string, string][],
+      );
       return unwrapList<LoggedRequest>(await call(origin, `/__standin/requests?${q}`));
     },
     fault: (fault) => call(origin, '/__standin/faults', fault),
     clock: (change) => call(origin, '/__standin/clock', change),
     settings: (change) => call(origin, '/__standin/settings', change),
     async sinks(sink) {
-      return unwrapList(await call(origin, `/__standin/sinks${sink ? `?sink=${encodeURIComponent(sink)}` : ''}`));
+      return unwrapList(
+        await call(origin, `/__standin/sinks${sink ? `?sink=${encodeURIComponent(sink)}` : ''}`),
+      );
     },
     call: (pathname, body) => call(origin, pathname, body),
   };
@@ -76,10 +89,48 @@ export interface AppDriver {
   open(pathname?: string): Promise<void>;
 }
 
-export const test = base.extend<{ app: AppDriver; resetStandin: void }, { standin: StandinHooks }>({
+export interface SignedIn {
+  token: { access_token: string; token_type: string; [field: string]: unknown };
+  profile: Record<string, unknown>;
+}
+
+interface TestFixtures {
+  app: AppDriver;
+  resetStandin: void;
+  signInSheet: 'offered' | 'never';
+  signInSheetPreference: void;
+  /** Signs the account in for the page about to open; gives the token and the profile stored. */
+  signIn(account: SeedAccount): Promise<SignedIn>;
+}
+
+async function passwordGrant(origin: string, account: SeedAccount): Promise<SignedIn> {
+  const grant = await fetch(`${origin}/authorizationserver/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: account.email,
+      password: account.password,
+      client_id: CLIENT.id,
+      client_secret: CLIENT.secret,
+    }),
+  });
+  if (!grant.ok) throw new Error(`sign-in of ${account.email}: HTTP ${grant.status}`);
+  const token = (await grant.json()) as SignedIn['token'];
+  const answer = await fetch(`${origin}${COMMERCE}users/current?lang=en&curr=INR`, {
+    headers: { authorization: `${token.token_type} ${token.access_token}` },
+  });
+  if (!answer.ok) throw new Error(`profile of ${account.email}: HTTP ${answer.status}`);
+  return { token, profile: (await answer.json()) as Record<string, unknown> };
+}
+
+export const test = base.extend<TestFixtures, { standin: StandinHooks }>({
   standin: [
     async ({}, use) => {
-      const server = await startStandin({ port: 0, webRoot: path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist') });
+      const server = await startStandin({
+        port: 0,
+        webRoot: path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist'),
+      });
       await use(hooksFor(server.origin));
       await server.close();
     },
@@ -92,6 +143,25 @@ export const test = base.extend<{ app: AppDriver; resetStandin: void }, { standi
     },
     { auto: true },
   ],
+  signInSheet: ['offered', { option: true }],
+  signInSheetPreference: [
+    async ({ page, signInSheet }, use) => {
+      if (signInSheet === 'never')
+        await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
+      await use();
+    },
+    { auto: true },
+  ],
+  signIn: async ({ page, standin }, use) => {
+    await use(async (account) => {
+      const signedIn = await passwordGrant(standin.origin, account);
+      await page.addInitScript(({ token, profile }) => {
+        localStorage.setItem('generatToken', JSON.stringify({ ...token, isCheck: true }));
+        localStorage.setItem('userData', JSON.stringify(profile));
+      }, signedIn);
+      return signedIn;
+    });
+  },
   app: async ({ page, standin }, use) => {
     await use({
       page,

@@ -5,9 +5,8 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type StandinHooks } from './fixtures';
-
-const COMMERCE = '/occ/v2/corvaneb2c/';
+import { AGENT } from '../standin/src/fixtures';
+import { COMMERCE, expect, test, type StandinHooks } from './fixtures';
 
 const home = (page: Page) => page.getByTestId('home-page').filter({ visible: true });
 const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
@@ -53,9 +52,10 @@ async function viewProduct(standin: StandinHooks, code: string) {
 }
 
 test.describe('a newcomer', () => {
-  test.beforeEach(async ({ page, standin }) => {
-    // The sheet offered on the first visit would cover the page (its own journey is below).
-    await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
+  // The sheet offered on the first visit would cover the page (its own journey is below).
+  test.use({ signInSheet: 'never' });
+
+  test.beforeEach(async ({ standin }) => {
     await viewProduct(standin, '100001');
   });
 
@@ -185,33 +185,9 @@ test('a signed-out shopper paying in rupees is offered the sign-in sheet once', 
   await expect(sheet).toBeHidden();
 });
 
-test('a signed-in store agent sees only the store name', async ({ app, standin }) => {
-  const token = await (
-    await fetch(`${standin.origin}/authorizationserver/oauth/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'password',
-        username: 'store.agent@example.com',
-        password: 'Agent@2024',
-        client_id: 'brn_owy_murpkr',
-        client_secret: 'standin-secret-1',
-      }),
-    })
-  ).json();
-  const profile = await (
-    await fetch(`${standin.origin}${COMMERCE}users/current?lang=en&curr=INR`, {
-      headers: { authorization: `${token.token_type} ${token.access_token}` },
-    })
-  ).json();
+test('a signed-in store agent sees only the store name', async ({ app, standin, signIn }) => {
+  const { profile } = await signIn(AGENT);
   expect(profile.storeName).toBe('Corvane Indiranagar, Bengaluru');
-  await app.page.addInitScript(
-    ([record, user]) => {
-      localStorage.setItem('generatToken', JSON.stringify({ ...record, isCheck: true }));
-      localStorage.setItem('userData', JSON.stringify(user));
-    },
-    [token, profile],
-  );
 
   await app.open('/');
   const page = app.page;

@@ -34,9 +34,8 @@ async function pushEvents(standin: StandinHooks) {
     }));
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
-});
+// The sign-in sheet offered on the first visit would cover the page.
+test.use({ signInSheet: 'never' });
 
 test('a message in the foreground shows a banner whose tap opens its target', async ({ app, standin }) => {
   await app.open('/');

@@ -5,9 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { AGENT, PRODUCTS } from '../standin/src/fixtures';
-import { expect, test, type StandinHooks } from './fixtures';
-
-const COMMERCE = '/occ/v2/corvaneb2c/';
+import { COMMERCE, expect, test } from './fixtures';
 
 const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
 const searchBox = (page: Page) => page.getByLabel('Search for products').filter({ visible: true });
@@ -25,40 +23,11 @@ async function listedParams(page: Page): Promise<string[]> {
   return page.getByTestId('placeholder-param').filter({ visible: true }).allTextContents();
 }
 
-/** A signed-in store agent, as the sign-in screens leave the session. */
-async function signInAsAgent(page: Page, standin: StandinHooks) {
-  const grant = await fetch(`${standin.origin}/authorizationserver/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: AGENT.email,
-      password: AGENT.password,
-      client_id: 'brn_owy_murpkr',
-      client_secret: 'standin-secret-1',
-    }),
-  });
-  const token = await grant.json();
-  const profile = await (
-    await fetch(`${standin.origin}${COMMERCE}users/current?lang=en&curr=INR`, {
-      headers: { authorization: `bearer ${token.access_token}` },
-    })
-  ).json();
-  await page.addInitScript(
-    ({ token, profile }) => {
-      localStorage.setItem('generatToken', JSON.stringify({ ...token, isCheck: true }));
-      localStorage.setItem('userData', JSON.stringify(profile));
-    },
-    { token, profile },
-  );
-}
+// The sign-in sheet offered on the first visit would cover the page.
+test.use({ signInSheet: 'never' });
 
 test.beforeEach(async ({ page }) => {
-  // The sign-in sheet offered on the first visit would cover the page.
-  await page.addInitScript(() => {
-    localStorage.setItem('showLoginPopUp', 'never');
-    localStorage.setItem('currency', localStorage.getItem('currency') ?? 'INR');
-  });
+  await page.addInitScript(() => localStorage.setItem('currency', localStorage.getItem('currency') ?? 'INR'));
 });
 
 test('typing "kurta" shows suggestions as it goes; a submit opens the listing and is remembered', async ({
@@ -132,10 +101,14 @@ test('a search that redirects opens its content page', async ({ app }) => {
     .toBe(JSON.stringify([{ value: 'store locator', screenName: 'store-finder' }]));
 });
 
-test('a store agent types a barcode into the scanner and lands on that product', async ({ app, standin }) => {
+test('a store agent types a barcode into the scanner and lands on that product', async ({
+  app,
+  standin,
+  signIn,
+}) => {
   const page = app.page;
   const ean = PRODUCTS.withBarcode.ean!;
-  await signInAsAgent(page, standin);
+  await signIn(AGENT);
   await app.open('/');
   await openSearch(page);
   await page.getByRole('button', { name: 'Scan barcode' }).click();
@@ -157,10 +130,11 @@ test('a store agent types a barcode into the scanner and lands on that product',
 test('with a camera and the browser’s code reader, a code in view opens its product', async ({
   app,
   standin,
+  signIn,
 }) => {
   const page = app.page;
   const ean = PRODUCTS.withBarcode.ean!;
-  await signInAsAgent(page, standin);
+  await signIn(AGENT);
   // A camera that films a canvas, and a reader that sees the product's code in every frame.
   await page.addInitScript((code) => {
     const canvas = document.createElement('canvas');
@@ -195,9 +169,9 @@ test('with a camera and the browser’s code reader, a code in view opens its pr
   expect(await standin.requests({ path: `${COMMERCE}products/second%20code` })).toHaveLength(0);
 });
 
-test('an unknown barcode tells the agent', async ({ app, standin }) => {
+test('an unknown barcode tells the agent', async ({ app, standin, signIn }) => {
   const page = app.page;
-  await signInAsAgent(page, standin);
+  await signIn(AGENT);
   await app.open('/');
   await openSearch(page);
   await page.getByRole('button', { name: 'Scan barcode' }).click();

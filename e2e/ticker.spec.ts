@@ -22,9 +22,8 @@ async function setPromotion(standin: StandinHooks, promotion: Record<string, unk
   expect(response.ok).toBe(true);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
-});
+// The sign-in sheet offered on the first visit would cover the page.
+test.use({ signInSheet: 'never' });
 
 test('tapping the ticker opens the promotion target', async ({ app, standin }) => {
   await setPromotion(standin, {});

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { shareTestControls as sheet } from '@/platform/share';
 import { DYNAMIC_LINK_URL } from '@/core/config';
 import { CART_DETAIL, EventBus, WISH_DETAIL } from '@/core/events';
-import { recordingNavigation } from '@/core/routing/testNavigation';
+import { recordingNavigation } from '@/test/navigation';
 import { storage, StorageKeys } from '@/core/storage';
 import { cartDetail, createAppStore, emptyCart, Sharedataadd, wishlistDetail } from '@/core/store';
 import * as utils from '@/core/utils';

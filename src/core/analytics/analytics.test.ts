@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useStandin } from '@/test/standin';
 import { storage, StorageKeys } from '@/core/storage';
 import { Branchevents, FBEvents, branchEventsHandler, netcoreEvent, sendAnalyticsData, sendEvent } from '.';
-import { sinkRecords, waitForSink } from './sinkRecords';
+import { sinkRecords, waitForSink } from '@/test/sinkRecords';
 
 const standin = useStandin();
 

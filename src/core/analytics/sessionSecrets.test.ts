@@ -7,7 +7,7 @@ import { useStandin } from '@/test/standin';
 import { checkCartId, fetchCartIdWithLogin } from '@/core/cart';
 import { tokenGenerationVozOrovud } from '@/core/loyalty';
 import { getProfiledata, logedOut } from '@/core/session';
-import { clearStorage, PRIYA, serviceHarness, signIn, until } from '@/core/session/testSupport';
+import { clearStorage, PRIYA, serviceHarness, signIn, until } from '@/test/session';
 import { storage, StorageKeys } from '@/core/storage';
 import { addWishlist, getWishID } from '@/core/wishlist';
 import {
@@ -19,7 +19,7 @@ import {
   sendAnalyticsData,
   sendEvent,
 } from '.';
-import { sinkRecords } from './sinkRecords';
+import { sinkRecords } from '@/test/sinkRecords';
 
 useStandin({ settings: { otpCode: '582914' } });
 

@@ -1,5 +1,5 @@
 import { useStandin } from '@/test/standin';
-import { sinkRecords, waitForSink } from '@/core/analytics/sinkRecords';
+import { sinkRecords, waitForSink } from '@/test/sinkRecords';
 import { EventBus, ADD_TO_CART, CART_DETAIL } from '@/core/events';
 import { getProfiledata } from '@/core/session';
 import {
@@ -11,7 +11,7 @@ import {
   signIn,
   until,
   userCarts,
-} from '@/core/session/testSupport';
+} from '@/test/session';
 import { storage, StorageKeys } from '@/core/storage';
 import type { Cart } from '@/core/types/commerce';
 import { AddToCart, checkCartId, fetchCartIdWithLogin, getCartDetials } from '.';

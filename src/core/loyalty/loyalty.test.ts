@@ -1,6 +1,6 @@
 import { useStandin } from '@/test/standin';
 import { getProfiledata } from '@/core/session';
-import { ANANYA, clearStorage, PRIYA, signIn } from '@/core/session/testSupport';
+import { ANANYA, clearStorage, PRIYA, signIn } from '@/test/session';
 import { storage, StorageKeys } from '@/core/storage';
 import { getAllBalance, getCorPoints, tokenGenerationVozOrovud } from '.';
 

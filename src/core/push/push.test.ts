@@ -1,6 +1,6 @@
 import { pushTestControls as shopper } from '@/platform/push';
 import { useStandin } from '@/test/standin';
-import { recordingNavigation } from '@/core/routing/testNavigation';
+import { recordingNavigation } from '@/test/navigation';
 import { configureLocalNotifications, notificationListeners, requestUserPermission } from './index';
 
 const standin = useStandin();

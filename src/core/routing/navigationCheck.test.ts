@@ -3,7 +3,7 @@ import { storage, StorageKeys } from '@/core/storage';
 import { useStandin } from '@/test/standin';
 import { navigationCheck } from './navigationCheck';
 import { INSTAGRAM_URL, VOZOROVUD_SITE_URLS } from './settings';
-import { recordingNavigation, type Opened } from './testNavigation';
+import { recordingNavigation, type Opened } from '@/test/navigation';
 
 const standin = useStandin();
 

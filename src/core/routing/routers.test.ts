@@ -4,7 +4,7 @@ import { checkNavigation } from './checkNavigation';
 import { routeDeepLink } from './deep';
 import { handlePages } from './handlePages';
 import { handleUrl } from './handleUrl';
-import { recordingNavigation, type Opened } from './testNavigation';
+import { recordingNavigation, type Opened } from '@/test/navigation';
 import type { NavigationTarget } from './types';
 
 const ALL = ':relevance:allCategories:';

@@ -1,5 +1,5 @@
 import { useStandin } from '@/test/standin';
-import { waitForSink } from '@/core/analytics/sinkRecords';
+import { waitForSink } from '@/test/sinkRecords';
 import { storage, StorageKeys } from '@/core/storage';
 import {
   checkASM,
@@ -11,7 +11,7 @@ import {
   logedOut,
   UnAuthPostData,
 } from '.';
-import { clearStorage, PRIYA, AGENT, serviceHarness, signIn, until } from './testSupport';
+import { clearStorage, PRIYA, AGENT, serviceHarness, signIn, until } from '@/test/session';
 
 // Each sign-out clears the marketing identity 3000 ms after the revoke: let those land before the
 // stand-in closes (after-all hooks run in the order they are declared).

@@ -1,5 +1,5 @@
 import { useStandin } from '@/test/standin';
-import { sinkRecords, waitForSink } from '@/core/analytics/sinkRecords';
+import { sinkRecords, waitForSink } from '@/test/sinkRecords';
 import { BaseURL2 } from '@/core/config';
 import { EventBus, WISH_DETAIL } from '@/core/events';
 import { request } from '@/core/http/client';
@@ -16,7 +16,7 @@ import {
   signIn,
   until,
   userCarts,
-} from '@/core/session/testSupport';
+} from '@/test/session';
 import { storage, StorageKeys } from '@/core/storage';
 import { addToWishlistPayload, addWishlist, getWishID, getWishListDetails } from '.';
 

@@ -1,5 +1,5 @@
 import { useStandin } from '@/test/standin';
-import { sinkRecords } from '@/core/analytics/sinkRecords';
+import { sinkRecords } from '@/test/sinkRecords';
 import { attribution, deliverAttributionLink, type LinkOpenComplete } from '.';
 
 useStandin();

@@ -2,7 +2,7 @@
  * Test helper: a navigation handle that records what a router asked for, and reads each request
  * back as the screen it opens (nested routes unwrapped to the innermost one).
  */
-import type { NavigationActionLike, RouterNavigation } from './types';
+import type { NavigationActionLike, RouterNavigation } from '@/core/routing/types';
 
 export type NavigationCall =
   | { kind: 'navigate'; name: string; params?: object }

@@ -8,7 +8,7 @@ import { url } from '@/core/http/url';
 import { SECURE_KEYS, storage, StorageKeys } from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import type { Cart, SessionToken } from '@/core/types/commerce';
-import { authHeader } from './token';
+import { authHeader } from '@/core/session/token';
 
 export const PRIYA = { username: 'priya.sharma@example.com', password: 'Corvane@123', phone: '9876543210' };
 export const RAHUL = { username: 'rahul.verma@example.com', password: 'Corvane@456', phone: '9123456780' };
