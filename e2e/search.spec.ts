@@ -169,7 +169,7 @@ test('with a camera and the browser’s code reader, a code in view opens its pr
   expect(await standin.requests({ path: `${COMMERCE}products/second%20code` })).toHaveLength(0);
 });
 
-test('an unknown barcode tells the agent', async ({ app, standin, signIn }) => {
+test('an unknown barcode tells the agent', async ({ app, signIn }) => {
   const page = app.page;
   await signIn(AGENT);
   await app.open('/');

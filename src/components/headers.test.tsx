@@ -3,7 +3,7 @@ import axios from 'axios';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { shareTestControls as sheet } from '@/platform/share';
+import { shareTestControls as sheet } from '@/test/platform';
 import { DYNAMIC_LINK_URL } from '@/core/config';
 import { CART_DETAIL, EventBus, WISH_DETAIL } from '@/core/events';
 import { recordingNavigation } from '@/test/navigation';

@@ -1,4 +1,4 @@
-import { pushTestControls as shopper } from '@/platform/push';
+import { pushTestControls as shopper } from '@/test/platform';
 import { useStandin } from '@/test/standin';
 import { recordingNavigation } from '@/test/navigation';
 import { configureLocalNotifications, notificationListeners, requestUserPermission } from './index';

@@ -6,9 +6,9 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 
-import type { BackgroundStatus, PeriodicTaskOptions } from './index';
+import type { BackgroundStatus, BackgroundTaskLayer, PeriodicTaskOptions } from './types';
 
-export type { BackgroundStatus, PeriodicTaskOptions } from './index';
+export type * from './types';
 
 const TASK_NAME = 'corvane-periodic-task';
 let currentWork: (() => Promise<void>) | null = null;
@@ -35,3 +35,5 @@ export async function getBackgroundStatus(): Promise<BackgroundStatus> {
   const status = await BackgroundTask.getStatusAsync();
   return status === BackgroundTask.BackgroundTaskStatus.Available ? 'available' : 'restricted';
 }
+
+export default { schedulePeriodicTask, getBackgroundStatus } satisfies BackgroundTaskLayer;

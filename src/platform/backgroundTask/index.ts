@@ -2,17 +2,11 @@
  * The periodic background task scheduler. This web build has no scheduler that runs while the page
  * is closed: scheduling does nothing and the status reads "available" (the app's own timer keeps the
  * work going while the page is open).
+ * The contract is in ./types.
  */
-export type BackgroundStatus = 'available' | 'restricted' | 'denied';
+import type { BackgroundStatus, BackgroundTaskLayer, PeriodicTaskOptions } from './types';
 
-export interface PeriodicTaskOptions {
-  /** Minutes between runs at least; the platform may run less often. */
-  minimumInterval: number;
-  stopOnTerminate: boolean;
-  startOnBoot: boolean;
-  enableHeadless: boolean;
-  requiredNetwork: 'any' | 'unmetered' | 'none';
-}
+export type * from './types';
 
 /** Schedules `work` periodically; rejects with the scheduler's answer when it fails to start. */
 export async function schedulePeriodicTask(
@@ -23,3 +17,5 @@ export async function schedulePeriodicTask(
 export async function getBackgroundStatus(): Promise<BackgroundStatus> {
   return 'available';
 }
+
+export default { schedulePeriodicTask, getBackgroundStatus } satisfies BackgroundTaskLayer;

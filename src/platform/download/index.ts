@@ -1,46 +1,24 @@
 /**
- * File download. The web build saves through the browser (index.web.ts). What runs here (tests,
- * and any build without a download manager) records the request and answers as
- * `downloadTestControls` says.
+ * File download (the contract is in ./types). The web build saves through the browser
+ * (index.web.ts). This default, for tests and any build without a download manager, records the
+ * request and answers from memory (./memory).
  */
-import type { DownloadLayer, SaveOutcome } from './types';
+import { memoryDownload as memory } from './memory';
+import type { DownloadLayer } from './types';
 
 export type { DownloadLayer, SaveOutcome } from './types';
 
-let permissionNeeded = false;
-let permission: boolean | Error = true;
-let answer: SaveOutcome | Error = 'saved';
-const saved: { address: string; fileName: string }[] = [];
-
-export const download: DownloadLayer = {
-  needsStoragePermission: () => permissionNeeded,
+export const download = {
+  needsStoragePermission: () => memory.permissionNeeded,
   async requestStoragePermission() {
-    if (permission instanceof Error) throw permission;
-    return permission;
+    if (memory.permission instanceof Error) throw memory.permission;
+    return memory.permission;
   },
   async saveDocument(address, fileName) {
-    saved.push({ address, fileName });
-    if (answer instanceof Error) throw answer;
-    return answer;
+    memory.saved.push({ address, fileName });
+    if (memory.answer instanceof Error) throw memory.answer;
+    return memory.answer;
   },
-};
-
-/** Plays the device in tests. */
-export const downloadTestControls = {
-  storagePermission(needed: boolean, granted: boolean | Error = true): void {
-    permissionNeeded = needed;
-    permission = granted;
-  },
-  answer(next: SaveOutcome | Error): void {
-    answer = next;
-  },
-  saved: (): readonly { address: string; fileName: string }[] => saved,
-  reset(): void {
-    permissionNeeded = false;
-    permission = true;
-    answer = 'saved';
-    saved.length = 0;
-  },
-};
+} satisfies DownloadLayer;
 
 export default download;

@@ -6,7 +6,7 @@ import type { DownloadLayer } from './types';
 
 export type { DownloadLayer, SaveOutcome } from './types';
 
-export const download: DownloadLayer = {
+export const download = {
   needsStoragePermission: () => false,
   requestStoragePermission: async () => true,
   async saveDocument(address, fileName) {
@@ -27,6 +27,6 @@ export const download: DownloadLayer = {
     }
     return 'saved';
   },
-};
+} satisfies DownloadLayer;
 
 export default download;

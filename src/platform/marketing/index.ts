@@ -6,27 +6,9 @@
  */
 import { log } from '@/core/utils/log';
 import { sendToSink } from '@/platform/appAnalytics/sink';
+import type { DeeplinkHandler, Marketing, SmartechDeeplinkPayload } from './types';
 
-/** The payload of a campaign deep link: Android's deeplink/customPayload or iOS's smt* pair. */
-export interface SmartechDeeplinkPayload {
-  deeplink?: string;
-  /** JSON text of an object with screenName. */
-  customPayload?: string;
-  smtDeeplink?: string;
-  smtCustomPayload?: { screenName?: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export type DeeplinkHandler = (payload: SmartechDeeplinkPayload) => void;
-
-export interface Marketing {
-  setUserIdentity(identity: string): void;
-  updateUserProfile(profile: Record<string, unknown>): void;
-  trackEvent(name: string, payload: Record<string, unknown>): void;
-  /** Signs the user out of the service and forgets the identity it holds. */
-  logoutAndClearUserIdentity(): void;
-  addDeeplinkListener(handler: DeeplinkHandler): { remove(): void };
-}
+export type * from './types';
 
 const handlers = new Set<DeeplinkHandler>();
 
@@ -34,7 +16,7 @@ function report(record: Record<string, unknown>): void {
   sendToSink('netcore', record, (error) => log('marketing sink error', record.kind, error));
 }
 
-export const marketing: Marketing = {
+export const marketing = {
   setUserIdentity(identity) {
     report({ kind: 'identity', identity });
   },
@@ -51,7 +33,7 @@ export const marketing: Marketing = {
     handlers.add(handler);
     return { remove: () => void handlers.delete(handler) };
   },
-};
+} satisfies Marketing;
 
 /** Hands a campaign deep link to the registered listeners, as the service would. */
 export function deliverMarketingDeeplink(payload: SmartechDeeplinkPayload): void {

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationChannelSpec } from './index';
+import type { NotificationChannelLayer, NotificationChannelSpec } from './types';
 
-export type { NotificationChannelSpec } from './index';
+export type * from './types';
 
 // Android's own importance levels (0 none .. 5 max) on the module's scale.
 const IMPORTANCE: Record<number, Notifications.AndroidImportance> = {
@@ -24,3 +24,5 @@ export async function createNotificationChannel(channel: NotificationChannelSpec
     enableVibrate: channel.vibrate,
   });
 }
+
+export default { createNotificationChannel } satisfies NotificationChannelLayer;

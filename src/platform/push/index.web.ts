@@ -17,17 +17,11 @@ import { url } from '@/core/http/url';
 import { log } from '@/core/utils/log';
 import { deliverBackgroundMessage } from '@/platform/pushBackground';
 import { buttonElement, element, pictureElement } from '@/platform/webDom';
-import {
-  type LocalNotification,
-  type PermissionStatus,
-  type PushLayer,
-  type PushMessage,
-  PushHub,
-  tappedNotification,
-  textRecord,
-} from './hub';
+import { PushHub, tappedNotification, textRecord } from './hub';
+import type { LocalNotification, PermissionStatus, PushLayer, PushMessage } from './types';
 
 export * from './hub';
+export * from './types';
 
 const POLL_MS = 1000;
 const RETRY_MS = 5000;
@@ -209,7 +203,7 @@ function showBanner(notification: LocalNotification, onTap: () => void): void {
   host().appendChild(banner);
 }
 
-export const push: PushLayer = {
+export const push = {
   async requestPermission(): Promise<PermissionStatus> {
     void start();
     if (typeof window === 'undefined' || !('Notification' in window)) return 'denied';
@@ -256,6 +250,6 @@ export const push: PushLayer = {
     showBanner(notification, () => hub.deliverLocal(handled));
   },
   setLocalNotificationHandler: (handler) => hub.setLocalNotificationHandler(handler),
-};
+} satisfies PushLayer;
 
 export default push;

@@ -1,14 +1,10 @@
 /**
  * Push messages that arrive while the app is in the background or closed. The web build receives
- * no background messages (it has no service worker); the handler is kept for the push layer to call.
+ * no background messages (it has no service worker); the handler is kept for the push layer to call. The contract is in ./types.
  */
-export interface BackgroundPushMessage {
-  messageId?: string;
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string };
-}
+import type { BackgroundMessageHandler, BackgroundPushMessage, PushBackgroundLayer } from './types';
 
-export type BackgroundMessageHandler = (message: BackgroundPushMessage) => Promise<void>;
+export type * from './types';
 
 let handler: BackgroundMessageHandler | null = null;
 
@@ -20,3 +16,5 @@ export function setBackgroundMessageHandler(next: BackgroundMessageHandler): voi
 export async function deliverBackgroundMessage(message: BackgroundPushMessage): Promise<void> {
   if (handler) await handler(message);
 }
+
+export default { setBackgroundMessageHandler, deliverBackgroundMessage } satisfies PushBackgroundLayer;

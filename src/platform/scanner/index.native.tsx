@@ -14,12 +14,12 @@ const EXPO_TYPES: Record<CodeType, BarcodeType> = {
   'code-128': 'code128',
 };
 
-export const scanner: ScannerLayer = {
+export const scanner = {
   getPermissionStatus: async () => (await Camera.getCameraPermissionsAsync()).status,
   requestPermission: async () => (await Camera.requestCameraPermissionsAsync()).status,
   hasBackCamera: () => ExpoCameraView.isAvailableAsync(),
   openSettings: () => Linking.openSettings(),
-};
+} satisfies ScannerLayer;
 
 export function CameraView({ active, codeTypes, onCodes, style }: CameraViewProps) {
   if (!active) return null;

@@ -7,12 +7,12 @@ import type { CameraViewProps, CodeEntryProps, ScannerLayer } from './types';
 
 export * from './types';
 
-export const scanner: ScannerLayer = {
+export const scanner = {
   getPermissionStatus: async () => 'denied',
   requestPermission: async () => 'denied',
   hasBackCamera: async () => false,
   openSettings: async () => undefined,
-};
+} satisfies ScannerLayer;
 
 export function CameraView(_props: CameraViewProps) {
   return null;

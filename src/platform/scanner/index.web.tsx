@@ -39,7 +39,7 @@ function stopStream(stream: MediaStream | undefined): void {
 
 const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: 'environment' }, audio: false };
 
-export const scanner: ScannerLayer = {
+export const scanner = {
   async getPermissionStatus() {
     if (!mediaDevices()?.getUserMedia) return 'unavailable';
     try {
@@ -70,7 +70,7 @@ export const scanner: ScannerLayer = {
   async openSettings() {
     throw new Error('a web page has no settings page of its own');
   },
-};
+} satisfies ScannerLayer;
 
 async function detectorFor(codeTypes: readonly CodeType[]): Promise<Detector | undefined> {
   const Native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;

@@ -96,11 +96,11 @@ function ownSheet(options: ShareOptions): Promise<void> {
   });
 }
 
-export const share: ShareLayer = {
+export const share = {
   async open(options) {
     if (await browserShare(options)) return;
     await ownSheet(options);
   },
-};
+} satisfies ShareLayer;
 
 export default share;

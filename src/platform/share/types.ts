@@ -15,5 +15,6 @@ export class ShareDismissed extends Error {
 }
 
 export interface ShareLayer {
+  /** Settles when the shopper shared; rejects when the sheet was dismissed (ShareDismissed) or failed. */
   open(options: ShareOptions): Promise<void>;
 }

@@ -7,16 +7,9 @@ import { ANALYTICS_SINK_URL } from '@/core/config';
 import { JSON_HEADERS, plainClient } from '@/core/http/client';
 import { url } from '@/core/http/url';
 import { log, sanitize } from '@/core/utils/log';
+import type { SocialSdk } from './types';
 
-export type AppEventParams = Record<string, unknown>;
-
-export interface SocialSdk {
-  /** Whether the advertiser id may be used (decided from the tracking-consent answer). */
-  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
-  initializeSDK(): Promise<void>;
-  /** One app event; never throws, never waits for the sink. */
-  logEvent(name: string, params?: AppEventParams): void;
-}
+export type * from './types';
 
 let advertiserTracking = false;
 
@@ -28,7 +21,7 @@ function report(kind: string, body: Record<string, unknown>): void {
     .catch((error: unknown) => log('social sink error', kind, error));
 }
 
-export const socialSdk: SocialSdk = {
+export const socialSdk = {
   async setAdvertiserTrackingEnabled(enabled) {
     advertiserTracking = enabled;
   },
@@ -38,6 +31,6 @@ export const socialSdk: SocialSdk = {
   logEvent(name, params = {}) {
     report('event', { event: name, params });
   },
-};
+} satisfies SocialSdk;
 
 export default socialSdk;

@@ -1,8 +1,8 @@
 import * as Tracking from 'expo-tracking-transparency';
 
-import type { TrackingStatus } from './index';
+import type { TrackingConsentLayer, TrackingStatus } from './types';
 
-export type { TrackingStatus } from './index';
+export type * from './types';
 
 /** Asks once; Android has no prompt and answers "unavailable". */
 export async function requestTrackingPermission(): Promise<TrackingStatus> {
@@ -12,3 +12,5 @@ export async function requestTrackingPermission(): Promise<TrackingStatus> {
   if (status === Tracking.PermissionStatus.DENIED) return 'denied';
   return 'not-determined';
 }
+
+export default { requestTrackingPermission } satisfies TrackingConsentLayer;

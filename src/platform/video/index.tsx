@@ -6,9 +6,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
+import { type VideoLayer, youtubeEmbedUrl, type YoutubePlayerProps } from './types';
 
-export { youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
+export * from './types';
 
 export function YoutubePlayer({ videoId, height, style }: YoutubePlayerProps) {
   return (
@@ -26,4 +26,4 @@ export function YoutubePlayer({ videoId, height, style }: YoutubePlayerProps) {
   );
 }
 
-export default YoutubePlayer;
+export default { YoutubePlayer } satisfies VideoLayer;

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import type { CmsComponent } from '@/core/content';
 import { showToast } from '@/core/utils';
-import { downloadTestControls } from '@/platform/download';
+import { downloadTestControls } from '@/test/platform';
 import { fetchSectionComponents } from './api';
 import { CommonCarousel1 } from './CommonCarousel1';
 import { isDownloadLink, LOOKBOOK_FILE } from './lookbook';

@@ -1,3 +1,5 @@
+/** The YouTube player: what it takes, and the embed address that both builds load. */
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface YoutubePlayerProps {
@@ -11,4 +13,8 @@ export interface YoutubePlayerProps {
 export function youtubeEmbedUrl(videoId: string): string {
   const id = encodeURIComponent(videoId);
   return `https://www.youtube-nocookie.com/embed/${id}?autoplay=0&mute=1&loop=1&playlist=${id}&controls=0&playsinline=1`;
+}
+
+export interface VideoLayer {
+  YoutubePlayer: ComponentType<YoutubePlayerProps>;
 }
