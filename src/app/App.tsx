@@ -55,15 +55,15 @@ export default function App() {
 
   useEffect(() => {
     void initSession();
-    void setupBackgroundFetch(fetchN7Token); // S1
-    const stopRefresh = startHeaderTokenRefresh(); // S2 (the hook of S3 is installed at load)
-    const stopSessionTimer = startSessionTimer(); // S4
-    const stopNetInfo = NetInfo.addEventListener(onNetworkState); // S5
-    void readDefaultAddressAtStart(); // S6
-    void getHDToken(); // S7
+    void setupBackgroundFetch(fetchN7Token); // the header token refreshed in the background
+    const stopRefresh = startHeaderTokenRefresh(); // and while open (its request hook is installed at load)
+    const stopSessionTimer = startSessionTimer(); // time in the foreground, for attribution
+    const stopNetInfo = NetInfo.addEventListener(onNetworkState); // the offline screen follows the network
+    void readDefaultAddressAtStart(); // the signed-in shopper's default address
+    void getHDToken(); // the one-off header token with the security key
     void ensureDefaultCurrency(setCurrency);
     getUpdate(platformName(), appVersion()).then((outcome) => {
-      // S9
+      // The update dialog and the remote settings that came with the answer.
       if (!outcome) return;
       setUpdateVisible(outcome.showDialog);
       setConfig(outcome.config);
@@ -79,7 +79,7 @@ export default function App() {
     };
   }, [onNetworkState]);
 
-  // S8: the location step 1000 ms after the first render and after each change of the currency
+  // The location step 1000 ms after the first render and after each change of the currency
   // (a change does not cancel a run already scheduled; the step itself skips a second dialog).
   useEffect(() => {
     const timers = locationTimers.current;

@@ -79,7 +79,7 @@ describe('a failing sink never reaches the caller', () => {
     await expect(send()).resolves.toBeUndefined();
   });
 
-  it('a refused event is written to the error console as the Part says', async () => {
+  it('a refused event is written to the error console with the analytics failure note', async () => {
     standin.hooks.fault({ path: '/__sinks/firebase', status: 500 });
     await sendEvent('update', {});
     expect(errorConsole).toHaveBeenCalledWith(

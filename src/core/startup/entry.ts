@@ -17,7 +17,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannelSpec = {
   vibrate: true,
 };
 
-/** E2: the social SDK with the tracking answer, the install event once and the launch event. */
+/** The social SDK with the tracking answer, the install event once and the launch event. */
 export async function setupSocialSdk(): Promise<void> {
   try {
     const answer = await requestTrackingPermission();
@@ -38,7 +38,10 @@ export async function setupSocialSdk(): Promise<void> {
   }
 }
 
-/** E1 to E3; the caller registers the root screen (E4). */
+/**
+ * The background push handler, the social SDK and the notification channel; the caller registers
+ * the root screen afterwards.
+ */
 export function runEntry(): void {
   setBackgroundMessageHandler(async (message) => {
     log('Message handled in the background!', message.messageId);
