@@ -5,17 +5,35 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import type { HomeDrawerParamList } from '@/core/navigation/params';
+import { NESTED_NAVIGATORS, type RoutesOf } from '@/core/navigation/routes';
+import type { ScreenEntry } from './entries';
 import HomeStack from './HomeStack';
 import CategorySection, { CategoriesHeader } from '@/components/Screens/home/menus/CategorySection';
 import DrawerContent, { type DrawerContentNavigation } from '@/components/Screens/home/menus/DrawerContent';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
+const SCREENS: Record<
+  RoutesOf<'DrawerComponent'>,
+  ScreenEntry<React.ComponentProps<typeof Drawer.Screen>>
+> = {
+  HomeStack: { component: HomeStack },
+  // Opened from the drawer's own menu: with the header of the Categories tab, whose back arrow
+  // leads home again (the drawer has no other way back on Android and the web).
+  CategorySection: {
+    component: CategorySection,
+    options: {
+      headerShown: true,
+      header: ({ navigation, route }) => <CategoriesHeader navigation={navigation} route={route} />,
+    },
+  },
+};
+
 export default function DrawerComponent() {
   const homeFocused = useIsFocused();
   return (
     <Drawer.Navigator
-      initialRouteName="HomeStack"
+      initialRouteName={NESTED_NAVIGATORS.DrawerComponent[0]}
       backBehavior="history"
       drawerContent={(props) => (
         <DrawerContent
@@ -25,17 +43,9 @@ export default function DrawerComponent() {
       )}
       screenOptions={{ headerShown: false, swipeEnabled: Platform.OS === 'ios' }}
     >
-      <Drawer.Screen name="HomeStack" component={HomeStack} />
-      {/* Opened from the drawer's own menu: with the header of the Categories tab, whose back
-          arrow leads home again (the drawer has no other way back on Android and the web). */}
-      <Drawer.Screen
-        name="CategorySection"
-        component={CategorySection}
-        options={{
-          headerShown: true,
-          header: ({ navigation, route }) => <CategoriesHeader navigation={navigation} route={route} />,
-        }}
-      />
+      {NESTED_NAVIGATORS.DrawerComponent.map((name) => (
+        <Drawer.Screen key={name} name={name} {...SCREENS[name]} />
+      ))}
     </Drawer.Navigator>
   );
 }

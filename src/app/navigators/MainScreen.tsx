@@ -5,6 +5,8 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/core/navigation/params';
+import { NESTED_NAVIGATORS, type RoutesOf } from '@/core/navigation/routes';
+import type { ScreenEntry } from './entries';
 import { screenFor } from '@/app/navigation/screens';
 import { Colors } from '@/core/theme';
 import DrawerComponent from './DrawerComponent';
@@ -28,11 +30,53 @@ export function tabBarHeight(platform: string, bottomInset: number): number {
   return platform === 'ios' ? 60 : Math.max(45, 45 + bottomInset - 4);
 }
 
+/** Each tab's screen and options, for the tabs of the table in the order it gives. */
+type TabEntry = ScreenEntry<React.ComponentProps<typeof Tab.Screen>>;
+
+const TABS: Record<RoutesOf<'MainScreen'>, TabEntry> = {
+  DrawerComponent: {
+    component: DrawerComponent,
+    options: {
+      title: 'Home',
+      tabBarLabel: tabLabel('Home'),
+      headerShown: false,
+      tabBarIcon: tabIcon('house'),
+    },
+  },
+  CategorySection: {
+    component: CategorySection,
+    options: {
+      title: 'Categories',
+      tabBarLabel: tabLabel('Categories'),
+      tabBarIcon: tabIcon('grid'),
+      header: ({ navigation, route }) => <CategoriesHeader navigation={navigation} route={route} />,
+    },
+  },
+  InitialSearch: {
+    component: InitialSearch,
+    options: {
+      title: 'Search',
+      tabBarLabel: tabLabel('Search'),
+      headerShown: false,
+      tabBarIcon: tabIcon('magnifier'),
+    },
+  },
+  MyAccounts: {
+    getComponent: () => screenFor('MyAccounts'),
+    options: {
+      title: 'Account',
+      tabBarLabel: tabLabel('Account'),
+      headerShown: false,
+      tabBarIcon: tabIcon('person'),
+    },
+  },
+};
+
 export default function MainScreen() {
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
-      initialRouteName="DrawerComponent"
+      initialRouteName={NESTED_NAVIGATORS.MainScreen[0]}
       screenOptions={{
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.primarycolor,
@@ -41,46 +85,9 @@ export default function MainScreen() {
         tabBarStyle: { backgroundColor: '#FFF', height: tabBarHeight(Platform.OS, insets.bottom) },
       }}
     >
-      <Tab.Screen
-        name="DrawerComponent"
-        component={DrawerComponent}
-        options={{
-          title: 'Home',
-          tabBarLabel: tabLabel('Home'),
-          headerShown: false,
-          tabBarIcon: tabIcon('house'),
-        }}
-      />
-      <Tab.Screen
-        name="CategorySection"
-        component={CategorySection}
-        options={{
-          title: 'Categories',
-          tabBarLabel: tabLabel('Categories'),
-          tabBarIcon: tabIcon('grid'),
-          header: ({ navigation, route }) => <CategoriesHeader navigation={navigation} route={route} />,
-        }}
-      />
-      <Tab.Screen
-        name="InitialSearch"
-        component={InitialSearch}
-        options={{
-          title: 'Search',
-          tabBarLabel: tabLabel('Search'),
-          headerShown: false,
-          tabBarIcon: tabIcon('magnifier'),
-        }}
-      />
-      <Tab.Screen
-        name="MyAccounts"
-        getComponent={() => screenFor('MyAccounts')}
-        options={{
-          title: 'Account',
-          tabBarLabel: tabLabel('Account'),
-          headerShown: false,
-          tabBarIcon: tabIcon('person'),
-        }}
-      />
+      {NESTED_NAVIGATORS.MainScreen.map((name) => (
+        <Tab.Screen key={name} name={name} {...TABS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -3,15 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { SearchStackParamList } from '@/core/navigation/params';
+import { NESTED_NAVIGATORS } from '@/core/navigation/routes';
 import { screenFor } from '@/app/navigation/screens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 export default function InitialSearch() {
   return (
-    <Stack.Navigator initialRouteName="Search" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Search" getComponent={() => screenFor('Search')} />
-      <Stack.Screen name="SearchResult" getComponent={() => screenFor('SearchResult')} />
+    <Stack.Navigator
+      initialRouteName={NESTED_NAVIGATORS.InitialSearch[0]}
+      screenOptions={{ headerShown: false }}
+    >
+      {NESTED_NAVIGATORS.InitialSearch.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
+      ))}
     </Stack.Navigator>
   );
 }

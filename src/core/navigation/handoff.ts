@@ -22,11 +22,15 @@ export function holdAction<A extends unknown[]>(run: (...args: A) => unknown): A
   return id;
 }
 
-/** Runs the operation held under id; false when there is none (an id from an earlier run of the app). */
-export function runAction(id: ActionRef | undefined, ...args: unknown[]): boolean {
+/**
+ * Runs the operation held under id (at once) and hands back its promise: it resolves true once the
+ * operation has settled, false when none is held (an id from an earlier run of the app), and
+ * rejects with the operation's own failure.
+ */
+export async function runAction(id: ActionRef | undefined, ...args: unknown[]): Promise<boolean> {
   const run = id ? actions.get(id) : undefined;
   if (!run) return false;
-  run(...args);
+  await run(...args);
   return true;
 }
 

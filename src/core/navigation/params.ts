@@ -80,6 +80,12 @@ export type SearchStackParamList = {
   SearchResult: SearchResultParams | undefined;
 };
 
+/** The loyalty drawer (its screens open the placeholder until they are built). */
+export type VozOrovudDrawerParamList = {
+  VozOrovudAccount: object | undefined;
+  Experiences: object | undefined;
+};
+
 export type MainScreenParams =
   NavigatorScreenParams<MainTabParamList> | { currencyChanged?: string } | undefined;
 

@@ -2,7 +2,14 @@
  * The root stack's routes in the order of registration, each with the header the stack draws
  * for it. The first route is the stack's initial route.
  */
-import type { RootRouteName } from './params';
+import type {
+  HomeDrawerParamList,
+  HomeStackParamList,
+  MainTabParamList,
+  RootRouteName,
+  SearchStackParamList,
+  VozOrovudDrawerParamList,
+} from './params';
 
 export type HeaderChoice =
   /** The stack draws no header; the screen draws its own top bar where it has one. */
@@ -96,3 +103,34 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   { name: 'GiftHomePage', header: centred('Institutional Gifting') },
   { name: 'CommonWebView', header: none },
 ];
+
+/** The routes of a param list in registration order; the type keeps the list in step with it. */
+function routesOf<P extends object>(routes: { [K in keyof P]-?: true }): readonly (keyof P & string)[] {
+  return Object.keys(routes) as (keyof P & string)[];
+}
+
+/**
+ * The nested navigators, each under the route that shows it, with the routes it holds in the order
+ * of registration (the first is its initial route). The navigators register exactly these, and
+ * opening a route that only one of them holds goes through the chain of navigators above it.
+ */
+export const NESTED_NAVIGATORS = {
+  MainScreen: routesOf<MainTabParamList>({
+    DrawerComponent: true,
+    CategorySection: true,
+    InitialSearch: true,
+    MyAccounts: true,
+  }),
+  DrawerComponent: routesOf<HomeDrawerParamList>({ HomeStack: true, CategorySection: true }),
+  HomeStack: routesOf<HomeStackParamList>({
+    Home: true,
+    SearchResult: true,
+    InteriorCatagory: true,
+    InteriorHomepage: true,
+  }),
+  InitialSearch: routesOf<SearchStackParamList>({ Search: true, SearchResult: true }),
+  VozOrovudDrawer: routesOf<VozOrovudDrawerParamList>({ VozOrovudAccount: true, Experiences: true }),
+} as const;
+
+export type NestedNavigator = keyof typeof NESTED_NAVIGATORS;
+export type RoutesOf<N extends NestedNavigator> = (typeof NESTED_NAVIGATORS)[N][number];

@@ -2,6 +2,7 @@ import { CommonActions, StackRouter, type StackNavigationState } from '@react-na
 
 import { checkNavigation } from './checkNavigation';
 import { routeDeepLink } from './deep';
+import { rootRoute } from './navigate';
 import type { RouterNavigation } from './types';
 
 type State = StackNavigationState<Record<string, object | undefined>>;
@@ -47,4 +48,34 @@ describe('opening the home page from a screen of the root stack', () => {
       expect(stack.names()).toEqual(['MainScreen']);
     },
   );
+});
+
+describe('the root route that opens a route', () => {
+  it.each([
+    [
+      'Home',
+      undefined,
+      {
+        name: 'MainScreen',
+        params: { screen: 'DrawerComponent', params: { screen: 'HomeStack', params: { screen: 'Home' } } },
+      },
+    ],
+    [
+      'MyAccounts',
+      { From: 'CartPage' },
+      { name: 'MainScreen', params: { screen: 'MyAccounts', params: { From: 'CartPage' } } },
+    ],
+    [
+      'Search',
+      undefined,
+      { name: 'MainScreen', params: { screen: 'InitialSearch', params: { screen: 'Search' } } },
+    ],
+    ['Experiences', undefined, { name: 'VozOrovudDrawer', params: { screen: 'Experiences' } }],
+    // A route of the root stack opens itself, even where a nested navigator holds it too.
+    ['InteriorCatagory', undefined, { name: 'InteriorCatagory', params: undefined }],
+    // Held by the home stack and the search stack alike: opened by its own name.
+    ['SearchResult', { filterProduct: 'r1' }, { name: 'SearchResult', params: { filterProduct: 'r1' } }],
+  ])('%s %o opens %o', (route, params, expected) => {
+    expect(rootRoute(route, params)).toEqual(expected);
+  });
 });
