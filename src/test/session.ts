@@ -2,6 +2,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
+import {
+  AGENT as SEED_AGENT,
+  INTERNATIONAL,
+  LOYALTY_MEMBER,
+  type SeedAccount,
+  SHOPPER,
+  SHOPPER2,
+} from '../../standin/src/fixtures';
 import { AuthBaseUrl2, BaseURL2, CLIENT_ID, CLIENT_SECRET } from '@/core/config';
 import { FORM_HEADERS, formBody, plainRequest, request } from '@/core/http/client';
 import { url } from '@/core/http/url';
@@ -10,11 +18,18 @@ import { createAppStore } from '@/core/store';
 import type { Cart, SessionToken } from '@/core/types/commerce';
 import { authHeader } from '@/core/session/token';
 
-export const PRIYA = { username: 'priya.sharma@example.com', password: 'Corvane@123', phone: '9876543210' };
-export const RAHUL = { username: 'rahul.verma@example.com', password: 'Corvane@456', phone: '9123456780' };
-export const AGENT = { username: 'store.agent@example.com', password: 'Agent@2024', phone: '9900112233' };
-export const ANANYA = { username: 'ananya.iyer@example.com', password: 'Loyal@789', phone: '9811122233' };
-export const EMMA = { username: 'emma.wilson@example.com', password: 'Corvane@USA1', phone: '2025550143' };
+/** A seed account of the stand-in as the sign-in forms take it. */
+const login = (account: SeedAccount) => ({
+  username: account.email,
+  password: account.password,
+  phone: account.mobile,
+});
+
+export const PRIYA = login(SHOPPER);
+export const RAHUL = login(SHOPPER2);
+export const AGENT = login(SEED_AGENT);
+export const ANANYA = login(LOYALTY_MEMBER);
+export const EMMA = login(INTERNATIONAL);
 
 /** Signs a seed user in with the password grant and stores the token as the sign-in screen does. */
 export async function signIn(user: { username: string; password: string }): Promise<SessionToken> {
