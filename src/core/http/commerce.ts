@@ -25,6 +25,8 @@ export interface CommerceAddressOptions {
   fields?: string;
   /** The caller's own query values, encoded. */
   query?: Query;
+  /** Values that come after lang and curr, where a request has them there. */
+  queryAfter?: Query;
   /** Which of lang=en and curr=<currency> close the address: both by default, [] for neither. */
   keys?: readonly CommerceKey[];
   /** Leave curr out while no currency is stored, instead of sending the default one. */
@@ -33,7 +35,7 @@ export interface CommerceAddressOptions {
 
 /**
  * BaseURL2 + the path segments (each percent-encoded), then the query: the field set as written,
- * the caller's values, and lang=en&curr=<currency> last.
+ * the caller's values, then lang=en&curr=<currency> (and the few values that follow them).
  */
 export async function commerceAddress(
   segments: readonly (string | number)[],
@@ -49,6 +51,7 @@ export async function commerceAddress(
     options.fields ? `fields=${options.fields}` : '',
     encodeQuery(options.query),
     encodeQuery({ lang: keys.includes('lang') ? 'en' : undefined, curr }),
+    encodeQuery(options.queryAfter),
   ].filter(Boolean);
   const base = url(BaseURL2, segments);
   return parts.length ? `${base}?${parts.join('&')}` : base;
@@ -81,7 +84,10 @@ export interface CommerceRequest<T> extends CommerceAddressOptions {
   accept?: (data: unknown) => data is T;
   /** 'plain': without the header token (profile reads, form posts), as those services do. */
   client?: 'shared' | 'plain';
-  /** What a 401 does: 'refresh' (default) runs the refresh or sign-out road; 'fail' only fails. */
+  /**
+   * What a 401 does: 'refresh' runs the refresh or sign-out road (the default for requests that
+   * speak for a shopper); 'fail' only fails (the default for requests without Authorization).
+   */
   onUnauthorized?: 'refresh' | 'fail';
   /** The calling screen's dispatch and props; the app's store and root navigator otherwise. */
   dispatch?: ServiceDispatch;
@@ -125,7 +131,8 @@ export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Pr
   };
 
   let { result, token } = await attempt();
-  if (!result.ok && result.problem === 'unauthorized' && spec.onUnauthorized !== 'fail') {
+  const road = spec.onUnauthorized ?? (spec.caller === 'none' ? 'fail' : 'refresh');
+  if (!result.ok && result.problem === 'unauthorized' && road === 'refresh') {
     const renewed = await handleUnauthorized(
       token,
       spec.dispatch ?? serviceDispatch(),
