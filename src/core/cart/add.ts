@@ -2,7 +2,13 @@
 import { commerceRequest } from '@/core/http/commerce';
 import { firstError, gotNoAnswer } from '@/core/http/result';
 import { EventBus, ADD_TO_CART } from '@/core/events';
-import { type BranchEventRequest, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '@/core/analytics';
+import {
+  type BranchEventRequest,
+  Netcore,
+  branchEventsHandler,
+  netcoreEvent,
+  sendEvent,
+} from '@/core/analytics';
 import { failureNote, isLogin, navigateFrom, type ScreenProps, type ServiceDispatch } from '@/core/session';
 import type { CartEntryInput } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';

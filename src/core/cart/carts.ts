@@ -9,7 +9,14 @@ import { storage, StorageKeys } from '@/core/storage';
 import { failureNote, type ScreenProps, type ServiceDispatch } from '@/core/session';
 import type { Cart } from '@/core/types/commerce';
 import { log } from '@/core/utils';
-import { type CartUser, cartsOf, isAnonymousGuid, isCartRecord, isWishlistCart, storedCartId } from './common';
+import {
+  type CartUser,
+  cartsOf,
+  isAnonymousGuid,
+  isCartRecord,
+  isWishlistCart,
+  storedCartId,
+} from './common';
 import { CartFieldsCreate, CartFieldsCreateWithUnits, CartListFields } from './fields';
 
 /** The server no longer knows the cart it was asked to use (gone, or already taken over). */

@@ -106,7 +106,9 @@ async function resolveCaller(caller: CommerceCaller): Promise<'current' | 'clien
 }
 
 /** The stored token's header text ("<token_type> <access_token>"), and the token it carries. */
-async function authorization(kind: 'current' | 'client' | 'none'): Promise<{ header?: string; token?: string }> {
+async function authorization(
+  kind: 'current' | 'client' | 'none',
+): Promise<{ header?: string; token?: string }> {
   if (kind === 'none') return {};
   const token = await readToken();
   if (!token) return {};
@@ -116,7 +118,9 @@ async function authorization(kind: 'current' | 'client' | 'none'): Promise<{ hea
 /** Sends one request to the commerce API through the door; the outcome is a value, never thrown. */
 export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Promise<Result<T>> {
   const address =
-    spec.relativePath !== undefined ? BaseURL2 + spec.relativePath : await commerceAddress(spec.segments, spec);
+    spec.relativePath !== undefined
+      ? BaseURL2 + spec.relativePath
+      : await commerceAddress(spec.segments, spec);
   const kind = await resolveCaller(spec.caller);
   const send = spec.client === 'plain' ? plainRequest : request;
   const attempt = async () => {
