@@ -9,7 +9,7 @@ import type { AxiosRequestConfig, Method } from 'axios';
 import { BaseURL2 } from '@/core/config';
 import { readCurrency } from '@/core/location/currency';
 import { handleUnauthorized } from '@/core/session/refresh';
-import { generatTokenWithout, isLogin, readToken } from '@/core/session/token';
+import { authHeader, generatTokenWithout, isLogin, readToken } from '@/core/session/token';
 import type { ScreenProps, ServiceDispatch } from '@/core/session/types';
 import { serviceDispatch } from '@/core/store';
 import { JSON_HEADERS, plainRequest, request } from './client';
@@ -105,14 +105,12 @@ async function resolveCaller(caller: CommerceCaller): Promise<'current' | 'clien
   return caller === 'current' ? 'current' : 'none';
 }
 
-/** The stored token's header text ("<token_type> <access_token>"), and the token it carries. */
+/** The Authorization header for a kind of caller, and the access token it carries. */
 async function authorization(
   kind: 'current' | 'client' | 'none',
-): Promise<{ header?: string; token?: string }> {
-  if (kind === 'none') return {};
-  const token = await readToken();
-  if (!token) return {};
-  return { header: `${token.token_type || 'bearer'} ${token.access_token}`, token: token.access_token };
+): Promise<{ headers: Record<string, string>; token?: string }> {
+  const token = kind === 'none' ? null : await readToken();
+  return { headers: authHeader(token), token: token?.access_token };
 }
 
 /** Sends one request to the commerce API through the door; the outcome is a value, never thrown. */
@@ -128,7 +126,7 @@ export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Pr
     const config: AxiosRequestConfig = {
       method: spec.method ?? 'GET',
       url: address,
-      headers: { ...(spec.headers ?? JSON_HEADERS), ...(auth.header ? { Authorization: auth.header } : {}) },
+      headers: { ...(spec.headers ?? JSON_HEADERS), ...auth.headers },
       data: spec.data,
     };
     return { result: await send<unknown>(config), token: auth.token };
