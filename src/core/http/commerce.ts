@@ -70,10 +70,11 @@ export type CommerceCaller = 'current' | 'anonymous' | 'shopper' | 'client' | 'n
 
 export interface CommerceRequest<T> extends CommerceAddressOptions {
   method?: Method;
-  segments: readonly (string | number)[];
+  /** The path below BaseURL2, one segment each (encoded by the address builder). */
+  segments?: readonly (string | number)[];
   /**
-   * In place of the built address: a path relative to BaseURL2 that carries its own query, as
-   * the form posts are handed it (the caller has checked it is a plain relative path).
+   * In place of segments and the built query: a path relative to BaseURL2 that carries its own
+   * query, as the form posts are handed it. Anything but a plain relative path is refused.
    */
   relativePath?: string;
   caller: CommerceCaller;
@@ -113,12 +114,24 @@ async function authorization(
   return { headers: authHeader(token), token: token?.access_token };
 }
 
-/** Sends one request to the commerce API through the door; the outcome is a value, never thrown. */
+// A path relative to the commerce API with its own query: no scheme, no "..", no leading slash.
+const RELATIVE_PATH = /^(?!\/)(?!.*\.\.)(?!.*:\/\/)[^\s#]+$/;
+
+/** True for a plain path below BaseURL2 (with its own query), which cannot leave the API. */
+export const isRelativeCommercePath = (path: string): boolean => RELATIVE_PATH.test(path);
+
+/**
+ * Sends one request to the commerce API through the door; the outcome is a value, never thrown.
+ * Without a dispatch the sign-out road clears the app's store; without a screen it navigates
+ * through the root navigator.
+ */
 export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Promise<Result<T>> {
+  const segments = spec.segments ?? [];
+  if (spec.relativePath !== undefined && !isRelativeCommercePath(spec.relativePath)) {
+    return { ok: false, problem: 'rejected', message: 'not a path of the commerce API' };
+  }
   const address =
-    spec.relativePath !== undefined
-      ? BaseURL2 + spec.relativePath
-      : await commerceAddress(spec.segments, spec);
+    spec.relativePath !== undefined ? BaseURL2 + spec.relativePath : await commerceAddress(segments, spec);
   const kind = await resolveCaller(spec.caller);
   const send = spec.client === 'plain' ? plainRequest : request;
   const attempt = async () => {
@@ -139,7 +152,7 @@ export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Pr
       token,
       spec.dispatch ?? serviceDispatch(),
       spec.screen,
-      spec.reportAs ?? spec.segments.join('/'),
+      spec.reportAs ?? spec.relativePath ?? segments.join('/'),
     );
     // Only a request that carried a token can do better with a newer one.
     if (renewed && token) ({ result, token } = await attempt());

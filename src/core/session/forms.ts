@@ -1,11 +1,8 @@
 /** Posts of the sign-in, registration and enquiry forms (OTP requests and checks, sign-up). */
 import { JSON_HEADERS } from '@/core/http/client';
-import { commerceRequest } from '@/core/http/commerce';
+import { commerceRequest, isRelativeCommercePath } from '@/core/http/commerce';
 import { log } from '@/core/utils';
 import type { ScreenProps, ServiceDispatch } from './types';
-
-// A path relative to the commerce API with its own query: no scheme, no "..", no leading slash.
-const RELATIVE_PATH = /^(?!\/)(?!.*\.\.)(?!.*:\/\/)[^\s#]+$/;
 
 /**
  * POSTs body as JSON to BaseURL2 + path (path carries its own query, e.g.
@@ -20,13 +17,12 @@ export async function UnAuthPostData<T = Record<string, unknown>>(
   _screen?: ScreenProps | null,
 ): Promise<T | undefined> {
   try {
-    if (!RELATIVE_PATH.test(path)) {
+    if (!isRelativeCommercePath(path)) {
       log('UnAuthPostData: refused path');
       return undefined;
     }
     const result = await commerceRequest({
       method: 'POST',
-      segments: [],
       relativePath: path,
       caller: 'client',
       client: 'plain',
