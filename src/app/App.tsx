@@ -29,13 +29,15 @@ import { OfflineScreen } from './OfflineScreen';
 import { startSessionTimer } from '@/core/startup/sessionTimer';
 import { getUpdate, isSoftUpdate, type AppConfig } from '@/core/startup/update';
 import { UpdateDialog } from './UpdateDialog';
-import { createAppStore } from '@/core/store';
+import { createAppStore, setServiceDispatch } from '@/core/store';
 import { log } from '@/core/utils/log';
 import { appVersion, platformName } from '@/platform/device';
 import { openStoreListing } from '@/platform/appUpdate';
 
 /** The one state store of the process: every redraw hands the same store to the tree. */
 export const store = createAppStore();
+// Services that meet a 401 without a screen's dispatch clear the store through this one.
+setServiceDispatch(store.dispatch);
 
 // The request hook is in place before any screen of the tree can send its first request.
 installHeaderTokenHook();

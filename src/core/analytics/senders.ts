@@ -9,6 +9,7 @@ import { attribution, type AttributionEvent, type ContentItem } from '@/platform
 import { marketing } from '@/platform/marketing';
 import { deviceFields, localIsoTimestamp, storedLocation } from '@/core/session/device';
 import { isLogin } from '@/core/session/token';
+import { readCurrency } from '@/core/location/currency';
 import { storage, StorageKeys } from '@/core/storage';
 import type { UserProfile } from '@/core/types/commerce';
 import { log } from '@/core/utils/log';
@@ -19,7 +20,7 @@ export type EventParams = Record<string, unknown>;
 
 /** The fields laid under every app-analytics event: device, app version, time, currency and, signed in, contact fields. */
 async function commonFields(): Promise<AnalyticsParams> {
-  const [currency, location] = await Promise.all([storage.getItem(StorageKeys.currency), storedLocation()]);
+  const [currency, location] = await Promise.all([readCurrency({ orNone: true }).then((c) => c ?? null), storedLocation()]);
   const device = deviceFields();
   const fields: AnalyticsParams = {
     Device_type: device.Device_type,

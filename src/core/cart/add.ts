@@ -1,21 +1,19 @@
 /** Adding entries to the shopper's cart: plain entries and configured (made-to-measure) items. */
-import { request } from '@/core/http/client';
-import { firstError } from '@/core/http/result';
+import { commerceRequest } from '@/core/http/commerce';
+import { firstError, gotNoAnswer } from '@/core/http/result';
 import { EventBus, ADD_TO_CART } from '@/core/events';
-import { type BranchEventRequest, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '@/core/analytics';
 import {
-  failureNote,
-  isLogin,
-  logedOut,
-  navigateFrom,
-  type ScreenProps,
-  type ServiceDispatch,
-} from '@/core/session';
+  type BranchEventRequest,
+  Netcore,
+  branchEventsHandler,
+  netcoreEvent,
+  sendEvent,
+} from '@/core/analytics';
+import { failureNote, isLogin, navigateFrom, type ScreenProps, type ServiceDispatch } from '@/core/session';
 import type { CartEntryInput } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
-import { commerceAddress } from './address';
-import { type CartUser, cartHeaders, storedCartId, userPart } from './common';
-import { ensureCartId, fetchCartId, fetchCartIdWithLogin } from './carts';
+import { type CartUser, storedCartId, userPart } from './common';
+import { createCartOnce, ensureCartId, settleUserCart } from './carts';
 import { EmployeeRelease } from './employee';
 import { getCartDetials } from './read';
 
@@ -64,12 +62,14 @@ async function addEntry(
   payloads: AnalyticsPayloads,
   retried: boolean,
 ): Promise<AddOutcome> {
-  const segments = entriesPath(kind, user, cartId);
-  const result = await request<unknown>({
+  const result = await commerceRequest({
     method: 'POST',
-    url: await commerceAddress(segments, kind === 'custom' ? { fields: 'FULL' } : {}),
-    headers: await cartHeaders(user),
+    segments: entriesPath(kind, user, cartId),
+    fields: kind === 'custom' ? 'FULL' : undefined,
+    caller: user,
     data: body,
+    dispatch,
+    screen,
   });
   if (result.ok) {
     reportAdd(payloads, kind);
@@ -83,17 +83,16 @@ async function addEntry(
   }
 
   log(kind === 'custom' ? 'add to cart error' : 'AddToCartError==>', failureNote(result));
-  if (result.status === undefined) return 'no-answer';
+  if (gotNoAnswer(result)) return 'no-answer';
+  // A refused token has been met by the sign-in road already.
+  if (!result.ok && result.problem === 'unauthorized') return 'rejected';
   const error = firstError(result.body);
   if (error?.type === CART_ERROR && !retried) {
     // The cart id is no longer usable: get a new cart and post once more.
-    if (user === 'current') await fetchCartIdWithLogin(dispatch, screen);
-    else await fetchCartId('anonymous');
+    if (user === 'current') await settleUserCart(dispatch, screen);
+    else await createCartOnce('anonymous');
     const fresh = await storedCartId();
     if (fresh) return addEntry(kind, user, fresh, body, dispatch, screen, payloads, true);
-  } else if (result.status === 401) {
-    void logedOut(dispatch, screen, segments.join('/'));
-    return 'rejected';
   }
   showToast(error?.message);
   return 'rejected';
@@ -134,6 +133,22 @@ export function AddToCartCustom(
     () => addEntry('custom', user, cartId, configuration, dispatch, screen, payloads, false),
     'add to cart error',
   );
+}
+
+/**
+ * Creates a cart for user ("current" or "anonymous") and stores its id; with an entry it then
+ * adds it. Gives the new cart id, or undefined when the creation failed.
+ */
+export async function fetchCartId(
+  user: CartUser,
+  entry?: CartEntryInput,
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+  ...payloads: Partial<AnalyticsPayloads>
+): Promise<string | undefined> {
+  const id = await createCartOnce(user);
+  if (id && entry) void AddToCart(user, id, entry, dispatch, screen, ...payloads);
+  return id;
 }
 
 /**

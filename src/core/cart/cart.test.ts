@@ -145,18 +145,21 @@ describe('add to cart', () => {
     expect(await storage.getItem(StorageKeys.cartID)).toBe(cartId);
   });
 
-  it('an add answered 401 (token expired) hands over to the refresh, is not repeated, logs no token', async () => {
+  it('an add answered 401 (token expired) is sent once more with the refreshed token, logs no token', async () => {
     const token = await signIn(RAHUL);
     await fetchCartIdWithLogin();
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     standin.hooks.clock({ advanceMs: 3601 * 1000 });
 
-    expect(await checkCartId(entry(KURTA_XS))).toBe('rejected');
-    await until(async () => (await storage.getItem(StorageKeys.isRefreshApiCalling)) === 'NO');
+    expect(await checkCartId(entry(KURTA_XS))).toBe('added');
 
     expect(standin.hooks.requests({ path: 'oauth/token' })).toHaveLength(2); // the sign-in and one refresh
-    expect(posts('/entries')).toHaveLength(1);
+    const [refused, again] = posts('/entries');
+    expect(posts('/entries')).toHaveLength(2);
+    expect(refused.headers.authorization).toBe(`bearer ${token.access_token}`);
+    expect(again.headers.authorization).not.toBe(refused.headers.authorization);
     expect(await storage.getJSON(StorageKeys.generatToken)).toMatchObject({ isCheck: true });
+    expect(await storage.getItem(StorageKeys.isRefreshApiCalling)).toBe('NO');
     expect(logged).toHaveBeenCalled();
     expect(JSON.stringify(logged.mock.calls)).not.toContain(token.access_token);
   });

@@ -1,18 +1,16 @@
 /**
- * Which cart is the shopper's: created on the first add (anonymous), found, merged or created
- * right after sign-in (signed in). "cartID" holds an anonymous cart's guid or a user cart's code.
+ * Which cart is the shopper's: created on the first add (anonymous), found, merged or created for
+ * a signed-in user. "cartID" holds an anonymous cart's guid or a user cart's code. The sign-in
+ * settling that also restores saved entries is in ./settle.
  */
-import { request } from '@/core/http/client';
+import { commerceRequest } from '@/core/http/commerce';
 import type { Result } from '@/core/http/result';
 import { storage, StorageKeys } from '@/core/storage';
-import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '@/core/session';
-import type { CartEntryInput } from '@/core/types/commerce';
+import { failureNote, type ScreenProps, type ServiceDispatch } from '@/core/session';
+import type { Cart } from '@/core/types/commerce';
 import { log } from '@/core/utils';
-import { commerceAddress } from './address';
-import { AddToCart, type AddOutcome, type AnalyticsPayloads } from './add';
 import {
   type CartUser,
-  cartHeaders,
   cartsOf,
   isAnonymousGuid,
   isCartRecord,
@@ -28,13 +26,15 @@ const cartRefused = (result: Result<unknown>) => !result.ok && result.type === '
 const creating = new Map<CartUser, Promise<string | undefined>>();
 
 async function createCart(user: CartUser): Promise<string | undefined> {
-  const result = await request<unknown>({
+  const result = await commerceRequest<Cart>({
     method: 'POST',
-    url: await commerceAddress(['users', user, 'carts'], { fields: CartFieldsCreate }),
-    headers: await cartHeaders(user),
+    segments: ['users', user, 'carts'],
+    fields: CartFieldsCreate,
+    caller: user,
     data: {},
+    accept: isCartRecord,
   });
-  const cart = result.ok && isCartRecord(result.data) ? result.data : undefined;
+  const cart = result.ok ? result.data : undefined;
   const id = user === 'anonymous' ? cart?.guid : cart?.code;
   if (!id) {
     log('fetch to cart error', failureNote(result, 'answer without a cart id'));
@@ -44,7 +44,8 @@ async function createCart(user: CartUser): Promise<string | undefined> {
   return id;
 }
 
-function createCartOnce(user: CartUser): Promise<string | undefined> {
+/** Creates a cart for user and stores its id; adds started together share one creation. */
+export function createCartOnce(user: CartUser): Promise<string | undefined> {
   let pending = creating.get(user);
   if (!pending) {
     pending = createCart(user)
@@ -56,22 +57,6 @@ function createCartOnce(user: CartUser): Promise<string | undefined> {
     creating.set(user, pending);
   }
   return pending;
-}
-
-/**
- * Creates a cart for user ("current" or "anonymous") and stores its id; with an entry it then
- * adds it. Gives the new cart id, or undefined when the creation failed.
- */
-export async function fetchCartId(
-  user: CartUser,
-  entry?: CartEntryInput,
-  dispatch?: ServiceDispatch,
-  screen?: ScreenProps | null,
-  ...payloads: Partial<AnalyticsPayloads>
-): Promise<string | undefined> {
-  const id = await createCartOnce(user);
-  if (id && entry) void AddToCart(user, id, entry, dispatch, screen, ...payloads);
-  return id;
 }
 
 // Settling the cart id before a first add: one at a time, so two adds never make two carts.
@@ -87,7 +72,7 @@ export function ensureCartId(
     const stored = await storedCartId();
     if (stored) return stored;
     if (user === 'anonymous') return (await createCartOnce('anonymous')) ?? null;
-    await fetchCartIdWithLogin(dispatch, screen);
+    await settleUserCart(dispatch, screen);
     return storedCartId();
   })()
     .catch((error) => {
@@ -101,27 +86,59 @@ export function ensureCartId(
 }
 
 /**
- * Settles "cartID" after sign-in: the user's first cart that is not the wishlist is taken (an
- * anonymous cart is merged into it), or a new user cart is created. Resolves once the id is stored.
+ * Creates the signed-in user's cart and stores its code. With carryOver an anonymous cart still
+ * stored is carried over (oldCartId), so the shopper's items are kept; an anonymous cart the server
+ * no longer knows has nothing to carry over, and the cart starts empty. Gives the new code.
  */
-export async function fetchCartIdWithLogin(
-  dispatch?: ServiceDispatch,
-  screen?: ScreenProps | null,
-  from?: string,
+export async function createUserCart(carryOver: boolean): Promise<string | undefined> {
+  const stored = await storedCartId();
+  const oldCart = carryOver && isAnonymousGuid(stored) ? { oldCartId: stored } : undefined;
+  const create = (query?: { oldCartId: string }) =>
+    commerceRequest<Cart>({
+      method: 'POST',
+      segments: ['users', 'current', 'carts'],
+      fields: CartFieldsCreateWithUnits,
+      query,
+      caller: 'current',
+      data: {},
+      accept: isCartRecord,
+    });
+  let result = await create(oldCart);
+  if (oldCart && cartRefused(result)) result = await create();
+  const code = result.ok ? result.data.code : undefined;
+  if (!code) {
+    log('ffetchnewCartID', failureNote(result, 'answer without a cart code'));
+    return undefined;
+  }
+  await storage.setItem(StorageKeys.cartID, code);
+  return code;
+}
+
+/**
+ * Takes the signed-in user's first cart that is not the wishlist (an anonymous cart still stored
+ * is merged into it); when the user has none, runs whenNone. Resolves once the id is stored.
+ */
+export async function takeUserCart(
+  dispatch: ServiceDispatch,
+  screen: ScreenProps | null | undefined,
+  whenNone: () => Promise<unknown>,
 ): Promise<void> {
   try {
-    const result = await request<unknown>({
-      method: 'GET',
-      url: await commerceAddress(['users', 'current', 'carts'], { fields: CartListFields }),
-      headers: await cartHeaders('current'),
+    const result = await commerceRequest<Cart>({
+      segments: ['users', 'current', 'carts'],
+      fields: CartListFields,
+      caller: 'current',
+      accept: isCartRecord,
+      dispatch,
+      screen,
     });
-    if (!result.ok || !isCartRecord(result.data)) {
+    if (!result.ok) {
       log('err', failureNote(result, 'cart list is not JSON'));
       return;
     }
     const found = cartsOf(result.data).find((cart) => !isWishlistCart(cart));
     if (!found) {
-      await fetchnewCartID(dispatch, screen, from);
+      await whenNone();
       return;
     }
     const stored = await storedCartId();
@@ -138,6 +155,11 @@ export async function fetchCartIdWithLogin(
   }
 }
 
+/** A usable cart for the signed-in user: theirs, merged, or a new one carrying an anonymous cart over. */
+export function settleUserCart(dispatch?: ServiceDispatch, screen?: ScreenProps | null): Promise<void> {
+  return takeUserCart(dispatch, screen, () => createUserCart(true));
+}
+
 /**
  * Moves the anonymous cart's entries into the user's cart; stores the merged cart's code. Gives
  * "unusable" when the server refused the anonymous cart as unknown (the stored id is left as it
@@ -150,24 +172,24 @@ export async function mergeCartId(
   screen?: ScreenProps | null,
 ): Promise<'merged' | 'unusable' | 'failed'> {
   try {
-    const result = await request<unknown>({
+    const result = await commerceRequest<Cart>({
       method: 'POST',
-      url: await commerceAddress(['users', 'current', 'carts'], {
-        fields: CartFieldsCreate,
-        query: { oldCartId: anonymousGuid, toMergeCartGuid: userCartGuid },
-      }),
-      headers: await cartHeaders('current'),
+      segments: ['users', 'current', 'carts'],
+      fields: CartFieldsCreate,
+      query: { oldCartId: anonymousGuid, toMergeCartGuid: userCartGuid },
+      caller: 'current',
       data: {},
+      accept: isCartRecord,
+      dispatch,
+      screen,
+      reportAs: 'users/current/carts?fields=DEFAULT%2CpotentialProductPromotions',
     });
-    const code = result.ok && isCartRecord(result.data) ? result.data.code : undefined;
+    const code = result.ok ? result.data.code : undefined;
     if (code) {
       await storage.setItem(StorageKeys.cartID, code);
       return 'merged';
     }
     log('mergecardIdError==>', failureNote(result, 'answer without a cart code'));
-    if (!result.ok && result.status === 401) {
-      void logedOut(dispatch, screen, 'users/current/carts?fields=DEFAULT%2CpotentialProductPromotions');
-    }
     return cartRefused(result) ? 'unusable' : 'failed';
   } catch (error) {
     log('mergecardIdError==>', error);
@@ -175,82 +197,18 @@ export async function mergeCartId(
   }
 }
 
-/** The saved entries of "cartpagedata" that are well-formed adds, or null when there is no list. */
-async function savedCartEntries(): Promise<CartEntryInput[] | null> {
-  const saved = await storage.getJSON<unknown>(StorageKeys.cartpagedata);
-  if (!Array.isArray(saved)) return null;
-  return saved.filter(
-    (e): e is CartEntryInput =>
-      isCartRecord(e) &&
-      typeof (e as { product?: { code?: unknown } }).product?.code === 'string' &&
-      typeof (e as { quantity?: unknown }).quantity === 'number',
-  );
-}
-
-/**
- * Creates the signed-in user's cart. From the cart page with saved entries ("cartpagedata") they
- * are re-added one by one and the first saved address becomes the delivery address. Otherwise an
- * anonymous cart still stored is carried over by creating the user cart from it (oldCartId), so
- * the shopper's items are kept; never both, which would double every line.
- */
-export async function fetchnewCartID(
-  dispatch?: ServiceDispatch,
-  screen?: ScreenProps | null,
-  from?: string,
-): Promise<void> {
-  try {
-    const saved = from === 'CartPage' ? await savedCartEntries() : null;
-    const stored = await storedCartId();
-    const carryOver = !saved?.length && isAnonymousGuid(stored) ? { oldCartId: stored } : undefined;
-    const create = async (query?: { oldCartId: string }) =>
-      request<unknown>({
-        method: 'POST',
-        url: await commerceAddress(['users', 'current', 'carts'], {
-          fields: CartFieldsCreateWithUnits,
-          query,
-        }),
-        headers: await cartHeaders('current'),
-        data: {},
-      });
-    let result = await create(carryOver);
-    // An anonymous cart the server no longer knows has nothing to carry over: start the cart empty.
-    if (carryOver && cartRefused(result)) result = await create();
-    const code = result.ok && isCartRecord(result.data) ? result.data.code : undefined;
-    if (!code) {
-      log('ffetchnewCartID', failureNote(result, 'answer without a cart code'));
-      return;
-    }
-    await storage.setItem(StorageKeys.cartID, code);
-    if (!saved) return;
-    const unsent: CartEntryInput[] = [];
-    for (const entry of saved) {
-      const outcome: AddOutcome = await AddToCart('current', code, entry, dispatch, screen);
-      // An entry that got no answer is kept for the next try; a refused one is dropped.
-      if (outcome === 'no-answer') unsent.push(entry);
-    }
-    await getAddressList();
-    if (unsent.length) await storage.setJSON(StorageKeys.cartpagedata, unsent);
-    else await storage.removeItem(StorageKeys.cartpagedata);
-  } catch (error) {
-    log('ffetchnewCartID', error);
-  }
-}
-
 /** Makes the first address of the address book the current cart's delivery address. */
 export async function getAddressList(): Promise<void> {
   try {
-    const result = await request<unknown>({
-      method: 'GET',
-      url: await commerceAddress(['users', 'current', 'addresses']),
-      headers: await cartHeaders('always'),
+    const result = await commerceRequest<{ addresses?: unknown }>({
+      segments: ['users', 'current', 'addresses'],
+      caller: 'current',
     });
     if (!result.ok) {
       log('getAddressListError==>', failureNote(result));
       return;
     }
-    const addresses = isCartRecord(result.data)
-      ? (result.data as { addresses?: unknown }).addresses
-      : undefined;
+    const addresses = isCartRecord(result.data) ? result.data.addresses : undefined;
     const first = Array.isArray(addresses) ? (addresses[0] as { id?: unknown } | undefined) : undefined;
     log('getAddressListRes==>', Array.isArray(addresses) ? addresses.length : 0);
     if (first && (typeof first.id === 'string' || typeof first.id === 'number')) {
@@ -269,12 +227,11 @@ export async function setDeliveryAddress(addressId: string): Promise<void> {
       log('setDeliveryAddressError==>', 'no cart');
       return;
     }
-    const result = await request<unknown>({
+    const result = await commerceRequest({
       method: 'PUT',
-      url: await commerceAddress(['users', 'current', 'carts', cartId, 'addresses', 'delivery'], {
-        query: { addressId },
-      }),
-      headers: await cartHeaders('always'),
+      segments: ['users', 'current', 'carts', cartId, 'addresses', 'delivery'],
+      query: { addressId },
+      caller: 'current',
       data: {},
     });
     if (result.ok) log('setDeliveryAddressRes==>', result.status);

@@ -1,19 +1,12 @@
-/** Small pieces the cart services share: the user part of a path, headers, answer checks. */
-import { JSON_HEADERS } from '@/core/http/client';
+/** Small pieces the cart services share: the user part of a path, the stored id, answer checks. */
 import { storage, StorageKeys } from '@/core/storage';
-import { authHeader, isLogin, readToken } from '@/core/session';
+import { isLogin } from '@/core/session';
 import type { Cart } from '@/core/types/commerce';
 
 export type CartUser = 'current' | 'anonymous';
 
 export async function userPart(): Promise<CartUser> {
   return (await isLogin()) ? 'current' : 'anonymous';
-}
-
-/** JSON headers, with Authorization only for a signed-in user (or when `always`). */
-export async function cartHeaders(user: CartUser | 'always'): Promise<Record<string, string>> {
-  if (user === 'anonymous') return { ...JSON_HEADERS };
-  return { ...JSON_HEADERS, ...authHeader(await readToken()) };
 }
 
 export async function storedCartId(): Promise<string | null> {

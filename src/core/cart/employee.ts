@@ -1,12 +1,11 @@
 /** Releases the employee-discount hold on the cart before the cart is opened. */
-import { request } from '@/core/http/client';
+import { commerceRequest } from '@/core/http/commerce';
 import { Netcore, netcoreEvent } from '@/core/analytics';
 import { storage, StorageKeys } from '@/core/storage';
 import type { UserProfile } from '@/core/types/commerce';
 import { failureNote } from '@/core/session';
 import { log } from '@/core/utils';
-import { commerceAddress } from './address';
-import { cartHeaders, isCartRecord, storedCartId } from './common';
+import { isCartRecord, storedCartId } from './common';
 
 interface BudgetRelease {
   amountToPay?: unknown;
@@ -24,16 +23,16 @@ export async function EmployeeRelease(): Promise<void> {
       log('ERROR for EMPLOYEE RELEASE', 'no user or no cart');
       return;
     }
-    const result = await request<unknown>({
-      method: 'GET',
-      url: await commerceAddress(['users', profile.uid, 'carts', cartId, 'budgetRelease']),
-      headers: await cartHeaders('always'),
+    const result = await commerceRequest({
+      segments: ['users', profile.uid, 'carts', cartId, 'budgetRelease'],
+      caller: 'current',
+      accept: (data): data is BudgetRelease => isCartRecord(data),
     });
-    if (!result.ok || !isCartRecord(result.data)) {
+    if (!result.ok) {
       log('ERROR for EMPLOYEE RELEASE', failureNote(result, 'answer is not JSON'));
       return;
     }
-    const answer = result.data as BudgetRelease;
+    const answer = result.data;
     netcoreEvent(Netcore.EDC_RELEASE, {
       cart_id: cartId,
       amount_to_pay: answer.amountToPay,

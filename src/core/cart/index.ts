@@ -4,23 +4,16 @@ export {
   AddToCart,
   AddToCartCustom,
   checkCartId,
+  fetchCartId,
   type AddOutcome,
   type BranchEventRequest,
   type CartConfiguration,
   type FbParams,
   type NetcorePayload,
 } from './add';
-export {
-  ensureCartId,
-  fetchCartId,
-  fetchCartIdWithLogin,
-  fetchnewCartID,
-  getAddressList,
-  mergeCartId,
-  setDeliveryAddress,
-} from './carts';
+export { ensureCartId, getAddressList, mergeCartId, setDeliveryAddress } from './carts';
+export { fetchCartIdWithLogin, fetchnewCartID } from './settle';
 export { getCartDetials, cartQuantityOf } from './read';
 export { EmployeeRelease } from './employee';
-export { commerceAddress } from './address';
 export { type CartUser, cartsOf, isWishlistCart, userPart } from './common';
 export { CartFieldsCreate, CartFieldsCreateWithUnits, CartFieldsFull, CartListFields } from './fields';

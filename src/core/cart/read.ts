@@ -1,13 +1,12 @@
 /** Reading the current cart into the state store and the cart badge. */
-import { request } from '@/core/http/client';
+import { commerceRequest } from '@/core/http/commerce';
 import { EventBus, CART_DETAIL } from '@/core/events';
 import { storage, StorageKeys } from '@/core/storage';
 import { cartDetail } from '@/core/store';
-import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '@/core/session';
+import { failureNote, type ScreenProps, type ServiceDispatch } from '@/core/session';
 import type { Cart } from '@/core/types/commerce';
 import { log } from '@/core/utils';
-import { commerceAddress } from './address';
-import { cartHeaders, isCartRecord, storedCartId, userPart } from './common';
+import { isCartRecord, storedCartId, userPart } from './common';
 import { CartFieldsFull } from './fields';
 
 /** Sum of the entries' quantities; a quantity that is not a number counts as 0. */
@@ -48,22 +47,22 @@ export async function getCartDetials(
       return [];
     }
     const user = await userPart();
-    const segments = ['users', user, 'carts', cartId];
-    const result = await request<unknown>({
-      method: 'GET',
-      url: await commerceAddress(segments, { fields: CartFieldsFull }),
-      headers: await cartHeaders(user),
+    const result = await commerceRequest({
+      segments: ['users', user, 'carts', cartId],
+      fields: CartFieldsFull,
+      caller: user,
+      accept: (data): data is Cart => isCartRecord(data) && Array.isArray(data.entries),
+      dispatch,
+      screen,
+      reportAs: tag ?? '',
     });
-    const cart = result.ok && isCartRecord(result.data) ? result.data : undefined;
-    if (cart && Array.isArray(cart.entries)) {
+    const cart = result.ok ? result.data : undefined;
+    if (cart) {
       if (current()) await publish(dispatch, cart, cartQuantityOf(cart));
       return cart;
     }
     if (current()) await emptyState(dispatch);
     log('getCartDetialsError==>', failureNote(result, 'cart without entries'));
-    if (!result.ok && result.status === 401) {
-      void logedOut(dispatch, screen, tag, `${segments.join('/')}?fields=${CartFieldsFull}`);
-    }
     return [];
   } catch (error) {
     log('getCartDetialsError==>', error);

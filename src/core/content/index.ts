@@ -5,7 +5,7 @@
 import { BASE_URL_ADMIN2, BaseURL2, HEADER } from '@/core/config';
 import { plainClient, sharedClient } from '@/core/http/client';
 import { url } from '@/core/http/url';
-import { storage, StorageKeys } from '@/core/storage';
+import { readCurrency } from '@/core/location/currency';
 import { log } from '@/core/utils/log';
 
 /** One item of an administration section; every field is optional. */
@@ -140,13 +140,9 @@ export function componentsPath(uids: readonly string[], currency: string, page =
     .join(',')}&lang=en&curr=${encodeURIComponent(currency)}`;
 }
 
-async function storedCurrency(): Promise<string> {
-  return (await storage.getItem(StorageKeys.currency)) ?? 'INR';
-}
-
 /** The layout of a category landing page. Failures reach the caller. */
 export async function commonCategoryAPI(categoryId: string): Promise<{ data?: AdminSectionMap }> {
-  const curr = await storedCurrency();
+  const curr = await readCurrency();
   const response = await sharedClient.get<{ data?: AdminSectionMap }>(
     url(BASE_URL_ADMIN2, ['category-for-app'], { category: categoryId, cacheInput: 'collectionpage', curr }),
     { headers: { ...HEADER } },
@@ -156,7 +152,7 @@ export async function commonCategoryAPI(categoryId: string): Promise<{ data?: Ad
 
 /** The layout of a collection or campaign page, by its title. Failures reach the caller. */
 export async function Collectionapi(title: string): Promise<{ data?: AdminSectionMap }> {
-  const curr = await storedCurrency();
+  const curr = await readCurrency();
   const response = await sharedClient.get<{ data?: AdminSectionMap }>(
     url(BASE_URL_ADMIN2, ['get-for-app'], { curr, category_title: title }),
     { headers: { ...HEADER } },

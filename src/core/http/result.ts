@@ -57,3 +57,7 @@ export function toProblem(error: unknown): Extract<Result<never>, { ok: false }>
   if (error instanceof SyntaxError) return { ok: false, problem: 'bad-data', message: error.message };
   return { ok: false, problem: 'cannot-connect', message: error instanceof Error ? error.message : String(error) };
 }
+
+/** The request got no answer at all (it may be worth sending again later). */
+export const gotNoAnswer = (result: Result<unknown>): boolean =>
+  !result.ok && (result.problem === 'timeout' || result.problem === 'cannot-connect');

@@ -14,6 +14,19 @@ export type CurrencyCallback = (currency: string) => void;
 
 export const DEFAULT_CURRENCY: Currency = 'INR';
 
+/**
+ * The currency in force, the one reader of "currency" for requests and payloads. Before the
+ * first start has settled one it gives DEFAULT_CURRENCY; with `orNone` it gives undefined then
+ * (for the few readers that must leave curr out, or wait, until a currency is stored).
+ */
+export function readCurrency(): Promise<string>;
+export function readCurrency(options: { orNone: true }): Promise<string | undefined>;
+export async function readCurrency(options?: { orNone: true }): Promise<string | undefined> {
+  const stored = await storage.getItem(StorageKeys.currency);
+  if (stored) return stored;
+  return options?.orNone ? undefined : DEFAULT_CURRENCY;
+}
+
 let queue: Promise<unknown> = Promise.resolve();
 
 /** Runs one read-decide-write of the currency keys after every earlier one has finished. */

@@ -13,6 +13,7 @@ export {
   ensureDefaultCurrency,
   persistCurrencyPreference,
   persistManualCurrency,
+  readCurrency,
   type Currency,
   type CurrencyCallback,
 } from './currency';

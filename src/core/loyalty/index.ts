@@ -3,11 +3,12 @@
  * member's coin balance ("corTokenBalance", "0" after any failure) and the balance as the
  * commerce API reports it. None of these shows anything to the shopper.
  */
-import { BaseURL2, CorApiToken, VozOrovudBaseURL, X_Merchant_NAME } from '@/core/config';
+import { CorApiToken, VozOrovudBaseURL, X_Merchant_NAME } from '@/core/config';
 import { JSON_HEADERS, request } from '@/core/http/client';
+import { commerceRequest } from '@/core/http/commerce';
 import { url } from '@/core/http/url';
 import { storage, StorageKeys } from '@/core/storage';
-import { authHeader, failureNote, generatTokenWithout, isLogin, readToken } from '@/core/session';
+import { failureNote, generatTokenWithout, isLogin } from '@/core/session';
 import type { UserProfile } from '@/core/types/commerce';
 import { log } from '@/core/utils';
 
@@ -90,15 +91,13 @@ export async function getAllBalance(_screen?: unknown): Promise<void> {
 /** The coin balance as the commerce API reports it, or undefined. */
 export async function getCorPoints(): Promise<LoyaltyBalance | undefined> {
   try {
-    const [token, currency] = await Promise.all([readToken(), storage.getItem(StorageKeys.currency)]);
-    const result = await request<unknown>({
-      method: 'GET',
-      url: url(BaseURL2, ['users', 'current', 'xeno', 'loyaltyPoints'], {
-        lang: 'en',
-        curr: currency,
-        src: 'app',
-      }),
-      headers: { ...authHeader(token), 'X-Merchant-Nam': X_Merchant_NAME },
+    const result = await commerceRequest({
+      segments: ['users', 'current', 'xeno', 'loyaltyPoints'],
+      queryAfter: { src: 'app' },
+      caller: 'current',
+      // A refused token is not this read's business: it gives nothing, as for any failure.
+      onUnauthorized: 'fail',
+      headers: { 'X-Merchant-Nam': X_Merchant_NAME },
     });
     const balances = result.ok && isObject(result.data) ? result.data.balances : undefined;
     const first = Array.isArray(balances) ? balances[0] : undefined;

@@ -3,7 +3,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { storage, StorageKeys } from '@/core/storage';
+import { readCurrency } from '@/core/location/currency';
+import { storage } from '@/core/storage';
 
 export interface DeviceFields {
   Device_type: string;
@@ -41,6 +42,6 @@ export async function storedLocation(): Promise<unknown> {
 
 /** Marketing fields shared by the session events: device, location, time and currency. */
 export async function sessionEventFields(): Promise<Record<string, unknown>> {
-  const currency = await storage.getItem(StorageKeys.currency);
+  const currency = (await readCurrency({ orNone: true })) ?? null;
   return { ...deviceFields(), location: await storedLocation(), timestamp: localIsoTimestamp(), currency };
 }

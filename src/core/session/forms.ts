@@ -1,12 +1,8 @@
 /** Posts of the sign-in, registration and enquiry forms (OTP requests and checks, sign-up). */
-import { BaseURL2 } from '@/core/config';
-import { JSON_HEADERS, plainRequest } from '@/core/http/client';
+import { JSON_HEADERS } from '@/core/http/client';
+import { commerceRequest, isRelativeCommercePath } from '@/core/http/commerce';
 import { log } from '@/core/utils';
-import { authHeader, generatTokenWithout, isLogin, readToken } from './token';
 import type { ScreenProps, ServiceDispatch } from './types';
-
-// A path relative to the commerce API with its own query: no scheme, no "..", no leading slash.
-const RELATIVE_PATH = /^(?!\/)(?!.*\.\.)(?!.*:\/\/)[^\s#]+$/;
 
 /**
  * POSTs body as JSON to BaseURL2 + path (path carries its own query, e.g.
@@ -21,16 +17,18 @@ export async function UnAuthPostData<T = Record<string, unknown>>(
   _screen?: ScreenProps | null,
 ): Promise<T | undefined> {
   try {
-    if (!RELATIVE_PATH.test(path)) {
+    if (!isRelativeCommercePath(path)) {
       log('UnAuthPostData: refused path');
       return undefined;
     }
-    if (!(await isLogin())) await generatTokenWithout();
-    const token = await readToken();
-    const result = await plainRequest<unknown>({
+    const result = await commerceRequest({
       method: 'POST',
-      url: BaseURL2 + path,
-      headers: { ...JSON_HEADERS, ...authHeader(token), Accept: 'application/json' },
+      relativePath: path,
+      caller: 'client',
+      client: 'plain',
+      // The answer is the caller's to read whatever its status.
+      onUnauthorized: 'fail',
+      headers: { ...JSON_HEADERS, Accept: 'application/json' },
       data: JSON.stringify(body ?? {}),
     });
     const answer = result.ok ? result.data : result.body;

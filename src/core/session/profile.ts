@@ -1,13 +1,10 @@
 /** The signed-in user's profile ("userData") and the store-agent test. */
-import { BaseURL2 } from '@/core/config';
-import { JSON_HEADERS, plainRequest } from '@/core/http/client';
-import { url } from '@/core/http/url';
+import { commerceRequest } from '@/core/http/commerce';
 import { storage, StorageKeys } from '@/core/storage';
 import type { UserProfile } from '@/core/types/commerce';
 import { log } from '@/core/utils';
 import { setUserProperty } from '@/core/analytics';
-import { logedOut } from './refresh';
-import { authHeader, isLogin, isRecord, readToken } from './token';
+import { isLogin, isRecord } from './token';
 import type { ScreenProps, ServiceDispatch } from './types';
 
 const USER_PROPERTIES: readonly [string, keyof UserProfile][] = [
@@ -25,22 +22,19 @@ export async function getProfiledata(
   screen?: ScreenProps | null,
 ): Promise<UserProfile | undefined> {
   try {
-    const [token, currency] = await Promise.all([readToken(), storage.getItem(StorageKeys.currency)]);
-    const result = await plainRequest<unknown>({
-      method: 'GET',
-      url: url(BaseURL2, ['users', 'current'], { lang: 'en', curr: currency }),
-      headers: { ...JSON_HEADERS, ...authHeader(token) },
+    const result = await commerceRequest({
+      segments: ['users', 'current'],
+      caller: 'current',
+      client: 'plain',
+      accept: (data): data is UserProfile => isRecord(data),
+      dispatch,
+      screen,
     });
     if (!result.ok) {
       log('profile dtata errro', { status: result.status, problem: result.problem });
-      if (result.status === 401) void logedOut(dispatch, screen, 'users/current');
       return undefined;
     }
-    if (!isRecord(result.data)) {
-      log('profile dtata errro', 'answer is not a profile');
-      return undefined;
-    }
-    const profile = result.data as UserProfile;
+    const profile = result.data;
     for (const [property, field] of USER_PROPERTIES) {
       const value = profile[field];
       if (value !== undefined && value !== null) setUserProperty(property, String(value));

@@ -122,3 +122,19 @@ export function logedOut(
     });
   return refreshing;
 }
+
+/**
+ * The commerce door's 401 road: runs `logedOut` for a request sent with sentToken, then tells
+ * whether a newer token is stored (true: send the request once more with it) or not (false: the
+ * session ended or the refresh failed).
+ */
+export async function handleUnauthorized(
+  sentToken: string | undefined,
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+  path: string = '',
+): Promise<boolean> {
+  await logedOut(dispatch, screen, path);
+  const stored = (await readToken())?.access_token;
+  return !!stored && stored !== sentToken;
+}

@@ -104,13 +104,19 @@ describe('logedOut on HTTP 401', () => {
     standin.hooks.fault({ path: '/occ/v2/corvaneb2c/users/current', status: 401, times: 5 });
 
     const answers = await Promise.all(Array.from({ length: 5 }, () => getProfiledata(dispatch, screen)));
-    expect(answers).toEqual([undefined, undefined, undefined, undefined, undefined]);
     await until(async () => (await storage.getItem(StorageKeys.isRefreshApiCalling)) === 'NO');
 
     expect(grants('refresh_token')).toHaveLength(1);
     const renewed = await storage.getJSON<Record<string, unknown>>(StorageKeys.generatToken);
     expect(renewed).toMatchObject({ isCheck: true });
     expect(renewed?.access_token).not.toBe(first.access_token);
+    // A refused read is sent once more with the renewed token, never twice; those then answered give the profile.
+    const reads = standin.hooks.requests({ path: '/occ/v2/corvaneb2c/users/current' });
+    const again = reads.filter((r) => r.headers.authorization === `bearer ${renewed?.access_token}`);
+    expect(again.length).toBeGreaterThan(0);
+    expect(again.length).toBeLessThanOrEqual(5);
+    expect(reads.length).toBeLessThanOrEqual(10);
+    expect(answers.filter(Boolean).length).toBeGreaterThan(0);
     expect(screen.navigate).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
 

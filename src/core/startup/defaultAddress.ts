@@ -1,18 +1,19 @@
 /** The signed-in shopper's default delivery address, read once at start into "currentAddress". */
-import { BaseURL2 } from '@/core/config';
-import { plainRequest } from '@/core/http/client';
-import { url } from '@/core/http/url';
+import { commerceRequest } from '@/core/http/commerce';
 import { storage, StorageKeys } from '@/core/storage';
-import { authHeader, readToken } from '@/core/session';
+import { readToken } from '@/core/session';
 import type { SessionToken, UserProfile } from '@/core/types/commerce';
 import { log } from '@/core/utils/log';
 
-export async function cureentAddress(token: SessionToken): Promise<void> {
-  const curr = (await storage.getItem(StorageKeys.currency)) ?? '';
-  const result = await plainRequest<UserProfile>({
-    method: 'GET',
-    url: url(BaseURL2, ['users', 'current'], { lang: 'en', curr }),
-    headers: authHeader(token),
+/** Reads users/current with the stored token record (anonymous or signed in). */
+export async function cureentAddress(_token: SessionToken): Promise<void> {
+  const result = await commerceRequest<UserProfile>({
+    segments: ['users', 'current'],
+    caller: 'current',
+    client: 'plain',
+    headers: {},
+    // At start a refused token only means there is no address to read.
+    onUnauthorized: 'fail',
   });
   if (!result.ok) {
     log('cureentAddress error', result.status, result.message);

@@ -1,8 +1,5 @@
 /** The update check at start: is a newer app version published in "app/configValues"? */
-import { BaseURL2 } from '@/core/config';
-import { request } from '@/core/http/client';
-import { url } from '@/core/http/url';
-import { storage, StorageKeys } from '@/core/storage';
+import { commerceRequest } from '@/core/http/commerce';
 import { log } from '@/core/utils/log';
 
 export interface AppConfigEntry {
@@ -66,10 +63,11 @@ export interface UpdateOutcome {
  * failed, the answer was not a configuration record, or either version is missing.
  */
 export async function getUpdate(platform: string, ownVersion: string): Promise<UpdateOutcome | undefined> {
-  const curr = (await storage.getItem(StorageKeys.currency)) ?? undefined;
-  const result = await request<unknown>({
-    method: 'GET',
-    url: url(BaseURL2, ['app', 'configValues'], { curr }),
+  const result = await commerceRequest({
+    segments: ['app', 'configValues'],
+    keys: ['curr'],
+    caller: 'none',
+    headers: {},
   });
   if (!result.ok) {
     log('getUpdate_error==>', result.body ?? result.message);

@@ -84,3 +84,17 @@ export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 /** What the shared services are handed: the screen's dispatch. */
 export type Dispatch = (action: CartAction) => unknown;
+
+// The app's store dispatch, for services reached without a screen's dispatch (the 401 road).
+type AnyDispatch = (action: { type: string; payload?: unknown }) => unknown;
+let registered: AnyDispatch | null = null;
+
+/** Registers the app's store dispatch (the root screen, once at start). */
+export function setServiceDispatch(dispatch: AnyDispatch | null): void {
+  registered = dispatch;
+}
+
+/** The registered store dispatch, or null before the root screen registered it. */
+export function serviceDispatch(): AnyDispatch | null {
+  return registered;
+}

@@ -1,7 +1,7 @@
 /** Small helpers that screens all over the app call. They keep no state of their own. */
 import Toast from 'react-native-toast-message';
 
-import { storage, StorageKeys } from '@/core/storage';
+import { readCurrency } from '@/core/location/currency';
 import { log } from './log';
 
 export { log, sanitize } from './log';
@@ -19,8 +19,8 @@ export function showShortToast(message?: string | null): void {
 }
 
 /** The stored currency ("INR" or "USD"), or undefined before it was first settled. */
-export async function checkCurrency(): Promise<string | undefined> {
-  return (await storage.getItem(StorageKeys.currency)) ?? undefined;
+export function checkCurrency(): Promise<string | undefined> {
+  return readCurrency({ orNone: true });
 }
 
 export function camelCase(text?: string | null): string {

@@ -3,18 +3,17 @@
  * Its code is kept under "WishlistID" (it survives sign-out; the next sign-in settles it again).
  */
 import { WEB_URL, imageURL } from '@/core/config';
-import { request } from '@/core/http/client';
+import { commerceRequest } from '@/core/http/commerce';
 import { firstError, type Result } from '@/core/http/result';
 import { EventBus, WISH_DETAIL } from '@/core/events';
 import { storage, StorageKeys } from '@/core/storage';
 import { wishlistDetail } from '@/core/store';
 import { Branchevents, Netcore, branchEventsHandler, netcoreEvent, sendEvent } from '@/core/analytics';
-import { failureNote, logedOut, type ScreenProps, type ServiceDispatch } from '@/core/session';
-import { commerceAddress } from '@/core/cart/address';
-import { cartHeaders, cartsOf, isCartRecord, isWishlistCart, userPart } from '@/core/cart/common';
+import { failureNote, type ScreenProps, type ServiceDispatch } from '@/core/session';
+import { cartsOf, isCartRecord, isWishlistCart } from '@/core/cart/common';
 import { CartFieldsCreate, CartFieldsFull, CartListFields } from '@/core/cart/fields';
 import { getCorPoints } from '@/core/loyalty';
-import type { CartEntry, UserProfile, WishlistItem } from '@/core/types/commerce';
+import type { Cart, CartEntry, UserProfile, WishlistItem } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
 import { addToWishlistPayload, type WishlistProductDetail, type WishlistSize } from './payload';
 
@@ -35,19 +34,20 @@ export async function setWishID(answer: Result<unknown>): Promise<void> {
 /** Settles "WishlistID" after sign-in; resolves once it is stored (a new cart included). */
 export async function getWishID(dispatch?: ServiceDispatch, screen?: ScreenProps | null): Promise<void> {
   try {
-    const result = await request<unknown>({
-      method: 'GET',
-      url: await commerceAddress(['users', 'current', 'carts'], { fields: CartListFields }),
-      headers: await cartHeaders('always'),
+    const result = await commerceRequest({
+      segments: ['users', 'current', 'carts'],
+      fields: CartListFields,
+      caller: 'current',
+      accept: isCartRecord,
+      dispatch,
+      screen,
+      reportAs: `users/current/carts?fields=${CartListFields}`,
     });
-    if (result.ok && result.status === 200 && isCartRecord(result.data)) {
+    if (result.ok && result.status === 200) {
       await setWishID(result);
       return;
     }
     log('geyWishIdError==>', failureNote(result, 'cart list is not JSON'));
-    if (!result.ok && result.status === 401) {
-      void logedOut(dispatch, screen, `users/current/carts?fields=${CartListFields}`);
-    }
   } catch (error) {
     log('geyWishIdError==>', error);
   }
@@ -59,24 +59,25 @@ export async function getWishID(dispatch?: ServiceDispatch, screen?: ScreenProps
  */
 export async function fetchnewWishlistId(): Promise<void> {
   try {
-    const created = await request<unknown>({
+    const created = await commerceRequest({
       method: 'POST',
-      url: await commerceAddress(['users', 'current', 'carts'], { fields: CartFieldsCreate }),
-      headers: await cartHeaders('always'),
+      segments: ['users', 'current', 'carts'],
+      fields: CartFieldsCreate,
+      caller: 'current',
       data: {},
+      accept: isCartRecord,
     });
-    const code = created.ok && isCartRecord(created.data) ? created.data.code : undefined;
+    const code = created.ok ? created.data.code : undefined;
     if (!code) {
       log('fetchnewWishlistId error', failureNote(created, 'answer without a cart code'));
       return;
     }
     await storage.setItem(StorageKeys.WishlistID, code);
-    const named = await request<unknown>({
+    const named = await commerceRequest({
       method: 'PATCH',
-      url: await commerceAddress(['users', 'current', 'carts', code, 'save'], {
-        query: { saveCartName: WISHLIST_CART_NAME, saveCartDescription: WISHLIST_CART_NAME },
-      }),
-      headers: await cartHeaders('always'),
+      segments: ['users', 'current', 'carts', code, 'save'],
+      query: { saveCartName: WISHLIST_CART_NAME, saveCartDescription: WISHLIST_CART_NAME },
+      caller: 'current',
     });
     if (!named.ok) log('fetchnewWishlistId name error', failureNote(named));
   } catch (error) {
@@ -167,12 +168,13 @@ export async function addWishlist(
       return false;
     }
     const balance = await getCorPoints();
-    const segments = ['users', 'current', 'carts', wishlistId, 'entries'];
-    const result = await request<unknown>({
+    const result = await commerceRequest({
       method: 'POST',
-      url: await commerceAddress(segments),
-      headers: await cartHeaders('always'),
+      segments: ['users', 'current', 'carts', wishlistId, 'entries'],
+      caller: 'current',
       data: { quantity: 1, product: { code: product.code } },
+      dispatch,
+      screen,
     });
     if (result.ok) {
       showToast(ADDED_TO_WISHLIST);
@@ -182,7 +184,6 @@ export async function addWishlist(
     }
     log('addWishListError==>', failureNote(result));
     showToast(firstError(result.body)?.message);
-    if (result.status === 401) void logedOut(dispatch, screen, segments.join('/'));
     return false;
   } catch (error) {
     log('addWishListError==>', error);
@@ -202,22 +203,16 @@ export async function getWishListDetails(
   try {
     const wishlistId = await storage.getItem(StorageKeys.WishlistID);
     if (!wishlistId) return;
-    const user = await userPart();
-    const result = await request<unknown>({
-      method: 'GET',
-      url: await commerceAddress(['users', 'current', 'carts', wishlistId], { fields: CartFieldsFull }),
-      headers: await cartHeaders(user),
+    const result = await commerceRequest<Cart>({
+      segments: ['users', 'current', 'carts', wishlistId],
+      fields: CartFieldsFull,
+      caller: 'shopper',
+      accept: isCartRecord,
+      dispatch,
+      screen,
+      reportAs: `users/current/carts/${wishlistId}?fields=DEFAULT,potentialProductPromotions,appliedProductPromotions,potentialOrderPromotions,appliedOrderPromotions`,
     });
-    if (!result.ok || !isCartRecord(result.data)) {
-      if (!result.ok && result.status === 401) {
-        void logedOut(
-          dispatch,
-          screen,
-          `users/current/carts/${wishlistId}?fields=DEFAULT,potentialProductPromotions,appliedProductPromotions,potentialOrderPromotions,appliedOrderPromotions`,
-        );
-      }
-      return;
-    }
+    if (!result.ok) return;
     if (mine !== readSeq) return;
     const entries: unknown[] = Array.isArray(result.data.entries) ? result.data.entries : [];
     const wishListData: WishlistItem[] = entries

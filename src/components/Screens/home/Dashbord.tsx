@@ -31,6 +31,7 @@ import {
 import type { RouterNavigation } from '@/core/routing';
 import { isLogin } from '@/core/session';
 import { deviceFields, localIsoTimestamp, storedLocation } from '@/core/session/device';
+import { readCurrency } from '@/core/location/currency';
 import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies } from '@/core/theme';
 import type { ProductSummary, SessionToken, UserProfile } from '@/core/types/commerce';
@@ -90,7 +91,7 @@ export async function setupUID(): Promise<string> {
 }
 
 async function storedCurrency(): Promise<string | null> {
-  return storage.getItem(StorageKeys.currency);
+  return (await readCurrency({ orNone: true })) ?? null;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

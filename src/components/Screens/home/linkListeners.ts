@@ -7,7 +7,7 @@
 import { Linking } from 'react-native';
 
 import { checkNavigation, handleUrl, type NavigationTarget, type ScreenProps } from '@/core/routing';
-import { storage, StorageKeys } from '@/core/storage';
+import { readCurrency } from '@/core/location/currency';
 import { log } from '@/core/utils';
 import { appAnalytics } from '@/platform/appAnalytics';
 import { attribution, type BranchLinkParams } from '@/platform/attribution';
@@ -79,7 +79,7 @@ export async function onAttributionOpen(
   if (error || !params) return;
   if (params['+clicked_branch_link']) {
     const target = { action: params.$canonical_url, screenName: params.screen_name };
-    const currency = await storage.getItem(StorageKeys.currency);
+    const currency = await readCurrency({ orNone: true });
     if (currency && isText(target.action) && isText(target.screenName)) checkNavigation(target, screen);
   } else if (params['+non_branch_link']) {
     log('non attribution link', params['+non_branch_link']);

@@ -12,11 +12,11 @@ import { JSON_HEADERS, request } from '@/core/http/client';
 import type { Result } from '@/core/http/result';
 import { url } from '@/core/http/url';
 import { UnAuthPostData } from '@/core/session';
-import { storage, StorageKeys } from '@/core/storage';
+import { readCurrency } from '@/core/location/currency';
 import { log } from '@/core/utils';
 
-export async function storedCurrency(): Promise<string> {
-  return (await storage.getItem(StorageKeys.currency)) ?? '';
+export function storedCurrency(): Promise<string> {
+  return readCurrency();
 }
 
 /** The interior-design content page; undefined when it cannot be read. */

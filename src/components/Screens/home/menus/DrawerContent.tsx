@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { persistManualCurrency } from '@/core/location';
+import { readCurrency } from '@/core/location/currency';
 import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies, image } from '@/core/theme';
 import type { UserProfile } from '@/core/types/commerce';
@@ -100,7 +101,7 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
   useEffect(() => {
     let live = true;
     (async () => {
-      const currency = (await storage.getItem(StorageKeys.currency)) ?? 'INR';
+      const currency = await readCurrency();
       if (live) setCurrent(currency);
       const result = await getHomeMenu(currency);
       if (!live) return;

@@ -9,6 +9,7 @@ import { BaseURL2 } from '@/core/config';
 import { request } from '@/core/http/client';
 import type { Result } from '@/core/http/result';
 import { url } from '@/core/http/url';
+import { readCurrency } from '@/core/location/currency';
 import { storage, StorageKeys } from '@/core/storage';
 import type { ProductSummary, UserProfile } from '@/core/types/commerce';
 import { platformName } from '@/platform/device';
@@ -51,10 +52,6 @@ export interface SuggestionsAnswer {
   unbxdSuggestion?: SuggestionGroup[];
 }
 
-async function storedCurrency(): Promise<string | null> {
-  return storage.getItem(StorageKeys.currency);
-}
-
 /** "uid-" and the signed-in user's customer id, else the visitor id "UID". */
 async function searchUid(): Promise<string> {
   const user = await storage.getJSON<Partial<UserProfile>>(StorageKeys.userData);
@@ -78,7 +75,7 @@ function readable<T>(result: Result<unknown>): Result<T> {
 
 /** Five products (and the facets and redirect) for a text. */
 export async function productSearch(text: string): Promise<Result<ProductSearchPage>> {
-  const [curr, uid] = await Promise.all([storedCurrency(), searchUid()]);
+  const [curr, uid] = await Promise.all([readCurrency(), searchUid()]);
   const result = await request<unknown>({
     method: 'GET',
     url: url(BaseURL2, ['products', 'search'], {
@@ -87,7 +84,7 @@ export async function productSearch(text: string): Promise<Result<ProductSearchP
       query: text,
       pageSize: 5,
       lang: 'en',
-      curr: curr ?? '',
+      curr,
       uid,
       deviceType: deviceType(),
       os: platformName(),
@@ -103,13 +100,13 @@ export function suggestionUid(now = Date.now(), random = Math.random()): string 
 
 /** The typed-ahead suggestions for a text. */
 export async function autoSuggestions(text: string): Promise<Result<SuggestionsAnswer>> {
-  const curr = await storedCurrency();
+  const curr = await readCurrency();
   const result = await request<unknown>({
     method: 'GET',
     url: url(`${BaseURL2}products/autoSuggestions/`, [], {
       term: text,
       lang: 'en',
-      curr: curr ?? '',
+      curr,
       uid: suggestionUid(),
     }),
   });
@@ -118,7 +115,7 @@ export async function autoSuggestions(text: string): Promise<Result<SuggestionsA
 
 /** Whether the commerce API knows a product code (the answer's body is not read). */
 export async function barcodeLookup(code: string): Promise<Result<unknown>> {
-  const curr = (await storedCurrency()) || 'INR';
+  const curr = await readCurrency();
   return request<unknown>({
     method: 'GET',
     url: url(BaseURL2, ['products', code], { fields: 'code', lang: 'en', curr }),
