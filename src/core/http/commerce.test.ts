@@ -1,7 +1,7 @@
 import { BaseURL2 } from '@/core/config';
 import { storage, StorageKeys } from '@/core/storage';
 import { generatTokenWithout, readToken } from '@/core/session';
-import { clearStorage, PRIYA, signIn, until } from '@/core/session/testSupport';
+import { clearStorage, PRIYA, signIn, until } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import { commerceAddress, commerceRequest, type CommerceCaller } from './commerce';
 
