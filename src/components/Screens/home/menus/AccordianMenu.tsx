@@ -12,7 +12,7 @@ import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies, image } from '@/core/theme';
 import type { UserProfile } from '@/core/types/commerce';
 import { checkCurrency, log } from '@/core/utils';
-import { Icon, type IconName } from './icons';
+import { Icon, type IconName } from '@/components/icons';
 import { FoldArrow, MenuRow } from './MenuRow';
 import {
   childrenOf,

@@ -13,7 +13,7 @@ import { log } from '@/core/utils';
 import { appVersion } from '@/platform/device';
 import AccordianMenu, { type DrawerNavigation } from './AccordianMenu';
 import { getHomeMenu } from './api';
-import { Icon } from './icons';
+import { Icon } from '@/components/icons';
 import { nodeKey } from './routes';
 import type { MenuNode } from './types';
 import { useFold } from './useFold';

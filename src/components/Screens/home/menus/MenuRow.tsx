@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { Icon } from './icons';
+import { Icon } from '@/components/icons';
 
 interface RowProps {
   title: string;

@@ -20,13 +20,13 @@ import { storage, StorageKeys } from '@/core/storage';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, removeQueryParameters } from '@/core/utils';
-import { getLogo, getPromotion, showsOn, type TickerPromotion } from './headers/api';
-import { goBackOrMain } from './headers/back';
-import { HeaderButton } from './headers/HeaderButton';
-import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from './headers/icons';
-import { shareAll, type SharedProduct } from './headers/share';
-import { useScreenNavigation } from './headers/useScreenNavigation';
-import Ticker from './Ticker';
+import { getLogo, getPromotion, showsOn, type TickerPromotion } from './api';
+import { goBackOrMain } from './back';
+import { HeaderButton } from './HeaderButton';
+import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from '@/components/icons';
+import { shareAll, type SharedProduct } from './share';
+import { useScreenNavigation } from './useScreenNavigation';
+import Ticker from '@/components/Ticker';
 
 export interface HomeHeaderProps extends ScreenProps {
   homeheader?: boolean;

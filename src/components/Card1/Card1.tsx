@@ -27,8 +27,8 @@ import { Colors, FontFamilies, image } from '@/core/theme';
 import type { WishlistItem } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import { CachedImage } from '@/platform/image';
-import { useCurrency } from './blocks/useCurrency';
-import { TileHeart } from './card1/icons';
+import { useCurrency } from '@/components/blocks/useCurrency';
+import { TileHeart } from '@/components/icons';
 import {
   chooseSize,
   clickPayload,
@@ -39,12 +39,12 @@ import {
   wishlistedEntry,
   type ChosenSize,
   type ListedProduct,
-} from './card1/logic';
-import { SizeSheet } from './card1/SizeSheet';
-import { tagColours, type TagStyle } from './card1/tags';
+} from './logic';
+import { SizeSheet } from './SizeSheet';
+import { tagColours, type TagStyle } from './tags';
 
-export type { ListedProduct } from './card1/logic';
-export type { TagStyle } from './card1/tags';
+export type { ListedProduct } from './logic';
+export type { TagStyle } from './tags';
 
 export interface Card1Props {
   item?: ListedProduct;

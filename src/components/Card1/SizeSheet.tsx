@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
 import CommonButton from '@/components/CommonButton';
-import { CrossIcon } from './icons';
+import { CrossIcon } from '@/components/icons';
 import type { ChosenSize } from './logic';
 
 export interface SizeSheetProps {

@@ -10,8 +10,8 @@ import { createAppStore, wishlistDetail } from '@/core/store';
 import type { CartEntry } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import Card1, { type ListedProduct } from './Card1';
-import { priceParts } from './card1/logic';
-import { tagColours } from './card1/tags';
+import { priceParts } from './logic';
+import { tagColours } from './tags';
 
 jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
