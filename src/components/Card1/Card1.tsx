@@ -27,6 +27,7 @@ import { Colors, FontFamilies, image } from '@/core/theme';
 import type { WishlistItem } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import { CachedImage } from '@/platform/image';
+import { selectedState } from '@/components/TextButton';
 import { useCurrency } from '@/components/blocks/useCurrency';
 import { TileHeart } from '@/components/icons';
 import {
@@ -176,7 +177,7 @@ export function Card1({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={wished ? 'Remove from wishlist' : 'Add to wishlist'}
-              accessibilityState={{ selected: !!wished }}
+              {...selectedState('button', !!wished)}
               onPress={onHeart}
               hitSlop={8}
               style={styles.heart}
