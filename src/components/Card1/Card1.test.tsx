@@ -124,7 +124,7 @@ describe('Card1', () => {
 
   it('a tap reports the click and opens the product page with the listed record', async () => {
     const { navigation } = await show(product());
-    await press(screen.getByLabelText('Cotton Kurta'));
+    await press(screen.getByRole('button', { name: 'Cotton Kurta' }));
     expect(sendAnalyticsData).toHaveBeenCalledWith(
       { pid: 'OPT100', page_type: 'BOOLEAN', page: ' "categoryPath : " Kurtas"' },
       'click',
@@ -164,7 +164,7 @@ describe('Card1', () => {
     await press(heart());
     await press(screen.getByLabelText('Size S'));
     await press(screen.getByLabelText('Close size sheet'));
-    await press(screen.getByLabelText('Cotton Kurta'));
+    await press(screen.getByRole('button', { name: 'Cotton Kurta' }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ProductDetailed',
       expect.objectContaining({ productId: 'P100-S' }),

@@ -26,7 +26,7 @@ import { Sharedataadd, type CartStoreState, type RootState } from '@/core/store'
 import { Colors, FontFamilies, image } from '@/core/theme';
 import type { WishlistItem } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
-import { CachedImage } from '@/platform/image';
+import { CachedImage, pictureLabel } from '@/platform/image';
 import { selectedState } from '@/components/TextButton';
 import { useCurrency } from '@/components/blocks/useCurrency';
 import { TileHeart } from '@/components/icons';
@@ -171,7 +171,7 @@ export function Card1({
             height={pictureHeight}
             fit={picture ? 'cover' : 'contain'}
             fallback={image.noImage}
-            accessibilityLabel={picture ? undefined : 'No image'}
+            label={picture ? pictureLabel(item.name, 'Product') : 'No image'}
           />
           {isAsmUser ? null : (
             <Pressable

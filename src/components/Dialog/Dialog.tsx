@@ -30,7 +30,14 @@ export interface DialogProps {
 
 export function Dialog({ visible, title, text, actions, onClose, testID, children }: DialogProps) {
   return (
-    <ModalPanel visible={visible} label={title} onClose={onClose} placement="center" panelStyle={styles.card} testID={testID}>
+    <ModalPanel
+      visible={visible}
+      label={title}
+      onClose={onClose}
+      placement="center"
+      panelStyle={styles.card}
+      testID={testID}
+    >
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

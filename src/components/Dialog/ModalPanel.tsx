@@ -24,7 +24,15 @@ interface Focusable {
   focus?: () => void;
 }
 
-export function ModalPanel({ visible, label, onClose, placement, panelStyle, testID, children }: ModalPanelProps) {
+export function ModalPanel({
+  visible,
+  label,
+  onClose,
+  placement,
+  panelStyle,
+  testID,
+  children,
+}: ModalPanelProps) {
   return (
     <Modal
       visible={visible}
@@ -42,7 +50,15 @@ export function ModalPanel({ visible, label, onClose, placement, panelStyle, tes
   );
 }
 
-function Panel({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+function Panel({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
   const panel = useRef<View>(null);
   useEffect(() => {
     // After the modal layer noted who held the focus, so that closing hands it back there.

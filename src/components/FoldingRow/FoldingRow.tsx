@@ -82,7 +82,12 @@ export function FoldingRow({
   const fold: FoldState = { open, toggle, arrow: <FoldArrow style={arrowStyle} {...look} /> };
   return (
     <View>
-      <MenuRow title={title} expanded={folds ? open : undefined} onPress={folds ? toggle : onLeaf} style={style}>
+      <MenuRow
+        title={title}
+        expanded={folds ? open : undefined}
+        onPress={folds ? toggle : onLeaf}
+        style={style}
+      >
         {typeof head === 'function' ? head(fold) : head}
         {folds && !arrowInHead ? fold.arrow : null}
       </MenuRow>

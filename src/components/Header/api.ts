@@ -3,6 +3,7 @@ import { BASE_URL_ADMIN2 } from '@/core/config';
 import { request } from '@/core/http/client';
 import type { Result } from '@/core/http/result';
 import { url } from '@/core/http/url';
+import { isRecord } from '@/core/utils/guards';
 
 /** The current promotion: the first element of the answer's data list. */
 export interface TickerPromotion {
@@ -24,7 +25,7 @@ export async function getPromotion(): Promise<Result<TickerPromotion | undefined
   if (!result.ok) return result;
   const list = result.data?.data;
   const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
-  const promotion = first && typeof first === 'object' ? (first as TickerPromotion) : undefined;
+  const promotion = isRecord(first) ? (first as TickerPromotion) : undefined;
   return { ...result, data: promotion };
 }
 

@@ -15,17 +15,20 @@ export function useBusy(): [busy: boolean, run: RunOnce] {
   const running = useRef(false);
   const { alive } = useLatest();
 
-  const run = useCallback<RunOnce>(async (work) => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await work();
-    } finally {
-      running.current = false;
-      if (alive()) setBusy(false);
-    }
-  }, [alive]);
+  const run = useCallback<RunOnce>(
+    async (work) => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        return await work();
+      } finally {
+        running.current = false;
+        if (alive()) setBusy(false);
+      }
+    },
+    [alive],
+  );
 
   return [busy, run];
 }
