@@ -8,7 +8,7 @@
  */
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { EmployeeRelease } from '@/core/cart';
@@ -18,6 +18,7 @@ import { isLogin } from '@/core/session';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, removeQueryParameters } from '@/core/utils';
+import { CachedImage } from '@/platform/image';
 import { useCartCount, useLatest, useWishlistCount } from '@/components/hooks';
 import { getLogo, getPromotion, showsOn, type TickerPromotion } from './api';
 import { goBackOrMain } from './back';
@@ -52,6 +53,7 @@ function Badge({ count, label }: { count: number | undefined; label: string }) {
   return (
     <View
       style={styles.badge}
+      role="status"
       accessibilityLabel={`${label} ${count}`}
       testID={`${label.toLowerCase()}-badge`}
     >
@@ -170,11 +172,12 @@ export default function HomeHeader(props: HomeHeaderProps) {
               </HeaderButton>
               <View style={{ width: logoWidth, height: logoWidth / 3 }}>
                 {logo ? (
-                  <Image
-                    accessibilityLabel="Corvane"
-                    source={{ uri: logo }}
-                    resizeMode="contain"
-                    style={{ width: logoWidth, height: logoWidth / 3 }}
+                  <CachedImage
+                    uri={logo}
+                    width={logoWidth}
+                    height={logoWidth / 3}
+                    fit="contain"
+                    label="Corvane"
                   />
                 ) : null}
               </View>
