@@ -4,11 +4,10 @@
  * the web and by the back button.
  */
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
-import { ModalPanel } from '@/components/Dialog';
-import { CrossIcon } from '@/components/icons';
+import { CloseButton, ModalPanel } from '@/components/Dialog/ModalPanel';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -22,8 +21,6 @@ export interface BottomSheetProps {
   testID?: string;
   children: ReactNode;
 }
-
-const RING = '#d8dadc';
 
 export function BottomSheet({
   visible,
@@ -48,15 +45,7 @@ export function BottomSheet({
         <Text style={[styles.title, titleStyle]} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          onPress={onClose}
-          style={styles.close}
-          hitSlop={8}
-        >
-          <CrossIcon color={Colors.textcolor} size={16} weight={2} />
-        </Pressable>
+        <CloseButton label={closeLabel} onPress={onClose} />
       </View>
       {children}
     </ModalPanel>
@@ -76,13 +65,4 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { flexShrink: 1, fontSize: 18, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700 },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: RING,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,14 +1,15 @@
 /**
  * `Dialog`: a modal question or notice with a title, a text and its actions (one row of buttons;
  * the first `primary` one is drawn filled). Extra content goes between the text and the actions.
- * A dialog without a close action still closes with Escape on the web and the back button.
+ * A dialog without a close action still closes with Escape on the web and the back button; with
+ * `closeLabel` it also shows a round cross in its corner. `icon` is drawn above the title.
  */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
 import TextButton from '@/components/TextButton';
-import { ModalPanel } from './ModalPanel';
+import { CloseButton, ModalPanel } from './ModalPanel';
 
 export interface DialogAction {
   label: string;
@@ -24,11 +25,24 @@ export interface DialogProps {
   actions: readonly DialogAction[];
   /** Escape, the back button; usually the same as the cancelling action. */
   onClose(): void;
+  /** Shows the corner cross with this label (e.g. "Close"). */
+  closeLabel?: string;
+  icon?: ReactNode;
   testID?: string;
   children?: ReactNode;
 }
 
-export function Dialog({ visible, title, text, actions, onClose, testID, children }: DialogProps) {
+export function Dialog({
+  visible,
+  title,
+  text,
+  actions,
+  onClose,
+  closeLabel,
+  icon,
+  testID,
+  children,
+}: DialogProps) {
   return (
     <ModalPanel
       visible={visible}
@@ -38,6 +52,8 @@ export function Dialog({ visible, title, text, actions, onClose, testID, childre
       panelStyle={styles.card}
       testID={testID}
     >
+      {closeLabel ? <CloseButton label={closeLabel} onPress={onClose} style={styles.corner} /> : null}
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -63,6 +79,8 @@ export default Dialog;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE, borderRadius: 12, padding: 20 },
+  corner: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  icon: { alignItems: 'center', marginBottom: 12 },
   title: { fontSize: 18, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700, marginBottom: 8 },
   text: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

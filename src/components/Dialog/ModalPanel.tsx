@@ -5,9 +5,10 @@
  * web and the back button on phones close it through `onClose`.
  */
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { CrossIcon } from '@/components/icons';
 
 export interface ModalPanelProps {
   visible: boolean;
@@ -72,7 +73,41 @@ function Panel({
   );
 }
 
+const RING = '#d8dadc';
+
+/** The round cross that closes a sheet or a dialog; its label says what it closes. */
+export function CloseButton({
+  label,
+  onPress,
+  style,
+}: {
+  label: string;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.close, style]}
+      hitSlop={8}
+    >
+      <CrossIcon color={Colors.textcolor} size={16} weight={2} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: RING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dim: { flex: 1, backgroundColor: Colors.BLACK_30 },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center', paddingHorizontal: 24 },

@@ -1,3 +1,3 @@
 export { default } from './Dialog';
 export * from './Dialog';
-export { ModalPanel, type ModalPanelProps } from './ModalPanel';
+export { CloseButton, ModalPanel, type ModalPanelProps } from './ModalPanel';
