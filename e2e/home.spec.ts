@@ -199,3 +199,14 @@ test('a signed-in store agent sees only the store name', async ({ app, standin, 
   // Nothing of the page's content is asked for.
   await expect.poll(async () => (await standin.requests({ path: `${COMMERCE}cms/pages` })).length).toBe(0);
 });
+
+test('the sign-in sheet is a named dialog that takes the focus and closes with Escape', async ({ app }) => {
+  const page = app.page;
+  await app.open('/');
+  const sheet = page.getByRole('dialog', { name: 'Sign-in sheet' });
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('login-sheet')).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('showLoginPopUp'))).toBe('never');
+});

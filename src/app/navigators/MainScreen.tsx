@@ -11,7 +11,7 @@ import { screenFor } from '@/app/navigation/screens';
 import { Colors } from '@/core/theme';
 import DrawerComponent from './DrawerComponent';
 import CategorySection, { CategoriesHeader } from '@/components/Screens/home/menus/CategorySection';
-import { Icon, type IconName } from '@/components/Screens/home/menus/icons';
+import { Icon, type IconName } from '@/components/icons';
 import InitialSearch from './SearchStack';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,8 +1,9 @@
 /** `Chip`: one tab pill of a tabbed product row. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
+import TextButton from '@/components/TextButton';
 
 export interface ChipProps {
   title?: string;
@@ -13,16 +14,14 @@ export interface ChipProps {
 export function Chip({ title = '', active, handleClick }: ChipProps) {
   const on = title === active;
   return (
-    <TouchableOpacity
-      style={[styles.pill, { backgroundColor: on ? Colors.primarycolor : Colors.inAactivecolor }]}
+    <TextButton
+      role="tab"
+      label={title}
+      selected={on}
       onPress={() => handleClick?.(title)}
-      accessibilityRole="tab"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: on }}
-      aria-selected={on}
-    >
-      <Text style={[styles.text, { color: on ? Colors.WHITE : Colors.textcolor }]}>{title}</Text>
-    </TouchableOpacity>
+      style={[styles.pill, { backgroundColor: on ? Colors.primarycolor : Colors.inAactivecolor }]}
+      textStyle={[styles.text, { color: on ? Colors.WHITE : Colors.textcolor }]}
+    />
   );
 }
 

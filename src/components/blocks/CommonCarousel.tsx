@@ -3,7 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { AdminTile } from '@/core/content';
+import { isRecord } from '@/core/utils/guards';
 import { Colors } from '@/core/theme';
+import { pictureLabel } from '@/platform/image';
 import { BlockImage } from './BlockImage';
 import { CustomViewPageIndicator } from './CustomViewPageIndicator';
 import { Pager } from './Pager';
@@ -30,7 +32,7 @@ export interface CommonCarouselProps extends ScreenProps {
 export function getCarauselImages(data: readonly CarouselItem[], isSap = false, isXeno = false): string[] {
   return data.map((item) => {
     if (isXeno) return typeof item === 'string' ? item : '';
-    const address = typeof item === 'object' && item && typeof item.image === 'string' ? item.image : '';
+    const address = isRecord(item) && typeof item.image === 'string' ? item.image : '';
     return isSap ? address : cutQuery(address);
   });
 }
@@ -49,7 +51,7 @@ export function CommonCarousel(props: CommonCarouselProps) {
 
   const onImagePressed = (index: number) => {
     const item = items[index];
-    const tile = typeof item === 'object' && item ? item : undefined;
+    const tile = isRecord(item) ? item : undefined;
     const kind = tile?.screenName || (typeof tile?.screen_name === 'string' ? tile.screen_name : '');
     openTile(tile, props, ADMIN2, kind);
   };
@@ -68,6 +70,7 @@ export function CommonCarousel(props: CommonCarouselProps) {
         height={height - 10}
         fit="contain"
         backgroundColor={Colors.WHITE}
+        label={pictureLabel(isRecord(items[index]) ? items[index].title : undefined, 'Banner')}
       />
     </TouchableOpacity>
   );
@@ -100,7 +103,7 @@ export function CommonCarousel(props: CommonCarouselProps) {
 }
 
 function bannerLabel(item: CarouselItem | undefined, index: number): string {
-  const title = typeof item === 'object' && item && typeof item.title === 'string' ? item.title : '';
+  const title = isRecord(item) && typeof item.title === 'string' ? item.title : '';
   return title ? `Banner ${title}` : `Banner ${index + 1}`;
 }
 

@@ -1,9 +1,10 @@
 /** `OfferForYou`: the "Offers for you" strip, four text tabs over a row of offer pictures. */
 import React, { useRef, useState } from 'react';
-import { type FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AdminTile } from '@/core/content';
 import { Colors, FontFamilies } from '@/core/theme';
+import TextButton from '@/components/TextButton';
 import { HorizontalRow } from './HorizontalRow';
 import { TilePicture } from './TilePicture';
 import { asList, type ScreenProps, tileImage } from './tiles';
@@ -51,19 +52,16 @@ export function OfferForYou(props: OfferForYouProps) {
           const title = tabTitle(props[key]);
           const on = title !== undefined && title === selected.title;
           return (
-            <TouchableOpacity
+            <TextButton
               key={key}
-              style={[styles.tab, on && styles.tabOn]}
+              role="tab"
+              label={title ? `Offers ${title}` : 'Offers'}
+              text={title ?? ''}
+              selected={on}
               onPress={() => choose(key)}
-              accessibilityRole="tab"
-              accessibilityLabel={title ? `Offers ${title}` : 'Offers'}
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
-            >
-              <Text style={[styles.tabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}>
-                {title ?? ''}
-              </Text>
-            </TouchableOpacity>
+              style={[styles.tab, on && styles.tabOn]}
+              textStyle={[styles.tabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}
+            />
           );
         })}
       </View>

@@ -8,6 +8,7 @@ import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type View
 import { imageURL } from '@/core/config';
 import { image } from '@/core/theme';
 import type { ProductSummary } from '@/core/types/commerce';
+import { pictureLabel } from '@/platform/image';
 import { BlockImage } from './BlockImage';
 import { PriceLines } from './price';
 import { productImage } from './products';
@@ -53,6 +54,7 @@ export function ProductCardFace({
         width={width}
         height={PRODUCT_IMAGE_HEIGHT}
         fit="contain"
+        label={pictureLabel(name, 'Product')}
       />
       <View style={bodyStyle}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={nameStyle}>

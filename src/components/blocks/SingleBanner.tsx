@@ -3,6 +3,7 @@ import React from 'react';
 import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { AdminTile } from '@/core/content';
+import { isRecord } from '@/core/utils/guards';
 import { TilePicture, wholeImage } from './TilePicture';
 import type { ScreenProps } from './tiles';
 
@@ -13,7 +14,7 @@ export interface SingleBannerProps extends ScreenProps {
 
 export function SingleBanner(props: SingleBannerProps) {
   const { width } = useWindowDimensions();
-  const tile = props.data && typeof props.data === 'object' ? props.data : {};
+  const tile = isRecord(props.data) ? props.data : {};
   return (
     <TilePicture
       tile={tile}

@@ -4,6 +4,7 @@ import React from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import type { AdminTile } from '@/core/content';
+import { pictureLabel } from '@/platform/image';
 import { BlockImage } from './BlockImage';
 import { ADMIN2, openTile, type ScreenProps } from './tiles';
 
@@ -47,7 +48,14 @@ export function TilePicture({
       accessibilityLabel={title ? `${label} ${title}` : label}
       testID={testID}
     >
-      <BlockImage uri={uri} width={width} height={height} fit={fit} backgroundColor={backgroundColor} />
+      <BlockImage
+        uri={uri}
+        width={width}
+        height={height}
+        fit={fit}
+        backgroundColor={backgroundColor}
+        label={pictureLabel(title, label)}
+      />
     </TouchableOpacity>
   );
 }

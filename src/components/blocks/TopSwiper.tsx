@@ -12,6 +12,7 @@ import {
 import type { AdminTile } from '@/core/content';
 import { Colors } from '@/core/theme';
 import { log } from '@/core/utils';
+import { pictureLabel } from '@/platform/image';
 import { BlockImage } from './BlockImage';
 import { CustomViewPageIndicator } from './CustomViewPageIndicator';
 import { Pager } from './Pager';
@@ -84,6 +85,7 @@ export function TopSwiper(props: TopSwiperProps) {
               priority="high"
               immutable
               backgroundColor={bg ? undefined : Colors.WHITE}
+              label={pictureLabel(tiles[index]?.title, 'Banner')}
             />
           </TouchableOpacity>
         )}

@@ -4,10 +4,11 @@
  * levels one after another. Only the answer of the latest request of each level is drawn.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type CmsComponent, uidList } from '@/core/content';
 import { Colors, FontFamilies } from '@/core/theme';
+import TextButton from '@/components/TextButton';
 import type { ProductSummary } from '@/core/types/commerce';
 import { loadComponents, searchProducts } from './api';
 import { Card, CARD_STEP } from './Card';
@@ -110,19 +111,14 @@ export function WomenTab(props: WomenTabProps) {
           if (!title) return null;
           const on = title === activeSubTab;
           return (
-            <TouchableOpacity
+            <TextButton
               key={sub.uid ?? i}
+              label={title}
+              selected={on}
               onPress={() => chooseSubTab(sub)}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
               style={[styles.subTab, on && styles.subTabOn]}
-            >
-              <Text style={[styles.subTabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}>
-                {title}
-              </Text>
-            </TouchableOpacity>
+              textStyle={[styles.subTabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}
+            />
           );
         })}
       </ScrollView>

@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Price } from '@/core/types/commerce';
+import { isRecord } from '@/core/utils/guards';
 
-function asPrice(value: unknown): Price | undefined {
-  return value && typeof value === 'object' && typeof (value as Price).value === 'number'
-    ? (value as Price)
-    : undefined;
+/** A price record with a numeric value, or undefined. */
+export function asPrice(value: unknown): Price | undefined {
+  return isRecord(value) && typeof value.value === 'number' ? (value as unknown as Price) : undefined;
 }
 
 /**

@@ -46,7 +46,7 @@ describe('WomenTab', () => {
     render(<WomenTab {...nav} data={{ tabs: 'T1 T2' }} />);
     await waitFor(() => expect(screen.getByText('Product m1')).toBeTruthy());
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Men', 'Women']);
-    expect(screen.getByRole('tab', { name: 'Men' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Men' })).toBeSelected();
     expect(components).toHaveBeenNthCalledWith(1, ['T1', 'T2']);
   });
 

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { readCurrency } from '@/core/location/currency';
 import { log } from './log';
 
+export { isRecord } from './guards';
 export { log, sanitize } from './log';
 
 /** A long toast; nothing for an empty or missing message. */

@@ -3,6 +3,10 @@
  * picture arrives, while it loads and after it failed, so a page never shifts as pictures come in.
  * A missing address or a failed load shows the fallback picture (when given) or an empty box: a
  * missing one in the box's background, a failed one always tinted.
+ *
+ * Every picture says what it is to assistive technology, by a required choice: a text (the
+ * record's name; `pictureLabel` gives the alternative of its kind when the name is missing), or
+ * "decorative" for a picture that says nothing and is hidden. The empty box is always hidden.
  */
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useEffect, useState } from 'react';
@@ -22,10 +26,36 @@ export interface CachedImageProps {
   /** Background of the box (also while the picture loads). */
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** The picture's text alternative, or "decorative". */
+  label: ImageLabel;
   testID?: string;
   onLoad?: () => void;
 }
+
+/** A text alternative, or "decorative" for a picture that is hidden from assistive technology. */
+export type ImageLabel = 'decorative' | (string & {});
+
+export const DECORATIVE = 'decorative' satisfies ImageLabel;
+
+/** A content picture's text: the record's name, else the alternative of its kind ("Product picture"). */
+export function pictureLabel(name: unknown, kind: string): string {
+  const text = typeof name === 'string' ? name.trim() : '';
+  return text || `${kind} picture`;
+}
+
+/** What the drawn picture carries: hidden when decorative, never an empty text when not. */
+export function labelProps(label: ImageLabel) {
+  return label === DECORATIVE
+    ? { accessibilityLabel: '', hidden: true }
+    : { accessibilityLabel: label.trim() || 'Picture', hidden: false };
+}
+
+/** The attributes that hide a view and everything in it from assistive technology. */
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** The box of a picture that is missing or failed to load. */
 export const EMPTY_COLOR = '#F4F1EF';
@@ -40,10 +70,11 @@ export function CachedImage({
   fallback,
   backgroundColor,
   style,
-  accessibilityLabel,
+  label,
   testID,
   onLoad,
 }: CachedImageProps) {
+  const { accessibilityLabel, hidden } = labelProps(label);
   const [failed, setFailed] = useState(false);
   useEffect(() => setFailed(false), [uri]);
 
@@ -55,13 +86,12 @@ export function CachedImage({
       <View
         style={[box, { backgroundColor: failed ? EMPTY_COLOR : (backgroundColor ?? EMPTY_COLOR) }, style]}
         testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        {...HIDDEN}
       />
     );
   }
   return (
-    <View style={[box, style]} testID={testID}>
+    <View style={[box, style]} testID={testID} {...(hidden ? HIDDEN : null)}>
       <Image
         source={source as never}
         style={{ width: '100%', height: '100%' }}
@@ -70,7 +100,7 @@ export function CachedImage({
         cachePolicy={immutable ? 'memory-disk' : 'disk'}
         recyclingKey={uri ?? undefined}
         accessibilityLabel={accessibilityLabel}
-        accessible={!!accessibilityLabel}
+        accessible={!hidden}
         transition={0}
         onLoad={() => onLoad?.()}
         onError={() => {

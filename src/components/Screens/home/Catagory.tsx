@@ -6,6 +6,7 @@ import { FBEvents } from '@/core/analytics';
 import { WEB_URL } from '@/core/config';
 import type { AdminTile } from '@/core/content';
 import { Colors, FontFamilies } from '@/core/theme';
+import { pictureLabel } from '@/platform/image';
 import { BlockImage } from '@/components/blocks/BlockImage';
 import { HorizontalRow } from '@/components/blocks/HorizontalRow';
 import { asList, openTile, type ScreenProps, tileImage } from '@/components/blocks/tiles';
@@ -57,6 +58,7 @@ export function Catagory(props: CatagoryProps) {
               height={CIRCLE}
               fit="cover"
               backgroundColor={Colors.inAactivecolor}
+              label={pictureLabel(item?.title, 'Category')}
             />
           </TouchableOpacity>
           <Text style={styles.title} numberOfLines={2}>

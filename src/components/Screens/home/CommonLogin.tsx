@@ -3,10 +3,11 @@
  * closed; the mobile-number sign-in inside it comes with the account screens.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
 import type { ScreenProps } from '@/components/blocks/tiles';
+import BottomSheet from '@/components/BottomSheet';
 import CommonButton from '@/components/CommonButton';
 
 export interface CommonLoginProps {
@@ -27,59 +28,28 @@ export function CommonLogin({ login, setLogin, props }: CommonLoginProps) {
     props.navigation?.navigate('Login_Register', { loginMethod: 'Email' });
   };
   return (
-    <Modal visible={login} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.sheet}
-          accessibilityViewIsModal
-          accessibilityLabel="Sign-in sheet"
-          testID="login-sheet"
-        >
-          <View style={styles.top}>
-            <Text style={styles.title} accessibilityRole="header">
-              Login / Sign Up
-            </Text>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Close sign-in"
-              hitSlop={12}
-            >
-              <Text style={styles.close}>✕</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.text}>Sign in for your wishlist, orders and faster checkout.</Text>
-          <CommonButton
-            txt="Login using password"
-            handleClick={signIn}
-            customViewStyle={{ backgroundColor: Colors.primarycolor }}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={login}
+      title="Login / Sign Up"
+      label="Sign-in sheet"
+      closeLabel="Close sign-in"
+      onClose={close}
+      titleStyle={styles.title}
+      testID="login-sheet"
+    >
+      <Text style={styles.text}>Sign in for your wishlist, orders and faster checkout.</Text>
+      <CommonButton
+        txt="Login using password"
+        handleClick={signIn}
+        customViewStyle={{ backgroundColor: Colors.primarycolor }}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: Colors.WHITE,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
-    paddingBottom: 32,
-  },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  title: { fontSize: 20, color: Colors.textcolor, fontFamily: FontFamilies.PlayfairDisplay600Italic },
-  close: { fontSize: 20, color: Colors.textcolor },
+  title: { fontSize: 20, fontFamily: FontFamilies.PlayfairDisplay600Italic },
   text: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, marginBottom: 20 },
-  button: {
-    backgroundColor: Colors.primarycolor,
-    borderRadius: 100,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: Colors.WHITE, fontSize: 16, fontFamily: FontFamilies.Assistant400 },
 });
 
 export default CommonLogin;

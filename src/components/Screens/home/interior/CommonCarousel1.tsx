@@ -17,7 +17,7 @@ import { imageURL } from '@/core/config';
 import { type CmsComponent, sortByUidList, uidList } from '@/core/content';
 import type { NavigationLike } from '@/core/session';
 import { Colors } from '@/core/theme';
-import { CachedImage } from '@/platform/image';
+import { CachedImage, pictureLabel } from '@/platform/image';
 import { fetchSectionComponents } from './api';
 import { downloadLookbook, isDownloadLink } from './lookbook';
 
@@ -116,7 +116,13 @@ export function CommonCarousel1({
             onPress={() => void onBanner(banner)}
             style={{ width, height }}
           >
-            <CachedImage uri={banner.picture} width={width} height={height} fit="contain" />
+            <CachedImage
+              uri={banner.picture}
+              width={width}
+              height={height}
+              fit="contain"
+              label={pictureLabel(banner.title, 'Banner')}
+            />
           </Pressable>
         ))}
       </ScrollView>

@@ -63,10 +63,10 @@ export function InteriorSubSection({ data, navigation }: InteriorSubSectionProps
           >
             {kind === 'boxed' ? (
               <View style={[styles.box, { width: tileWidth, height: tileWidth }]}>
-                <CachedImage uri={uri} width={tileWidth} height={tileHeight} fit="contain" />
+                <CachedImage uri={uri} width={tileWidth} height={tileHeight} fit="contain" label="decorative" />
               </View>
             ) : (
-              <CachedImage uri={uri} width={tileWidth} height={tileHeight} fit="cover" />
+              <CachedImage uri={uri} width={tileWidth} height={tileHeight} fit="cover" label="decorative" />
             )}
             {kind === 'barred' ? <View style={[styles.bar, { width: tileWidth }]} /> : null}
             {kind === 'captioned' ? (

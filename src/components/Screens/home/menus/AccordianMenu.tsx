@@ -12,8 +12,9 @@ import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies, image } from '@/core/theme';
 import type { UserProfile } from '@/core/types/commerce';
 import { checkCurrency, log } from '@/core/utils';
-import { Icon, type IconName } from './icons';
-import { FoldArrow, MenuRow } from './MenuRow';
+import { useLatest } from '@/components/hooks';
+import { Icon, type IconName } from '@/components/icons';
+import { FoldArrow, FoldingRow, MenuRow } from '@/components/FoldingRow';
 import {
   childrenOf,
   DRAWER_HIDDEN_SUB_ID,
@@ -25,7 +26,6 @@ import {
   topLevelRoute,
 } from './routes';
 import type { MenuNode } from './types';
-import { useFold } from './useFold';
 
 export interface DrawerNavigation {
   navigate(name: string, params?: object): void;
@@ -88,38 +88,33 @@ function EntryIcon({ title }: { title: string }) {
 
 /** A second-level entry of the drawer menu with its third-level rows. */
 export function NewAccordian({ newData, navigation }: { newData: MenuNode; navigation: DrawerNavigation }) {
-  const { open, toggle, arrowStyle } = useFold();
   if (newData._id === DRAWER_HIDDEN_SUB_ID) return null;
-  const hasChildren = childrenOf(newData).length > 0;
   return (
-    <View>
-      <MenuRow
-        title={newData.title}
-        expanded={hasChildren ? open : undefined}
-        onPress={() => (hasChildren ? toggle() : navigations(newData, navigation))}
-        style={[styles.row, styles.divider, { paddingLeft: 30 }]}
-      >
-        <Text style={styles.subTitle}>{newData.title}</Text>
-        {hasChildren ? <FoldArrow style={arrowStyle} /> : null}
-      </MenuRow>
-      {open
-        ? childrenOf(newData).map((child, i) => {
-            // A row with children of its own folds its parent; the fourth level is never drawn.
-            const folds = childrenOf(child).length > 0;
-            return (
-              <MenuRow
-                key={nodeKey(child, i)}
-                title={child.title}
-                onPress={() => (folds ? toggle() : navigations(child, navigation))}
-                style={[styles.row, styles.divider, { paddingLeft: 50 }]}
-              >
-                <Text style={styles.subTitle}>{child.title}</Text>
-                {folds ? <FoldArrow /> : null}
-              </MenuRow>
-            );
-          })
-        : null}
-    </View>
+    <FoldingRow
+      title={newData.title}
+      folds={childrenOf(newData).length > 0}
+      onLeaf={() => navigations(newData, navigation)}
+      style={[styles.row, styles.divider, { paddingLeft: 30 }]}
+      head={<Text style={styles.subTitle}>{newData.title}</Text>}
+    >
+      {({ toggle }) =>
+        childrenOf(newData).map((child, i) => {
+          // A row with children of its own folds its parent; the fourth level is never drawn.
+          const folds = childrenOf(child).length > 0;
+          return (
+            <MenuRow
+              key={nodeKey(child, i)}
+              title={child.title}
+              onPress={() => (folds ? toggle() : navigations(child, navigation))}
+              style={[styles.row, styles.divider, { paddingLeft: 50 }]}
+            >
+              <Text style={styles.subTitle}>{child.title}</Text>
+              {folds ? <FoldArrow /> : null}
+            </MenuRow>
+          );
+        })
+      }
+    </FoldingRow>
   );
 }
 
@@ -130,36 +125,29 @@ export default function AccordianMenu({
   data: MenuNode;
   navigation: DrawerNavigation;
 }) {
-  const { open, toggle, arrowStyle } = useFold();
   const [currency, setCurrency] = useState<string | undefined | null>(null);
+  const { begin } = useLatest();
 
   useEffect(() => {
-    let live = true;
+    const current = begin('currency');
     checkCurrency().then(
-      (c) => live && setCurrency(c),
-      () => live && setCurrency(undefined),
+      (c) => current() && setCurrency(c),
+      () => current() && setCurrency(undefined),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [begin]);
 
   if (data._id === DRAWER_HIDDEN_TOP_ID) return null;
   if (data.title === 'Gift Cards' && currency !== 'INR') return null;
 
-  const hasChildren = childrenOf(data).length > 0;
   const information = INFORMATION_TITLES.has(data.title);
-  const onPress = () => (hasChildren ? toggle() : void checkNavigation(data, navigation));
-
   return (
-    <View>
-      <MenuRow
-        title={data.title}
-        expanded={hasChildren ? open : undefined}
-        onPress={onPress}
-        style={information ? styles.infoRow : [styles.row, styles.divider]}
-      >
-        {information ? (
+    <FoldingRow
+      title={data.title}
+      folds={childrenOf(data).length > 0}
+      onLeaf={() => void checkNavigation(data, navigation)}
+      style={information ? styles.infoRow : [styles.row, styles.divider]}
+      head={
+        information ? (
           <Text style={styles.infoTitle}>{data.title}</Text>
         ) : (
           <View style={styles.titleBox}>
@@ -172,15 +160,15 @@ export default function AccordianMenu({
               </>
             )}
           </View>
-        )}
-        {hasChildren ? <FoldArrow style={arrowStyle} /> : null}
-      </MenuRow>
-      {open
-        ? drawerChildren(data).map((child, i) => (
-            <NewAccordian key={nodeKey(child, i)} newData={child} navigation={navigation} />
-          ))
-        : null}
-    </View>
+        )
+      }
+    >
+      {() =>
+        drawerChildren(data).map((child, i) => (
+          <NewAccordian key={nodeKey(child, i)} newData={child} navigation={navigation} />
+        ))
+      }
+    </FoldingRow>
   );
 }
 

@@ -7,13 +7,13 @@ import { FlatList, ImageBackground, StyleSheet, Text, useWindowDimensions, View 
 
 import { Colors, FontFamilies } from '@/core/theme';
 import { checkCurrency, log } from '@/core/utils';
+import { useLatest } from '@/components/hooks';
 import HomeHeader, { type HomeHeaderProps } from '@/components/HomeHeader';
 import { getCategoryTree } from './api';
 import { netCoreCategoriesEvents } from './events';
-import { FoldArrow, MenuRow } from './MenuRow';
+import { FoldingRow, MenuRow } from '@/components/FoldingRow';
 import { categoryChildren, categoryLeaves, categoryRoute, childrenOf, nodeKey } from './routes';
 import type { MenuNode } from './types';
-import { useFold } from './useFold';
 
 export interface MenuNavigation {
   navigate(name: string, params?: object): void;
@@ -32,16 +32,14 @@ export function openCategoryLeaf(navigation: MenuNavigation, node: MenuNode): vo
 
 /** A second-level entry of the category section. */
 export function NewAccordian({ newData, navigation }: NodeProps & { newData: MenuNode }) {
-  const { open, toggle, arrowStyle } = useFold();
-  const hasChildren = childrenOf(newData).length > 0;
   return (
-    <View>
-      <MenuRow
-        title={newData.title}
-        expanded={hasChildren ? open : undefined}
-        onPress={() => (hasChildren ? toggle() : openCategoryLeaf(navigation, newData))}
-        style={styles.band}
-      >
+    <FoldingRow
+      title={newData.title}
+      folds={childrenOf(newData).length > 0}
+      onLeaf={() => openCategoryLeaf(navigation, newData)}
+      style={styles.band}
+      arrow={{ size: 18 }}
+      head={({ open }) => (
         <Text
           style={[
             styles.bandTitle,
@@ -50,36 +48,34 @@ export function NewAccordian({ newData, navigation }: NodeProps & { newData: Men
         >
           {newData.title}
         </Text>
-        {hasChildren ? <FoldArrow style={arrowStyle} size={18} /> : null}
-      </MenuRow>
-      {open
-        ? categoryLeaves(newData).map((leaf, i) => (
-            <MenuRow
-              key={nodeKey(leaf, i)}
-              title={leaf.title}
-              onPress={() => openCategoryLeaf(navigation, leaf)}
-              style={styles.leaf}
-            >
-              <Text style={styles.leafTitle}>{leaf.title}</Text>
-            </MenuRow>
-          ))
-        : null}
-    </View>
+      )}
+    >
+      {() =>
+        categoryLeaves(newData).map((leaf, i) => (
+          <MenuRow
+            key={nodeKey(leaf, i)}
+            title={leaf.title}
+            onPress={() => openCategoryLeaf(navigation, leaf)}
+            style={styles.leaf}
+          >
+            <Text style={styles.leafTitle}>{leaf.title}</Text>
+          </MenuRow>
+        ))
+      }
+    </FoldingRow>
   );
 }
 
 /** A top-level card of the category section. */
 export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) {
   const { width } = useWindowDimensions();
-  const { open, toggle, arrowStyle } = useFold();
-  const hasChildren = childrenOf(data).length > 0;
   return (
-    <View>
-      <MenuRow
-        title={data.title}
-        expanded={hasChildren ? open : undefined}
-        onPress={hasChildren ? toggle : undefined}
-      >
+    <FoldingRow
+      title={data.title}
+      folds={childrenOf(data).length > 0}
+      arrow={{ size: 20, color: data.image ? '#FFF' : Colors.textcolor }}
+      arrowInHead
+      head={({ arrow }) => (
         <ImageBackground
           source={data.image ? { uri: data.image } : undefined}
           resizeMode="cover"
@@ -89,16 +85,17 @@ export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) 
             <Text style={[styles.cardTitle, data.image ? styles.onPicture : styles.onWhite]}>
               {data.title}
             </Text>
-            <FoldArrow style={arrowStyle} size={20} color={data.image ? '#FFF' : Colors.textcolor} />
+            {arrow}
           </View>
         </ImageBackground>
-      </MenuRow>
-      {open
-        ? categoryChildren(data).map((child, i) => (
-            <NewAccordian key={nodeKey(child, i)} newData={child} navigation={navigation} />
-          ))
-        : null}
-    </View>
+      )}
+    >
+      {() =>
+        categoryChildren(data).map((child, i) => (
+          <NewAccordian key={nodeKey(child, i)} newData={child} navigation={navigation} />
+        ))
+      }
+    </FoldingRow>
   );
 }
 
@@ -121,19 +118,18 @@ export function CategoriesHeader({ navigation, route }: { navigation: unknown; r
 export default function CategorySection({ navigation }: NodeProps) {
   const [tree, setTree] = useState<MenuNode[]>([]);
 
+  const { begin } = useLatest();
+
   useEffect(() => {
-    let live = true;
+    const current = begin('tree');
     (async () => {
       const currency = await checkCurrency();
       const result = await getCategoryTree(currency);
-      if (!live) return;
+      if (!current()) return;
       if (result.ok) setTree(result.data);
       else log('getcategorydata', result.problem, result.status, result.message);
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [begin]);
 
   return (
     <FlatList

@@ -3,7 +3,7 @@
  * the app version.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { persistManualCurrency } from '@/core/location';
 import { readCurrency } from '@/core/location/currency';
@@ -12,12 +12,14 @@ import { Colors, FontFamilies, image } from '@/core/theme';
 import type { UserProfile } from '@/core/types/commerce';
 import { log } from '@/core/utils';
 import { appVersion } from '@/platform/device';
+import { FoldingRow } from '@/components/FoldingRow';
+import { useLatest } from '@/components/hooks';
+import { Icon } from '@/components/icons';
+import TextButton from '@/components/TextButton';
 import AccordianMenu, { type DrawerNavigation } from './AccordianMenu';
 import { getHomeMenu } from './api';
-import { Icon } from './icons';
 import { nodeKey } from './routes';
 import type { MenuNode } from './types';
-import { useFold } from './useFold';
 
 export const REGIONS = [
   { name: 'India', isocode: 'INR' },
@@ -96,30 +98,25 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [menu, setMenu] = useState<MenuNode[]>([]);
   const [current, setCurrent] = useState('');
-  const regionFold = useFold();
+
+  const { begin } = useLatest();
 
   useEffect(() => {
-    let live = true;
+    const current = begin('menu');
     (async () => {
       const currency = await readCurrency();
-      if (live) setCurrent(currency);
+      if (current()) setCurrent(currency);
       const result = await getHomeMenu(currency);
-      if (!live) return;
+      if (!current()) return;
       if (result.ok) setMenu(result.data);
       else log('menuDataError==>', result.problem, result.status, result.message);
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
-    let live = true;
-    storage.getJSON<UserProfile>(StorageKeys.userData).then((user) => live && setProfile(user));
-    return () => {
-      live = false;
-    };
-  }, [homeFocused]);
+    const current = begin('profile');
+    storage.getJSON<UserProfile>(StorageKeys.userData).then((user) => current() && setProfile(user));
+  }, [begin, homeFocused]);
 
   const openAccount = useCallback(() => {
     navigation.navigate('MyAccounts');
@@ -154,46 +151,37 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
         </View>
       </Pressable>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Choose Region"
-        aria-expanded={regionFold.open}
-        onPress={regionFold.toggle}
+      <FoldingRow
+        title="Choose Region"
+        folds
         style={styles.regionRow}
+        head={
+          <View style={styles.regionTitle}>
+            <Image source={image.region} style={styles.regionIcon} />
+            <Text style={styles.regionText}>Choose Region</Text>
+          </View>
+        }
       >
-        <View style={styles.regionTitle}>
-          <Image source={image.region} style={styles.regionIcon} />
-          <Text style={styles.regionText}>Choose Region</Text>
-        </View>
-        <Animated.View style={regionFold.arrowStyle}>
-          <Icon name="arrowDown" size={16} color={Colors.textcolor} />
-        </Animated.View>
-      </Pressable>
-      {regionFold.open
-        ? REGIONS.map((region) => {
+        {() =>
+          REGIONS.map((region) => {
             const selected = region.isocode === current;
             return (
-              <Pressable
+              <TextButton
                 key={region.isocode}
-                accessibilityRole="button"
-                accessibilityLabel={region.name}
-                aria-selected={selected}
+                label={region.name}
+                selected={selected}
                 onPress={() => void chooseCurr(region.isocode, current, navigation, setCurrent)}
                 style={styles.region}
-              >
-                <Text
-                  style={{
-                    fontFamily: selected ? FontFamilies.Assistant700 : FontFamilies.Assistant400,
-                    color: selected ? Colors.primarycolor : Colors.textcolor,
-                    fontSize: 15,
-                  }}
-                >
-                  {region.name}
-                </Text>
-              </Pressable>
+                textStyle={{
+                  fontFamily: selected ? FontFamilies.Assistant700 : FontFamilies.Assistant400,
+                  color: selected ? Colors.primarycolor : Colors.textcolor,
+                  fontSize: 15,
+                }}
+              />
             );
           })
-        : null}
+        }
+      </FoldingRow>
 
       {menu.map((node, i) => (
         <AccordianMenu key={nodeKey(node, i)} data={node} navigation={navigation} />

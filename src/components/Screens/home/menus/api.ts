@@ -3,6 +3,7 @@ import { BASE_URL_ADMIN2, HEADER } from '@/core/config';
 import { request } from '@/core/http/client';
 import type { Result } from '@/core/http/result';
 import { url } from '@/core/http/url';
+import { isRecord } from '@/core/utils/guards';
 import type { MenuNode } from './types';
 
 async function menuTree(
@@ -18,9 +19,7 @@ async function menuTree(
   if (!result.ok) return result;
   if (!Array.isArray(result.data))
     return { ok: false, problem: 'bad-data', status: result.status, body: result.data };
-  const nodes = result.data.filter(
-    (n): n is MenuNode => !!n && typeof n === 'object' && typeof n.title === 'string',
-  );
+  const nodes = result.data.filter((n): n is MenuNode => isRecord(n) && typeof n.title === 'string');
   return { ok: true, data: nodes, status: result.status };
 }
 

@@ -3,6 +3,7 @@ import { branchEventsHandler, netcoreEvent } from '@/core/analytics';
 import { Branchevents, Netcore } from '@/core/analytics/vocabularies';
 import { storage, StorageKeys } from '@/core/storage';
 import type { UserProfile } from '@/core/types/commerce';
+import { isRecord } from '@/core/utils/guards';
 import type { MenuNode } from './types';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -18,10 +19,7 @@ export function categoryEventDate(date = new Date()): string {
 
 function genderName(user: UserProfile | null): string {
   const gender: unknown = user?.gender;
-  if (gender && typeof gender === 'object' && typeof (gender as { name?: unknown }).name === 'string') {
-    return (gender as { name: string }).name;
-  }
-  return '';
+  return isRecord(gender) && typeof gender.name === 'string' ? gender.name : '';
 }
 
 /** Sends "view_category" and "Category View" for a node; never fails its caller. */

@@ -10,6 +10,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors, FontFamilies } from '@/core/theme';
 import { log } from '@/core/utils';
+import TextButton from '@/components/TextButton';
 import { CameraView, CODE_TYPES, CodeEntry, scanner, type ScannedCode } from '@/platform/scanner';
 
 export interface BarcodeScannerProps {
@@ -140,22 +141,13 @@ export function BarcodeScanner({ isVisible, onRequestClose, onCodeDetected }: Ba
         <CloseButton onPress={onRequestClose} />
         <Text style={styles.heading}>Camera permission required</Text>
         <Text style={styles.note}>Allow camera access to scan product barcodes.</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Grant Permission"
-          onPress={retry}
-          style={styles.grant}
-        >
-          <Text style={styles.grantText}>Grant Permission</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open Settings"
+        <TextButton label="Grant Permission" onPress={retry} style={styles.grant} textStyle={styles.grantText} />
+        <TextButton
+          label="Open Settings"
           onPress={openSettings}
           style={styles.settings}
-        >
-          <Text style={styles.settingsText}>Open Settings</Text>
-        </Pressable>
+          textStyle={styles.settingsText}
+        />
         <CodeEntry onCodes={onCodes} />
       </View>
     );

@@ -2,10 +2,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  color: string;
-  size?: number;
-}
+import type { IconProps } from './shape';
 
 /** A filled circle with a cross cut out of it. */
 export function FilledCloseIcon({ color, size = 20 }: IconProps) {

@@ -2,6 +2,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { line as lineOf } from './shape';
+
 export type IconName =
   | 'house'
   | 'grid'
@@ -22,13 +24,7 @@ interface Props {
 }
 
 export function Icon({ name, size = 20, color = '#4A4A4A' }: Props) {
-  const line = {
-    stroke: color,
-    strokeWidth: 1.8,
-    fill: 'none',
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
+  const line = lineOf(color);
   let body: React.ReactNode;
   switch (name) {
     case 'house':

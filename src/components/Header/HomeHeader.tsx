@@ -7,26 +7,26 @@
  * on each focus change of its screen and on "cart_detail"; the wishlist count on "wish_detail".
  */
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { EmployeeRelease } from '@/core/cart';
-import { CART_DETAIL, EventBus, WISH_DETAIL } from '@/core/events';
 import { navigateTo } from '@/core/routing';
 import type { ScreenProps } from '@/core/routing';
 import { isLogin } from '@/core/session';
-import { storage, StorageKeys } from '@/core/storage';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, removeQueryParameters } from '@/core/utils';
-import { getLogo, getPromotion, showsOn, type TickerPromotion } from './headers/api';
-import { goBackOrMain } from './headers/back';
-import { HeaderButton } from './headers/HeaderButton';
-import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from './headers/icons';
-import { shareAll, type SharedProduct } from './headers/share';
-import { useScreenNavigation } from './headers/useScreenNavigation';
-import Ticker from './Ticker';
+import { CachedImage } from '@/platform/image';
+import { useCartCount, useLatest, useWishlistCount } from '@/components/hooks';
+import { getLogo, getPromotion, showsOn, type TickerPromotion } from './api';
+import { goBackOrMain } from './back';
+import { HeaderButton } from './HeaderButton';
+import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from '@/components/icons';
+import { shareAll, type SharedProduct } from './share';
+import { useScreenNavigation } from './useScreenNavigation';
+import Ticker from '@/components/Ticker';
 
 export interface HomeHeaderProps extends ScreenProps {
   homeheader?: boolean;
@@ -48,19 +48,12 @@ export interface HomeHeaderProps extends ScreenProps {
 
 const PLP_DROPPED = ['promoname', 'promoID', '__sta_linkid'];
 
-/** A stored counter: decimal text read back as a number; absent or unreadable reads as no count. */
-export async function readCount(key: string): Promise<number | undefined> {
-  const text = await storage.getItem(key);
-  if (text == null || text === '') return undefined;
-  const count = Number(text);
-  return Number.isFinite(count) ? count : undefined;
-}
-
 function Badge({ count, label }: { count: number | undefined; label: string }) {
   if (!count || count <= 0) return null;
   return (
     <View
       style={styles.badge}
+      role="status"
       accessibilityLabel={`${label} ${count}`}
       testID={`${label.toLowerCase()}-badge`}
     >
@@ -95,47 +88,35 @@ export default function HomeHeader(props: HomeHeaderProps) {
 
   const [logo, setLogo] = useState<string | undefined>();
   const [promotion, setPromotion] = useState<TickerPromotion | undefined>();
-  const [cartCount, setCartCount] = useState<number | undefined>(initial?.CartDetail?.cartQuantity);
-  const [wishCount, setWishCount] = useState<number | undefined>(initial?.WishListDetail?.wishlistQuantity);
-  const alive = useRef(true);
+  const cart = useCartCount(initial?.CartDetail?.cartQuantity);
+  const wishlist = useWishlistCount(initial?.WishListDetail?.wishlistQuantity);
+  const { begin } = useLatest();
+  const rereadCart = cart.reread;
 
-  const readCart = useCallback(() => {
-    void readCount(StorageKeys.cartQuantityStorage).then((count) => alive.current && setCartCount(count));
-  }, []);
-  const readWishlist = useCallback(() => {
-    void readCount(StorageKeys.wishlistQuantity).then((count) => alive.current && setWishCount(count));
-  }, []);
   const loadPromotion = useCallback(() => {
+    const current = begin('promotion');
     void getPromotion().then((result) => {
-      if (!alive.current) return;
+      if (!current()) return;
       if (result.ok) setPromotion(result.data);
       else log('promotion error', result.problem, result.status);
     });
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
-    alive.current = true;
     loadPromotion();
-    readCart();
+    const current = begin('logo');
     void getLogo().then((result) => {
-      if (!alive.current) return;
+      if (!current()) return;
       if (result.ok) setLogo(result.data);
       else log('getImage error', result.problem, result.status);
     });
-    const cart = EventBus.addListener(CART_DETAIL, (payload) => payload && readCart());
-    const wish = EventBus.addListener(WISH_DETAIL, (payload) => payload && readWishlist());
-    return () => {
-      alive.current = false;
-      cart.remove();
-      wish.remove();
-    };
-  }, [loadPromotion, readCart, readWishlist]);
+  }, [begin, loadPromotion]);
 
   useEffect(() => {
     if (!navigation?.addListener) return;
     const refresh = () => {
       loadPromotion();
-      readCart();
+      rereadCart();
     };
     const offFocus = navigation.addListener('focus', refresh);
     const offBlur = navigation.addListener('blur', refresh);
@@ -143,7 +124,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
       offFocus?.();
       offBlur?.();
     };
-  }, [navigation, loadPromotion, readCart]);
+  }, [navigation, loadPromotion, rereadCart]);
 
   const showTicker = showsOn(promotion, page);
   const title = page === 'plp' ? removeQueryParameters(headertext, PLP_DROPPED) : headertext;
@@ -191,11 +172,12 @@ export default function HomeHeader(props: HomeHeaderProps) {
               </HeaderButton>
               <View style={{ width: logoWidth, height: logoWidth / 3 }}>
                 {logo ? (
-                  <Image
-                    accessibilityLabel="Corvane"
-                    source={{ uri: logo }}
-                    resizeMode="contain"
-                    style={{ width: logoWidth, height: logoWidth / 3 }}
+                  <CachedImage
+                    uri={logo}
+                    width={logoWidth}
+                    height={logoWidth / 3}
+                    fit="contain"
+                    label="Corvane"
                   />
                 ) : null}
               </View>
@@ -243,13 +225,13 @@ export default function HomeHeader(props: HomeHeaderProps) {
           {showWishlist ? (
             <HeaderButton label="Wishlist" onPress={openWishlist}>
               <HeartIcon color={Colors.primarycolor} />
-              <Badge count={wishCount} label="Wishlist" />
+              <Badge count={wishlist.count} label="Wishlist" />
             </HeaderButton>
           ) : null}
           {showCart ? (
             <HeaderButton label="Cart" onPress={openCart}>
               <CartIcon color={Colors.primarycolor} />
-              <Badge count={cartCount} label="Cart" />
+              <Badge count={cart.count} label="Cart" />
             </HeaderButton>
           ) : null}
         </View>

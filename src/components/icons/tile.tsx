@@ -1,8 +1,8 @@
-/** Line icons of the listing tile, shared by the search screen and the enquiry form. */
+/** The listing tile's wishlist heart and the plain cross of sheets, the search box and forms. */
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-const HEART = 'M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2.5C19.5 15.4 12 20 12 20z';
+import { HEART } from './shape';
 
 /** The wishlist heart: filled when wishlisted, else an outline. */
 export function TileHeart({ filled, color }: { filled: boolean; color: string }) {

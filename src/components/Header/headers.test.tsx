@@ -13,7 +13,7 @@ import * as utils from '@/core/utils';
 import { useStandin } from '@/test/standin';
 import Header from './Header';
 import HomeHeader, { type HomeHeaderProps } from './HomeHeader';
-import { productLink } from './headers/share';
+import { productLink } from './share';
 
 const standin = useStandin();
 

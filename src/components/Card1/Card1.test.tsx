@@ -10,8 +10,8 @@ import { createAppStore, wishlistDetail } from '@/core/store';
 import type { CartEntry } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import Card1, { type ListedProduct } from './Card1';
-import { priceParts } from './card1/logic';
-import { tagColours } from './card1/tags';
+import { priceParts } from './logic';
+import { tagColours } from './tags';
 
 jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
@@ -124,7 +124,7 @@ describe('Card1', () => {
 
   it('a tap reports the click and opens the product page with the listed record', async () => {
     const { navigation } = await show(product());
-    await press(screen.getByLabelText('Cotton Kurta'));
+    await press(screen.getByRole('button', { name: 'Cotton Kurta' }));
     expect(sendAnalyticsData).toHaveBeenCalledWith(
       { pid: 'OPT100', page_type: 'BOOLEAN', page: ' "categoryPath : " Kurtas"' },
       'click',
@@ -164,7 +164,7 @@ describe('Card1', () => {
     await press(heart());
     await press(screen.getByLabelText('Size S'));
     await press(screen.getByLabelText('Close size sheet'));
-    await press(screen.getByLabelText('Cotton Kurta'));
+    await press(screen.getByRole('button', { name: 'Cotton Kurta' }));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ProductDetailed',
       expect.objectContaining({ productId: 'P100-S' }),

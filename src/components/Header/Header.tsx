@@ -7,10 +7,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { ScreenProps } from '@/core/routing';
 import { Colors, FontFamilies } from '@/core/theme';
-import { goBackOrMain } from './headers/back';
-import { HeaderButton, HeaderButtonSpace } from './headers/HeaderButton';
-import { BackIcon, PersonIcon } from './headers/icons';
-import { useScreenNavigation } from './headers/useScreenNavigation';
+import { goBackOrMain } from './back';
+import { HeaderButton, HeaderButtonSpace } from './HeaderButton';
+import { BackIcon, PersonIcon } from '@/components/icons';
+import { useScreenNavigation } from './useScreenNavigation';
 
 export interface HeaderProps extends ScreenProps {
   title?: string;

@@ -26,9 +26,10 @@ import { Sharedataadd, type CartStoreState, type RootState } from '@/core/store'
 import { Colors, FontFamilies, image } from '@/core/theme';
 import type { WishlistItem } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
-import { CachedImage } from '@/platform/image';
-import { useCurrency } from './blocks/useCurrency';
-import { TileHeart } from './card1/icons';
+import { CachedImage, pictureLabel } from '@/platform/image';
+import { selectedState } from '@/components/TextButton';
+import { useCurrency } from '@/components/blocks/useCurrency';
+import { TileHeart } from '@/components/icons';
 import {
   chooseSize,
   clickPayload,
@@ -39,12 +40,12 @@ import {
   wishlistedEntry,
   type ChosenSize,
   type ListedProduct,
-} from './card1/logic';
-import { SizeSheet } from './card1/SizeSheet';
-import { tagColours, type TagStyle } from './card1/tags';
+} from './logic';
+import { SizeSheet } from './SizeSheet';
+import { tagColours, type TagStyle } from './tags';
 
-export type { ListedProduct } from './card1/logic';
-export type { TagStyle } from './card1/tags';
+export type { ListedProduct } from './logic';
+export type { TagStyle } from './tags';
 
 export interface Card1Props {
   item?: ListedProduct;
@@ -170,13 +171,13 @@ export function Card1({
             height={pictureHeight}
             fit={picture ? 'cover' : 'contain'}
             fallback={image.noImage}
-            accessibilityLabel={picture ? undefined : 'No image'}
+            label={picture ? pictureLabel(item.name, 'Product') : 'No image'}
           />
           {isAsmUser ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={wished ? 'Remove from wishlist' : 'Add to wishlist'}
-              accessibilityState={{ selected: !!wished }}
+              {...selectedState('button', !!wished)}
               onPress={onHeart}
               hitSlop={8}
               style={styles.heart}

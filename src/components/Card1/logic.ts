@@ -1,7 +1,7 @@
 /** What a listing tile derives from its product, the wishlist and the chosen size. */
 import type { SizeChoice } from '@/core/navigation/params';
-import type { ImageRef, Price, ProductSummary, WishlistItem } from '@/core/types/commerce';
-import { discountPercent } from '@/components/blocks/price';
+import type { ImageRef, ProductSummary, WishlistItem } from '@/core/types/commerce';
+import { asPrice, discountPercent } from '@/components/blocks/price';
 
 /** A chosen size with all three fields filled ("" for none). */
 export type ChosenSize = Required<SizeChoice>;
@@ -65,12 +65,6 @@ export function pictureUri(item: ListedProduct | undefined, prefix: string): str
   const images = Array.isArray(variants) && variants.length > 0 ? variants[0]?.images : item?.images;
   const second = Array.isArray(images) ? images[1] : undefined;
   return second?.url ? prefix + second.url : undefined;
-}
-
-function asPrice(value: unknown): Price | undefined {
-  return value && typeof value === 'object' && typeof (value as Price).value === 'number'
-    ? (value as Price)
-    : undefined;
 }
 
 /** The price block in drawing order. */

@@ -2,18 +2,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export interface IconProps {
-  color: string;
-  size?: number;
-}
-
-const line = (color: string) => ({
-  stroke: color,
-  strokeWidth: 1.8,
-  fill: 'none',
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-});
+import { HEART, line, type IconProps } from './shape';
 
 export function BackIcon({ color, size = 24 }: IconProps) {
   return (
@@ -54,10 +43,7 @@ export function ShareIcon({ color, size = 22 }: IconProps) {
 export function HeartIcon({ color, size = 22 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2.5C19.5 15.4 12 20 12 20z"
-        {...line(color)}
-      />
+      <Path d={HEART} {...line(color)} />
     </Svg>
   );
 }

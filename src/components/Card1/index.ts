@@ -1,0 +1,2 @@
+export { default } from './Card1';
+export * from './Card1';

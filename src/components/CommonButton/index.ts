@@ -1,0 +1,2 @@
+export { default } from './CommonButton';
+export * from './CommonButton';

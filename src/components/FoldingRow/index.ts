@@ -1,0 +1,3 @@
+export { default } from './FoldingRow';
+export * from './FoldingRow';
+export { useFold } from './useFold';

@@ -1,0 +1,2 @@
+export { default } from './InputText';
+export * from './InputText';

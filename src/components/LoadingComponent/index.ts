@@ -1,0 +1,2 @@
+export { default } from './LoadingComponent';
+export * from './LoadingComponent';

@@ -1,0 +1,2 @@
+export { default } from './TextButton';
+export * from './TextButton';

@@ -1,0 +1,2 @@
+export { default } from './Textinputcustom';
+export * from './Textinputcustom';
