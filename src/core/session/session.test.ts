@@ -283,6 +283,25 @@ describe('a 401 answer', () => {
     expect(reported.map((r) => r.body.payload)).toEqual([expect.objectContaining({ ApiName: 'users/current' })]);
   });
 
+  it('a refused session whose revoke gets no answer is ended once: later 401s start nothing', async () => {
+    await signIn(PRIYA);
+    standin.hooks.fault([
+      { path: TOKEN_PATH, status: 400, body: { error: 'invalid_grant' } },
+      { path: REVOKE_PATH, drop: true },
+      { path: PROFILE_PATH, status: 401, times: 4 },
+    ]);
+    const { dispatch, screen, toasts } = serviceHarness();
+    await getProfiledata(dispatch, screen);
+    await until(() => standin.hooks.requests({ path: REVOKE_PATH }).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let i = 0; i < 3; i++) await getProfiledata(dispatch, screen);
+
+    expect(renewals()).toHaveLength(1);
+    expect(standin.hooks.requests({ path: REVOKE_PATH })).toHaveLength(1);
+    expect(toasts()).toEqual(['Your session has expired. Please login again!']);
+    expect(screen.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a mark left at "YES" by an earlier run is cleared at start-up and blocks nothing', async () => {
     const first = await signIn(PRIYA);
     await storage.setItem(StorageKeys.isRefreshApiCalling, 'YES');
