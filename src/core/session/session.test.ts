@@ -1,29 +1,83 @@
 import { useStandin } from '@/test/standin';
 import { waitForSink } from '@/test/sinkRecords';
+import { BaseURL2 } from '@/core/config';
+import { plainRequest } from '@/core/http/client';
+import { url } from '@/core/http/url';
 import { storage, StorageKeys } from '@/core/storage';
+import type { SessionToken } from '@/core/types/commerce';
+import { createLocalLock } from '@/platform/lock';
 import {
+  authHeader,
   checkASM,
   finallogout,
   generatTokenWithout,
   getProfiledata,
+  handleUnauthorized,
   initSession,
   isLogin,
   logedOut,
+  readToken,
   UnAuthPostData,
 } from '.';
+import { createSessionTab, RETRY_PAUSE_MS, type SessionTab } from './refresh';
 import { clearStorage, PRIYA, AGENT, serviceHarness, signIn, until } from '@/test/session';
 
-// Each sign-out clears the marketing identity 3000 ms after the revoke: let those land before the
-// stand-in closes (after-all hooks run in the order they are declared).
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 3100)));
+// Only the timers are faked, and they follow the real clock: the stand-in's sockets keep running,
+// and the marketing identity that each sign-out clears 3000 ms after the revoke is let out at the
+// end at once, before the stand-in closes (after-all hooks run in the order they are declared).
+beforeAll(() => {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterAll(async () => {
+  await jest.advanceTimersByTimeAsync(3000);
+  await standin.idle();
+  jest.useRealTimers();
+});
 const standin = useStandin();
 
 const TOKEN_PATH = '/authorizationserver/oauth/token';
 const REVOKE_PATH = '/authorizationserver/oauth/revoke';
+const PROFILE_PATH = '/occ/v2/corvaneb2c/users/current';
 const grants = (type: string) =>
   standin.hooks
     .requests({ path: TOKEN_PATH })
     .filter((r) => (r.body as Record<string, string>)?.grant_type === type);
+/** Refresh grants, those a scripted fault answered included (the log keeps no body for them). */
+const renewals = () =>
+  standin.hooks
+    .requests({ path: TOKEN_PATH })
+    .filter((r) => !['password', 'client_credentials'].includes((r.body as Record<string, string>)?.grant_type));
+const expireTokens = () => standin.hooks.clock({ advanceMs: 3601 * 1000 });
+const logouts = async () =>
+  (await waitForSink('netcore')).filter((r) => r.body.name === 'user_logout');
+
+type Handler = (sent: string | undefined) => Promise<boolean>;
+
+/**
+ * A profile read as the commerce door makes it: sent with the stored token; a 401 goes to the
+ * handler, and the read is made once more when it says a newer token is stored. Gives the status.
+ */
+async function readProfile(handle: Handler = handleUnauthorized): Promise<number | undefined> {
+  const send = async () => {
+    const token = await readToken();
+    const result = await plainRequest<unknown>({
+      method: 'GET',
+      url: url(BaseURL2, ['users', 'current']),
+      headers: authHeader(token),
+    });
+    return { token, status: result.status };
+  };
+  const first = await send();
+  if (first.status !== 401 || !(await handle(first.token?.access_token))) return first.status;
+  return (await send()).status;
+}
+
+/** A request answered 401 for a given token, and the caller's `logedOut`, as the services do it. */
+async function staleAnswer(token: SessionToken, ...args: Parameters<typeof logedOut>) {
+  const result = await plainRequest({ method: 'GET', url: url(BaseURL2, ['users', 'current']), headers: authHeader(token) });
+  expect(result.status).toBe(401);
+  await logedOut(...args);
+}
 
 beforeEach(clearStorage);
 afterEach(() => jest.restoreAllMocks());
@@ -97,16 +151,16 @@ describe('generatTokenWithout', () => {
   });
 });
 
-describe('logedOut on HTTP 401', () => {
+describe('a 401 answer', () => {
   it('five requests answered 401 together start exactly one refresh grant', async () => {
     const first = await signIn(PRIYA);
     const { dispatch, screen, toasts } = serviceHarness();
-    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/users/current', status: 401, times: 5 });
+    standin.hooks.fault({ path: PROFILE_PATH, status: 401, times: 5 });
 
     const answers = await Promise.all(Array.from({ length: 5 }, () => getProfiledata(dispatch, screen)));
     await until(async () => (await storage.getItem(StorageKeys.isRefreshApiCalling)) === 'NO');
 
-    expect(grants('refresh_token')).toHaveLength(1);
+    expect(renewals()).toHaveLength(1);
     const renewed = await storage.getJSON<Record<string, unknown>>(StorageKeys.generatToken);
     expect(renewed).toMatchObject({ isCheck: true });
     expect(renewed?.access_token).not.toBe(first.access_token);
@@ -137,6 +191,29 @@ describe('logedOut on HTTP 401', () => {
       expect(sent).not.toContain(secret);
   });
 
+  it('five reads of an expired token renew it once, and each is made again with the new one', async () => {
+    await signIn(PRIYA);
+    expireTokens();
+    expect(await Promise.all(Array.from({ length: 5 }, () => readProfile()))).toEqual([200, 200, 200, 200, 200]);
+    expect(renewals()).toHaveLength(1);
+  });
+
+  it('the token decides: a late 401 for the replaced token renews nothing, one for the new token does', async () => {
+    const first = await signIn(PRIYA);
+    expireTokens();
+    expect(await readProfile()).toBe(200);
+    expect(renewals()).toHaveLength(1);
+
+    expect(await handleUnauthorized(first.access_token)).toBe(true);
+    await staleAnswer(first, undefined, undefined, 'users/current');
+    expect(renewals()).toHaveLength(1);
+
+    standin.hooks.fault({ path: PROFILE_PATH, status: 401 });
+    expect(await readProfile()).toBe(200);
+    expect(renewals()).toHaveLength(2);
+    expect(await isLogin()).toBe(true);
+  });
+
   it('keeps the previous refresh_token when the answer has none', async () => {
     const first = await signIn(PRIYA);
     standin.hooks.fault({
@@ -144,7 +221,7 @@ describe('logedOut on HTTP 401', () => {
       status: 200,
       body: { access_token: 'renewed-access', token_type: 'bearer', expires_in: 3600 },
     });
-    await logedOut(undefined, undefined, 'users/current');
+    expect(await createSessionTab(createLocalLock()).handleUnauthorized(first.access_token)).toBe(true);
     expect(await storage.getJSON(StorageKeys.generatToken)).toEqual({
       access_token: 'renewed-access',
       token_type: 'bearer',
@@ -155,40 +232,137 @@ describe('logedOut on HTTP 401', () => {
   });
 
   it.each([
-    [
-      'the refresh is refused',
-      async () => signIn(PRIYA),
-      { path: TOKEN_PATH, status: 400, body: { error: 'invalid_grant' } },
-    ],
+    ['a server fault', { status: 503 }],
+    ['a dropped connection', { drop: true }],
+    ['an answer without a token', { status: 200, body: { token_type: 'bearer' } }],
+  ])('%s on the grant fails the request, keeps the session and lets a later 401 try again', async (_case, fault) => {
+    const first = await signIn(PRIYA);
+    await storage.setItem(StorageKeys.cartID, '00012001');
+    expireTokens();
+    standin.hooks.fault({ path: TOKEN_PATH, ...fault });
+    const { screen, toasts } = serviceHarness();
+    const tab = createSessionTab(createLocalLock());
+    const handle: Handler = (sent) => tab.handleUnauthorized(sent, undefined, screen, 'users/current');
+
+    expect(await readProfile(handle)).toBe(401);
+    expect(await readProfile(handle)).toBe(401); // too soon: no second grant
+    expect(renewals()).toHaveLength(1);
+    expect(await storage.getJSON(StorageKeys.generatToken)).toEqual(first);
+    expect(await storage.getItem(StorageKeys.cartID)).toBe('00012001');
+    expect(await storage.getItem(StorageKeys.isRefreshApiCalling)).toBe('NO');
+    expect([toasts(), screen.navigate.mock.calls, standin.hooks.requests({ path: REVOKE_PATH })]).toEqual([[], [], []]);
+
+    await jest.advanceTimersByTimeAsync(RETRY_PAUSE_MS);
+    expect(await readProfile(handle)).toBe(200);
+    expect(renewals()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the grant is refused', async () => signIn(PRIYA), { status: 400, body: { error: 'invalid_grant' } }],
+    ['the client is refused', async () => signIn(PRIYA), { status: 401, body: { error: 'invalid_client' } }],
     ['the stored token is anonymous', async () => generatTokenWithout(), undefined],
-  ])('signs out with the short toast and "Login_Register" when %s', async (_case, arrange, fault) => {
+  ])('signs out once with the short toast and "Login_Register" when %s', async (_case, arrange, fault) => {
     await arrange();
     await storage.setItem(StorageKeys.cartID, '00012001');
-    if (fault) standin.hooks.fault(fault);
+    if (fault) standin.hooks.fault({ path: TOKEN_PATH, ...fault });
+    standin.hooks.fault({ path: PROFILE_PATH, status: 401, times: 4 });
     const { dispatch, screen, toast } = serviceHarness();
 
-    await logedOut(dispatch, screen, 'users/current/carts');
+    await getProfiledata(dispatch, screen);
+    await until(() => screen.navigate.mock.calls.length > 0);
+    // The reads the sign-in screen's arrival starts (the home page's blur) meet 401 too, before
+    // the keys are gone and after.
+    await Promise.all([getProfiledata(dispatch, screen), getProfiledata(dispatch, screen)]);
+    await until(async () => (await storage.getItem(StorageKeys.generatToken)) === null);
+    await getProfiledata(dispatch, screen);
 
     expect(toast.mock.calls.map(([o]) => [o?.text1, o?.visibilityTime])).toEqual([
       ['Your session has expired. Please login again!', 2000],
     ]);
-    expect(screen.navigate).toHaveBeenCalledWith('Login_Register', undefined);
+    expect(screen.navigate.mock.calls).toEqual([['Login_Register', undefined]]);
+    expect(renewals()).toHaveLength(fault ? 1 : 0);
     expect(await storage.getItem(StorageKeys.isRefreshApiCalling)).toBe('NO');
-    await until(async () => (await storage.getItem(StorageKeys.generatToken)) === null);
     expect(await storage.getItem(StorageKeys.cartID)).toBeNull();
-    const logout = (await waitForSink('netcore')).find((r) => r.body.name === 'user_logout');
-    expect(logout?.body.payload).toMatchObject({ ApiName: 'users/current/carts' });
-    // A sign-out caused by a failed refresh leaves the shopper on the sign-in screen.
+    expect(standin.hooks.requests({ path: REVOKE_PATH })).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const reported = await logouts();
+    expect(reported.map((r) => r.body.payload)).toEqual([expect.objectContaining({ ApiName: 'users/current' })]);
+  });
+
+  it('a refused session whose revoke gets no answer is ended once: later 401s start nothing', async () => {
+    await signIn(PRIYA);
+    standin.hooks.fault([
+      { path: TOKEN_PATH, status: 400, body: { error: 'invalid_grant' } },
+      { path: REVOKE_PATH, drop: true },
+      { path: PROFILE_PATH, status: 401, times: 4 },
+    ]);
+    const { dispatch, screen, toasts } = serviceHarness();
+    await getProfiledata(dispatch, screen);
+    await until(() => standin.hooks.requests({ path: REVOKE_PATH }).length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let i = 0; i < 3; i++) await getProfiledata(dispatch, screen);
+
+    expect(renewals()).toHaveLength(1);
+    expect(standin.hooks.requests({ path: REVOKE_PATH })).toHaveLength(1);
+    expect(toasts()).toEqual(['Your session has expired. Please login again!']);
     expect(screen.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('a mark left at "YES" by an earlier run is cleared at start-up and blocks nothing', async () => {
-    await signIn(PRIYA);
+    const first = await signIn(PRIYA);
     await storage.setItem(StorageKeys.isRefreshApiCalling, 'YES');
     await initSession();
     expect(await storage.getItem(StorageKeys.isRefreshApiCalling)).toBe('NO');
-    await logedOut(undefined, undefined, 'users/current');
-    expect(grants('refresh_token')).toHaveLength(1);
+    expect(await createSessionTab(createLocalLock()).handleUnauthorized(first.access_token)).toBe(true);
+    expect(renewals()).toHaveLength(1);
+  });
+});
+
+describe('two tabs sharing one storage', () => {
+  const tabs = (lock = createLocalLock()): [SessionTab, SessionTab] => [createSessionTab(lock), createSessionTab(lock)];
+
+  it('renew an expired token once between them: every 401 of both is retried with it', async () => {
+    const [one, two] = tabs();
+    await signIn(PRIYA);
+    expireTokens();
+    const reads = [one, two, one, two, one, two].map((tab) => readProfile((sent) => tab.handleUnauthorized(sent)));
+    expect(await Promise.all(reads)).toEqual([200, 200, 200, 200, 200, 200]);
+    expect(renewals()).toHaveLength(1);
+    expect(await isLogin()).toBe(true);
+  });
+
+  it('a tab whose grant is refused because the other renewed first takes the newer token', async () => {
+    // Each with a lock of its own, as a tab without the shared lock would be.
+    const [one, two] = [createSessionTab(createLocalLock()), createSessionTab(createLocalLock())];
+    const first = await signIn(PRIYA);
+    standin.hooks.fault({ path: TOKEN_PATH, delayMs: 300 });
+    const { screen, toasts } = serviceHarness();
+    const late = one.handleUnauthorized(first.access_token, undefined, screen);
+    await until(() => renewals().length === 1);
+    expect(await two.handleUnauthorized(first.access_token, undefined, screen)).toBe(true);
+
+    expect(await late).toBe(true);
+    expect(renewals()).toHaveLength(2);
+    expect([toasts(), screen.navigate.mock.calls, standin.hooks.requests({ path: REVOKE_PATH })]).toEqual([[], [], []]);
+    expect(await readProfile()).toBe(200);
+  });
+
+  it('a grant answered after the other tab signed out stores nothing', async () => {
+    const first = await signIn(PRIYA);
+    await storage.setItem(StorageKeys.userData, '{"uid":"priya.sharma@example.com"}');
+    standin.hooks.fault({ path: TOKEN_PATH, delayMs: 300 });
+    const renewing = createSessionTab(createLocalLock()).handleUnauthorized(first.access_token);
+    await until(() => renewals().length === 1);
+    await logedOut(undefined, undefined, 'logoutbtn', 'FinalLogout');
+    await until(async () => (await storage.getItem(StorageKeys.userData)) === null);
+
+    expect(await renewing).toBe(false);
+    expect(await storage.getItem(StorageKeys.generatToken)).toBeNull();
+    expect(await isLogin()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await logouts()).map((r) => r.body.payload)).toEqual([
+      expect.objectContaining({ ApiName: 'FinalLogout', source: 'email' }),
+    ]);
   });
 });
 

@@ -27,8 +27,15 @@ export const storage = {
   async removeItem(key: StorageKey): Promise<void> {
     await backendFor(key).removeItem(key);
   },
+  /**
+   * Removes the keys together: the ordinary ones in one AsyncStorage call (one transaction on
+   * phones, one synchronous step on the web build), after the secure records where the device
+   * keeps those apart.
+   */
   async multiRemove(keys: readonly StorageKey[]): Promise<void> {
-    await Promise.all(keys.map((k) => backendFor(k).removeItem(k)));
+    const secure = keys.filter((k) => backendFor(k) !== AsyncStorage);
+    await Promise.all(secure.map((k) => backendFor(k).removeItem(k)));
+    await AsyncStorage.multiRemove(keys.filter((k) => !secure.includes(k)));
   },
   /** A stored JSON record, or null when missing or not valid JSON. */
   async getJSON<T>(key: StorageKey): Promise<T | null> {
