@@ -16,14 +16,12 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
-import { registerAuth } from './auth';
-import { registerCommerce } from './commerce';
-import contentPlugin from './content';
 import type { RequestRecord, Settings, StandinContext } from './context';
 import { errorBody, HttpError } from './core/errors';
 import { registerHooks, type StandinHooks } from './core/hooks';
 import { normalisePath, Runtime } from './core/runtime';
 import { serveMedia, serveWeb } from './core/static';
+import { registerServices } from './services';
 
 export interface StandinOptions {
   port?: number;
@@ -159,7 +157,6 @@ export async function buildStandin(
   opts: StandinOptions = {},
 ): Promise<{ app: FastifyInstance; rt: Runtime; hooks: StandinHooks }> {
   const rt = new Runtime(opts.settings);
-  const ctx = rt.context();
   const bodyLimit = rt.settingsValue.bodyLimit;
   const app = Fastify({
     logger: false,
@@ -294,49 +291,9 @@ export async function buildStandin(
 
   const hooks = registerHooks(app, rt);
 
-  // Shared product links open the product's page of the web shop (the web build on this origin).
-  app.get('/link/product', async (request, reply) => {
-    const id = (request.query as Record<string, unknown>).id;
-    const code = typeof id === 'string' ? id.trim() : '';
-    if (!code) return reply.code(400).send(errorBody('ValidationError', 'id is required', 'missing'));
-    return reply.redirect(`/product/${encodeURIComponent(code)}`, 302);
+  await registerServices(app, rt, (problem) => {
+    if (!opts.quiet) console.error('stand-in: content plugin failed:', problem);
   });
-
-  // The header token: every answer of n7/getHDToken carries a fresh "x-nv-hd-token".
-  app.get('/n7/getHDToken', async (request, reply) => {
-    const key = request.headers['x-nv-security-key'];
-    if (key !== undefined && key !== rt.settingsValue.hdSecurityKey) {
-      return reply.code(403).send(errorBody('AccessDeniedError', 'Invalid security key'));
-    }
-    reply.header('x-nv-hd-token', `hd-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`);
-    return { status: 'ok' };
-  });
-
-  const content = contentPlugin;
-  if (content) {
-    await app.register(
-      Object.assign(
-        async (instance: FastifyInstance) => {
-          try {
-            await content(instance, ctx);
-          } catch (error) {
-            if (!opts.quiet) console.error('stand-in: content plugin failed:', error);
-          }
-        },
-        { [Symbol.for('skip-override')]: true },
-      ),
-    );
-  }
-
-  await app.register(
-    Object.assign(
-      async (instance: FastifyInstance) => {
-        registerAuth(instance, rt);
-        registerCommerce(instance, rt);
-      },
-      { [Symbol.for('skip-override')]: true },
-    ),
-  );
 
   return { app, rt, hooks };
 }

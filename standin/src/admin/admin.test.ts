@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { HomePageSection, HomeSectionIds } from '../../../src/components/Screens/home/homeIds';
 import { useStandin } from '../../../src/test/standin';
-import { call } from './test-client';
+import { call } from '../test-app-client';
 
 const standin = useStandin();
 
