@@ -24,6 +24,21 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The stand-in shares only the contract module with the app; its tests may drive the app's clients.
+    files: ['standin/**/*.ts'],
+    ignores: ['**/*.test.ts', 'standin/src/test-app-client.ts', 'standin/src/content/build-seed.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)src(/|$)|^@/', message: 'The stand-in imports nothing from the app: share it through contract/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly' } },
   },
