@@ -254,7 +254,7 @@ export async function buildStandin(
   app.addHook('preHandler', async (request) => {
     if (!request.standinRecord) return;
     const size = Number(request.headers['content-length'] ?? 0);
-    request.standinRecord.body = size > LOGGED_BODY_LIMIT ? `[body of ${size} bytes]` : request.body;
+    rt.logBody(request.standinRecord, size > LOGGED_BODY_LIMIT ? `[body of ${size} bytes]` : request.body);
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) => {

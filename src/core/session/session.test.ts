@@ -12,6 +12,7 @@ import {
   UnAuthPostData,
 } from '.';
 import { clearStorage, PRIYA, AGENT, serviceHarness, signIn, until } from './testSupport';
+import { tokenTag } from '../../../standin/src/core/redact';
 
 // Each sign-out clears the marketing identity 3000 ms after the revoke: let those land before the
 // stand-in closes (after-all hooks run in the order they are declared).
@@ -247,7 +248,10 @@ describe('sign-out from the account menu', () => {
     expect(screen.navigate).toHaveBeenCalledWith('Home', undefined);
     const [revoke] = standin.hooks.requests({ path: REVOKE_PATH });
     expect(revoke.query).toEqual({});
-    expect(revoke.body).toMatchObject({ token: token.access_token, token_type_hint: 'access_token' });
+    expect(revoke.body).toMatchObject({
+      token: tokenTag(token.access_token),
+      token_type_hint: 'access_token',
+    });
     await expectSignedOut(store);
     const logout = (await waitForSink('netcore')).find((r) => r.body.name === 'user_logout');
     expect(logout?.body.payload).toMatchObject({ ApiName: 'FinalLogout', source: 'email' });

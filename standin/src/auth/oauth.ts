@@ -118,8 +118,7 @@ export function registerAuth(app: FastifyInstance, rt: Runtime): void {
       case 'refresh_token': {
         if (!form.refresh_token) return oauthError(reply, 400, 'invalid_request', 'Missing refresh_token');
         const answer = rt.useRefreshToken(form.refresh_token, clientId);
-        if (!answer)
-          return oauthError(reply, 400, 'invalid_grant', `Invalid refresh token: ${form.refresh_token}`);
+        if (!answer) return oauthError(reply, 400, 'invalid_grant', 'Invalid refresh token');
         return answer;
       }
       case undefined:
