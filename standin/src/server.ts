@@ -20,8 +20,9 @@ import type { RequestRecord, Settings, StandinContext } from './context';
 import { errorBody, HttpError } from './core/errors';
 import { registerHooks, type StandinHooks } from './core/hooks';
 import { normalisePath, Runtime } from './core/runtime';
-import { serveMedia, serveWeb } from './core/static';
+import { serveMedia } from './core/static';
 import { registerServices } from './services';
+import { isServicePath, registerWeb, serveIndex } from './web';
 
 export interface StandinOptions {
   port?: number;
@@ -89,28 +90,7 @@ export interface Standin {
 export type { StandinHooks } from './core/hooks';
 export type { FaultInput, RequestFilter } from './core/hooks';
 
-/** Paths that belong to a service: never answered with the web build. */
-const SERVICE_PREFIXES = [
-  '/occ/',
-  '/authorizationserver/',
-  '/n7/',
-  '/medias/',
-  '/cms-admin/',
-  '/loyalty/',
-  '/offers/',
-  '/gateway/',
-  '/garment/',
-  '/ipgeo/',
-  '/tracker',
-  '/__sinks/',
-  '/link/',
-  '/__standin/',
-];
-
-export function isServicePath(p: string): boolean {
-  const n = normalisePath(p);
-  return SERVICE_PREFIXES.some((prefix) => n.startsWith(prefix) || n + '/' === prefix);
-}
+export { isServicePath } from './web';
 
 /** Largest request body the request log keeps as it came (bytes). */
 const LOGGED_BODY_LIMIT = 256 * 1024;
@@ -165,9 +145,12 @@ export async function buildStandin(
     // Bursts from the browser and parallel tests: keep accepting, never time out idle sockets early.
     keepAliveTimeout: 5000,
     clientErrorHandler: clientError,
-    // A path the router cannot decode (bad percent-encoding): 400 with an errors list.
+    // A path the router cannot decode (bad percent-encoding): the app's page when it is an app
+    // route (the app has its own rule for broken links), else 400 with an errors list.
     frameworkErrors: (error, request, raw) => {
       const reply = raw as FastifyReply;
+      const page = opts.webRoot !== undefined && (request.method === 'GET' || request.method === 'HEAD');
+      if (page && !isServicePath(pathOf(request.url)) && serveIndex(reply, opts.webRoot!)) return;
       const origin = request.headers.origin;
       if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
         reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
@@ -280,10 +263,6 @@ export async function buildStandin(
     if ((request.method === 'GET' || request.method === 'HEAD') && normalisePath(p).startsWith('/medias/')) {
       return serveMedia(reply, normalisePath(p));
     }
-    if (opts.webRoot && (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(p)) {
-      const accept = String(request.headers.accept ?? '');
-      if (serveWeb(reply, opts.webRoot, p, accept.includes('text/html'))) return reply;
-    }
     return reply
       .code(404)
       .send(errorBody('UnknownResourceError', `There is no resource for path ${p}`, 'notFound'));
@@ -294,6 +273,7 @@ export async function buildStandin(
   await registerServices(app, rt, (problem) => {
     if (!opts.quiet) console.error('stand-in: content plugin failed:', problem);
   });
+  if (opts.webRoot) await registerWeb(app, opts.webRoot);
 
   return { app, rt, hooks };
 }
