@@ -91,6 +91,12 @@ export function normalisePath(p: string): string {
   return p.replace(/\/{2,}/g, '/');
 }
 
+/** The path of a request URL, without its query. */
+export function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
 export class Runtime {
   private clockOffset = 0;
   private fixedNow: number | undefined;

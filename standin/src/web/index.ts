@@ -11,7 +11,7 @@ import path from 'node:path';
 import compress from '@fastify/compress';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { normalisePath } from '../core/runtime';
+import { normalisePath, pathOf } from '../core/runtime';
 import { fileUnder, sendFile } from '../core/static';
 
 /** Paths that belong to a service: never answered with the web build. */
@@ -66,11 +66,6 @@ function serveWeb(reply: FastifyReply, webRoot: string, urlPath: string, accepts
   }
   const last = urlPath.split('/').pop() ?? '';
   return (acceptsHtml || !last.includes('.')) && serveIndex(reply, webRoot);
-}
-
-function pathOf(url: string): string {
-  const q = url.indexOf('?');
-  return q < 0 ? url : url.slice(0, q);
 }
 
 /** GET (and HEAD) of any path: the build's files in their own compressed scope; the rest to the 404 handler. */
