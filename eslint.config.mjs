@@ -94,16 +94,6 @@ export default tseslint.config(
     },
   },
   {
-    files: ['standin/**/*.ts'],
-    ignores: ['**/*.test.ts', 'standin/src/content/build-seed.ts', 'standin/src/content/test-client.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)src(/|$)', message: 'The stand-in imports nothing from the app.' }] },
-      ],
-    },
-  },
-  {
     files: ['standin/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },
   },
@@ -111,6 +101,21 @@ export default tseslint.config(
     // Playwright fixtures call `use`, and Jest set-up helpers are named use*: neither is a React hook.
     files: ['e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // The stand-in shares only the contract module with the app; its tests may drive the app's clients.
+    files: ['standin/**/*.ts'],
+    ignores: ['**/*.test.ts', 'standin/src/test-app-client.ts', 'standin/src/content/build-seed.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)src(/|$)|^@/', message: 'The stand-in imports nothing from the app: share it through contract/.' },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['scripts/**/*.mjs'],

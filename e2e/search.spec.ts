@@ -30,6 +30,15 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('currency', localStorage.getItem('currency') ?? 'INR'));
 });
 
+test('a text that matches nothing says so', async ({ app }) => {
+  const page = app.page;
+  await app.open('/');
+  await openSearch(page);
+  await searchBox(page).pressSequentially('zzqx', { delay: 60 });
+  await expect(page.getByText('No results found').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('search-suggestions')).toHaveCount(0);
+});
+
 test('typing "kurta" shows suggestions as it goes; a submit opens the listing and is remembered', async ({
   app,
   standin,

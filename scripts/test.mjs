@@ -10,7 +10,7 @@ mkdirSync('test-results', { recursive: true });
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['eslint', 'src', 'standin/src', 'e2e', 'scripts', '--max-warnings=0']],
+  ['lint', 'npx', ['eslint', 'src', 'standin/src', 'contract', 'e2e', 'scripts', '--max-warnings=0']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
   ['e2e', 'node', ['scripts/e2e.mjs']],
 ];

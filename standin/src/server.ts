@@ -5,25 +5,16 @@
  *   const standin = await startStandin({ port: 0 });   // standin.origin, .urls, .reset(), .close()
  */
 
-import { STATUS_CODES } from 'node:http';
-import type { Socket } from 'node:net';
-
 import cors from '@fastify/cors';
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
-import { registerAuth } from './auth';
-import { registerCommerce } from './commerce';
-import contentPlugin from './content';
-import type { RequestRecord, Settings, StandinContext } from './context';
-import { errorBody, HttpError } from './core/errors';
+import type { Settings, StandinContext } from './context';
+import { errorBody } from './core/errors';
 import { registerHooks, type StandinHooks } from './core/hooks';
-import { normalisePath, Runtime } from './core/runtime';
-import { serveMedia, serveWeb } from './core/static';
+import { clientError, registerBodyParsers, registerErrorAnswers, registerRequestLog } from './core/pipeline';
+import { pathOf, Runtime } from './core/runtime';
+import { registerServices } from './services';
+import { isServicePath, registerWeb, serveIndex } from './web';
 
 export interface StandinOptions {
   port?: number;
@@ -91,75 +82,14 @@ export interface Standin {
 export type { StandinHooks } from './core/hooks';
 export type { FaultInput, RequestFilter } from './core/hooks';
 
-/** Paths that belong to a service: never answered with the web build. */
-const SERVICE_PREFIXES = [
-  '/occ/',
-  '/authorizationserver/',
-  '/n7/',
-  '/medias/',
-  '/cms-admin/',
-  '/loyalty/',
-  '/offers/',
-  '/gateway/',
-  '/garment/',
-  '/ipgeo/',
-  '/tracker',
-  '/__sinks/',
-  '/link/',
-  '/__standin/',
-];
-
-export function isServicePath(p: string): boolean {
-  const n = normalisePath(p);
-  return SERVICE_PREFIXES.some((prefix) => n.startsWith(prefix) || n + '/' === prefix);
-}
-
-/** Largest request body the request log keeps as it came (bytes). */
-const LOGGED_BODY_LIMIT = 256 * 1024;
+export { isServicePath } from './web';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    standinRecord?: RequestRecord;
-  }
-}
-
-function pathOf(url: string): string {
-  const q = url.indexOf('?');
-  return q < 0 ? url : url.slice(0, q);
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Requests node's HTTP parser refuses (bad request line, headers too large): an errors answer. */
-function clientError(error: Error & { code?: string }, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || !socket.writable) {
-    socket.destroy();
-    return;
-  }
-  const status =
-    error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
-  const body = JSON.stringify(
-    errorBody(status === 431 ? 'RequestHeaderTooLargeError' : 'BadRequestError', STATUS_CODES[status] ?? ''),
-  );
-  socket.end(
-    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
-      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-  );
-}
-
-function parseForm(text: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of new URLSearchParams(text)) out[k] = v;
-  return out;
-}
 
 export async function buildStandin(
   opts: StandinOptions = {},
 ): Promise<{ app: FastifyInstance; rt: Runtime; hooks: StandinHooks }> {
   const rt = new Runtime(opts.settings);
-  const ctx = rt.context();
   const bodyLimit = rt.settingsValue.bodyLimit;
   const app = Fastify({
     logger: false,
@@ -168,9 +98,13 @@ export async function buildStandin(
     // Bursts from the browser and parallel tests: keep accepting, never time out idle sockets early.
     keepAliveTimeout: 5000,
     clientErrorHandler: clientError,
-    // A path the router cannot decode (bad percent-encoding): 400 with an errors list.
+    // A path the router cannot decode (bad percent-encoding): the app's page when it is an app
+    // route (the app has its own rule for broken links), else 400 with an errors list.
     frameworkErrors: (error, request, raw) => {
       const reply = raw as FastifyReply;
+      const { webRoot } = opts;
+      const page = webRoot !== undefined && (request.method === 'GET' || request.method === 'HEAD');
+      if (page && !isServicePath(pathOf(request.url)) && serveIndex(reply, webRoot)) return;
       const origin = request.headers.origin;
       if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
         reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
@@ -179,30 +113,7 @@ export async function buildStandin(
     },
   });
 
-  // Bodies: JSON (empty counts as none), form-encoded, anything else kept as text.
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit }, (_req, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new HttpError(400, 'MalformedJsonError', 'The request body is not valid JSON'), undefined);
-    }
-  });
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit },
-    (_req, body, done) => done(null, parseForm(String(body))),
-  );
-  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit }, (_req, body, done) => {
-    const text = String(body);
-    try {
-      done(null, text.trim().startsWith('{') || text.trim().startsWith('[') ? JSON.parse(text) : text);
-    } catch {
-      done(null, text);
-    }
-  });
+  registerBodyParsers(app, bodyLimit);
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
@@ -212,131 +123,15 @@ export async function buildStandin(
     maxAge: 600,
   });
 
-  // Request log and scripted faults.
-  app.addHook('onRequest', async (request, reply) => {
-    const p = pathOf(request.url);
-    if (normalisePath(p).startsWith('/__standin/') || request.method === 'OPTIONS') return;
-    const isWebFile =
-      opts.webRoot !== undefined &&
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      !isServicePath(p);
-    if (!isWebFile) {
-      request.standinRecord = rt.record({
-        method: request.method,
-        path: p,
-        query: { ...(request.query as Record<string, string | string[]>) },
-        headers: { ...request.headers },
-        body: undefined,
-      });
-    }
-    const fault = rt.takeFault(request.method, p);
-    if (!fault) return;
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.drop) {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    if (fault.nonJson) {
-      return reply
-        .code(fault.status ?? 502)
-        .type('text/html')
-        .send(
-          typeof fault.body === 'string' ? fault.body : '<html><body><h1>502 Bad Gateway</h1></body></html>',
-        );
-    }
-    // A scripted answer: the status (200 when only a body is given) and the body.
-    if (fault.status !== undefined || fault.body !== undefined) {
-      const status = fault.status ?? 200;
-      const body =
-        fault.body !== undefined ? fault.body : errorBody('ServerError', `Scripted failure (${status})`);
-      return reply.code(status).send(body);
-    }
-  });
-  // The log keeps thousands of records: a large body is noted by its size, not kept.
-  app.addHook('preHandler', async (request) => {
-    if (!request.standinRecord) return;
-    const size = Number(request.headers['content-length'] ?? 0);
-    request.standinRecord.body = size > LOGGED_BODY_LIMIT ? `[body of ${size} bytes]` : request.body;
-  });
-
-  app.setErrorHandler((error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) => {
-    if (error instanceof HttpError) {
-      return reply.code(error.status).send(errorBody(error.type, error.message, error.reason, error.extra));
-    }
-    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
-    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' || status === 413) {
-      return reply
-        .code(413)
-        .send(errorBody('PayloadTooLargeError', `Request body is larger than ${bodyLimit} bytes`));
-    }
-    if (status === 400 && /JSON/i.test(error.message)) {
-      return reply.code(400).send(errorBody('MalformedJsonError', 'The request body is not valid JSON'));
-    }
-    if (status < 500) return reply.code(status).send(errorBody('BadRequestError', error.message));
-    if (!opts.quiet) console.error('stand-in: error on', request.method, request.url, error);
-    return reply.code(500).send(errorBody('InternalServerError', 'Internal server error'));
-  });
-
-  app.setNotFoundHandler((request, reply) => {
-    const p = pathOf(request.url);
-    if ((request.method === 'GET' || request.method === 'HEAD') && normalisePath(p).startsWith('/medias/')) {
-      return serveMedia(reply, normalisePath(p));
-    }
-    if (opts.webRoot && (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(p)) {
-      const accept = String(request.headers.accept ?? '');
-      if (serveWeb(reply, opts.webRoot, p, accept.includes('text/html'))) return reply;
-    }
-    return reply
-      .code(404)
-      .send(errorBody('UnknownResourceError', `There is no resource for path ${p}`, 'notFound'));
-  });
+  registerRequestLog(app, rt, opts.webRoot);
+  registerErrorAnswers(app, bodyLimit, opts.quiet);
 
   const hooks = registerHooks(app, rt);
 
-  // Shared product links open the product's page of the web shop (the web build on this origin).
-  app.get('/link/product', async (request, reply) => {
-    const id = (request.query as Record<string, unknown>).id;
-    const code = typeof id === 'string' ? id.trim() : '';
-    if (!code) return reply.code(400).send(errorBody('ValidationError', 'id is required', 'missing'));
-    return reply.redirect(`/product/${encodeURIComponent(code)}`, 302);
+  await registerServices(app, rt, (problem) => {
+    if (!opts.quiet) console.error('stand-in: content plugin failed:', problem);
   });
-
-  // The header token: every answer of n7/getHDToken carries a fresh "x-nv-hd-token".
-  app.get('/n7/getHDToken', async (request, reply) => {
-    const key = request.headers['x-nv-security-key'];
-    if (key !== undefined && key !== rt.settingsValue.hdSecurityKey) {
-      return reply.code(403).send(errorBody('AccessDeniedError', 'Invalid security key'));
-    }
-    reply.header('x-nv-hd-token', `hd-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`);
-    return { status: 'ok' };
-  });
-
-  const content = contentPlugin;
-  if (content) {
-    await app.register(
-      Object.assign(
-        async (instance: FastifyInstance) => {
-          try {
-            await content(instance, ctx);
-          } catch (error) {
-            if (!opts.quiet) console.error('stand-in: content plugin failed:', error);
-          }
-        },
-        { [Symbol.for('skip-override')]: true },
-      ),
-    );
-  }
-
-  await app.register(
-    Object.assign(
-      async (instance: FastifyInstance) => {
-        registerAuth(instance, rt);
-        registerCommerce(instance, rt);
-      },
-      { [Symbol.for('skip-override')]: true },
-    ),
-  );
+  if (opts.webRoot) await registerWeb(app, opts.webRoot);
 
   return { app, rt, hooks };
 }

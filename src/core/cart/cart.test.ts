@@ -15,6 +15,7 @@ import {
 import { storage, StorageKeys } from '@/core/storage';
 import type { Cart } from '@/core/types/commerce';
 import { AddToCart, checkCartId, fetchCartIdWithLogin, getCartDetials } from '.';
+import { maskAuthorization } from '../../../standin/src/core/redact';
 
 const standin = useStandin();
 
@@ -88,7 +89,7 @@ describe('add to cart', () => {
     expect(await storage.getItem(StorageKeys.cartID)).toBe(created);
     const [post] = posts('/entries');
     expect(post.path).toBe(`${COMMERCE}users/current/carts/${created}/entries`);
-    expect(post.headers.authorization).toBe(`bearer ${token.access_token}`);
+    expect(post.headers.authorization).toBe(maskAuthorization(`bearer ${token.access_token}`));
     // The add reloads the cart without waiting: let that read land inside this test.
     await until(async () => (await storage.getItem(StorageKeys.cartQuantityStorage)) !== null);
   });
@@ -156,7 +157,7 @@ describe('add to cart', () => {
     expect(standin.hooks.requests({ path: 'oauth/token' })).toHaveLength(2); // the sign-in and one refresh
     const [refused, again] = posts('/entries');
     expect(posts('/entries')).toHaveLength(2);
-    expect(refused.headers.authorization).toBe(`bearer ${token.access_token}`);
+    expect(refused.headers.authorization).toBe(maskAuthorization(`bearer ${token.access_token}`));
     expect(again.headers.authorization).not.toBe(refused.headers.authorization);
     expect(await storage.getJSON(StorageKeys.generatToken)).toMatchObject({ isCheck: true });
     expect(await storage.getItem(StorageKeys.isRefreshApiCalling)).toBe('NO');

@@ -4,6 +4,7 @@ import { generatTokenWithout, readToken } from '@/core/session';
 import { clearStorage, PRIYA, signIn, until } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import { commerceAddress, commerceRequest, type CommerceCaller } from './commerce';
+import { maskAuthorization } from '../../../standin/src/core/redact';
 
 // A failed refresh signs out; its marketing identity is cleared 3000 ms later: let it land.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 3100)));
@@ -70,7 +71,7 @@ describe('Authorization by the kind of user', () => {
     await readProfile(caller);
     const stored = await readToken();
     if (expected === 'none') expect(sent()).toBeUndefined();
-    else expect(sent()).toBe(`${stored?.token_type} ${stored?.access_token}`);
+    else expect(sent()).toBe(maskAuthorization(`${stored?.token_type} ${stored?.access_token}`));
     // A signed-out form post gets a fresh client token first.
     expect(grants('client_credentials').length - before).toBe(expected === 'client' ? 1 : 0);
   });
@@ -102,8 +103,8 @@ describe('a refused token (401)', () => {
     const renewed = await readToken();
     expect(renewed?.access_token).not.toBe(first.access_token);
     expect(reads().map((r) => r.headers.authorization)).toEqual([
-      `bearer ${first.access_token}`,
-      `bearer ${renewed?.access_token}`,
+      maskAuthorization(`bearer ${first.access_token}`),
+      maskAuthorization(`bearer ${renewed?.access_token}`),
     ]);
   });
 

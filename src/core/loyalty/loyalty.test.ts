@@ -3,6 +3,7 @@ import { getProfiledata } from '@/core/session';
 import { ANANYA, clearStorage, PRIYA, signIn } from '@/test/session';
 import { storage, StorageKeys } from '@/core/storage';
 import { getAllBalance, getCorPoints, tokenGenerationVozOrovud } from '.';
+import { maskAuthorization } from '../../../standin/src/core/redact';
 
 const standin = useStandin();
 
@@ -48,7 +49,10 @@ describe('getAllBalance', () => {
     await tokenGenerationVozOrovud(ANANYA.phone);
     await getAllBalance();
     expect(await storage.getItem(StorageKeys.corTokenBalance)).toBe('1250');
-    expect(standin.hooks.requests({ path: MEMBER })[0].headers.authorization).toMatch(/^Bearer xeno_/);
+    const token = JSON.parse((await storage.getItem(StorageKeys.corToken)) ?? '""');
+    expect(standin.hooks.requests({ path: MEMBER })[0].headers.authorization).toBe(
+      maskAuthorization(`Bearer ${token}`),
+    );
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
 } from '.';
 import { createSessionTab, RETRY_PAUSE_MS, type SessionTab } from './refresh';
 import { clearStorage, PRIYA, AGENT, serviceHarness, signIn, until } from '@/test/session';
+import { maskAuthorization, tokenTag } from '../../../standin/src/core/redact';
 
 // Only the timers are faked, and they follow the real clock: the stand-in's sockets keep running,
 // and the marketing identity that each sign-out clears 3000 ms after the revoke is let out at the
@@ -166,7 +167,7 @@ describe('a 401 answer', () => {
     expect(renewed?.access_token).not.toBe(first.access_token);
     // A refused read is sent once more with the renewed token, never twice; those then answered give the profile.
     const reads = standin.hooks.requests({ path: '/occ/v2/corvaneb2c/users/current' });
-    const again = reads.filter((r) => r.headers.authorization === `bearer ${renewed?.access_token}`);
+    const again = reads.filter((r) => r.headers.authorization === maskAuthorization(`bearer ${renewed?.access_token}`));
     expect(again.length).toBeGreaterThan(0);
     expect(again.length).toBeLessThanOrEqual(5);
     expect(reads.length).toBeLessThanOrEqual(10);
@@ -427,7 +428,10 @@ describe('sign-out from the account menu', () => {
     expect(screen.navigate).toHaveBeenCalledWith('Home', undefined);
     const [revoke] = standin.hooks.requests({ path: REVOKE_PATH });
     expect(revoke.query).toEqual({});
-    expect(revoke.body).toMatchObject({ token: token.access_token, token_type_hint: 'access_token' });
+    expect(revoke.body).toMatchObject({
+      token: tokenTag(token.access_token),
+      token_type_hint: 'access_token',
+    });
     await expectSignedOut(store);
     const logout = (await waitForSink('netcore')).find((r) => r.body.name === 'user_logout');
     expect(logout?.body.payload).toMatchObject({ ApiName: 'FinalLogout', source: 'email' });

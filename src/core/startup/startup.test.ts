@@ -11,6 +11,7 @@ import { readDefaultAddressAtStart } from './defaultAddress';
 import { setupSocialSdk } from './entry';
 import { getNetcoreEvent, marketingProfile } from './marketingIdentity';
 import { formatSpan, startSessionTimer } from './sessionTimer';
+import { maskAuthorization } from '../../../standin/src/core/redact';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -54,7 +55,7 @@ describe('the default address at start', () => {
     await readDefaultAddressAtStart();
 
     const [call] = standin.hooks.requests({ path: CURRENT_USER });
-    expect(call.headers.authorization).toBe('bearer abc123');
+    expect(call.headers.authorization).toBe(maskAuthorization('bearer abc123'));
     expect(call.query).toMatchObject({ lang: 'en', curr: 'INR' });
     expect(call.headers['x-n7-token']).toBeUndefined();
     expect(await storage.getItem('currentAddress')).toBe('8796');

@@ -3,7 +3,8 @@
  */
 import { CLIENT, OTP_CODE, SHOPPER } from '../fixtures';
 import { startStandin, type Standin } from '../server';
-import { client } from '../test-client';
+import { maskAuthorization, tokenTag } from '../core/redact';
+import { client, rawRequest } from '../test-client';
 
 let standin: Standin;
 let api: ReturnType<typeof client>;
@@ -180,5 +181,69 @@ describe('mobile sign-in with an OTP transaction', () => {
         )
       ).status,
     ).toBe(400);
+  });
+});
+
+describe('secrets in the request log', () => {
+  it('refuses a spent refresh token without echoing it', async () => {
+    const { refresh_token } = (
+      await api.token({ grant_type: 'password', username: SHOPPER.email, password: SHOPPER.password })
+    ).body;
+    await api.token({ grant_type: 'refresh_token', refresh_token });
+    const refused = await api.token({ grant_type: 'refresh_token', refresh_token });
+    expect(refused).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    expect(JSON.stringify(refused.body)).not.toContain(refresh_token);
+  });
+
+  it('keeps every request and field, with passwords, OTPs, client secrets and tokens masked', async () => {
+    const signedIn = await api.token({
+      grant_type: 'password',
+      username: SHOPPER.email,
+      password: SHOPPER.password,
+    });
+    const { access_token, refresh_token } = signedIn.body;
+    await api.token({ grant_type: 'refresh_token', refresh_token });
+    await api.get('users/current', access_token);
+    await api.post(
+      'otp/validate',
+      { transactionId: 'tx-1', mobileNumber: SHOPPER.mobile, otp: OTP_CODE },
+      access_token,
+    );
+    await api.call('POST', `${TOKEN_URL()}?grant_type=password&password=${SHOPPER.password}`, {
+      form: { client_id: CLIENT.id, client_secret: CLIENT.secret, grant_type: 'client_credentials' },
+    });
+    await rawRequest(
+      standin.origin + '/__sinks/probe',
+      'POST',
+      { 'content-type': 'text/plain', cookie: `session=${access_token}` },
+      `event=login&password=${SHOPPER.password}`,
+    );
+
+    const log = standin.hooks.requests();
+    const text = JSON.stringify(log);
+    for (const secret of [SHOPPER.password, CLIENT.secret, access_token, refresh_token, `"${OTP_CODE}"`]) {
+      expect(text).not.toContain(secret);
+    }
+    const [grant, refresh, inUrl] = standin.hooks.requests({ path: 'oauth/token' });
+    expect(grant.body).toEqual({
+      client_id: CLIENT.id,
+      client_secret: '***',
+      grant_type: 'password',
+      username: SHOPPER.email,
+      password: '***',
+    });
+    expect(refresh.body).toMatchObject({
+      grant_type: 'refresh_token',
+      refresh_token: tokenTag(refresh_token),
+    });
+    expect(inUrl.query).toEqual({ grant_type: 'password', password: '***' });
+    const [profile] = standin.hooks.requests({ path: 'users/current' });
+    expect(profile.headers.authorization).toBe(maskAuthorization(`Bearer ${access_token}`));
+    expect(profile.headers.authorization).toMatch(/^Bearer \*\*\*[0-9a-f]{8}$/);
+    const [validate] = standin.hooks.requests({ path: 'otp/validate' });
+    expect(validate.body).toEqual({ transactionId: 'tx-1', mobileNumber: SHOPPER.mobile, otp: '***' });
+    const [sink] = standin.hooks.requests({ path: '/__sinks/probe' });
+    expect(sink.body).toBe('event=login&password=***');
+    expect(sink.headers.cookie).toBe('***');
   });
 });

@@ -274,6 +274,20 @@ describe('catalogue', () => {
   });
 });
 
+describe('a search that finds nothing', () => {
+  it('keeps the category facet with no values, and no suggestion groups', async () => {
+    const search = await api.get<{ products: unknown[]; facets: { code: string; values: unknown[] }[] }>(
+      'products/search?query=zzqx&lang=en&curr=INR',
+    );
+    expect(search.body.products).toEqual([]);
+    expect(search.body.facets).toEqual([expect.objectContaining({ code: 'category', values: [] })]);
+    expect((await api.get('products/autoSuggestions?term=zzqx')).body).toEqual({
+      unbxdSuggestion: [],
+      suggestions: [],
+    });
+  });
+});
+
 describe('listing queries', () => {
   it.each([
     [':relevance:allCategories:girls-kurtas', 'girls-kurtas'],

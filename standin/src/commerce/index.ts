@@ -1,11 +1,29 @@
-/** The commerce REST API of the base site "corvaneb2c", under /occ/v2/corvaneb2c/. */
+/** The commerce REST API of the base site "corvaneb2c", under /occ/v2/corvaneb2c/: one plugin per resource. */
 import type { FastifyInstance } from 'fastify';
 
 import type { Runtime } from '../core/runtime';
-import { Commerce } from './api';
+import { BASE, Commerce, type CommercePlugin } from './kit';
+import { addressRoutes } from './routes/addresses';
+import { cartRoutes } from './routes/carts';
+import { cmsRoutes } from './routes/cms';
+import { configRoutes } from './routes/config';
+import { otpRoutes } from './routes/otp';
+import { productRoutes } from './routes/products';
+import { userRoutes } from './routes/users';
 
-export const COMMERCE_BASE = '/occ/v2/corvaneb2c/';
+export const COMMERCE_BASE = BASE;
 
-export function registerCommerce(app: FastifyInstance, rt: Runtime): void {
-  new Commerce(app, rt).register();
+const PLUGINS: CommercePlugin[] = [
+  configRoutes,
+  userRoutes,
+  addressRoutes,
+  cartRoutes,
+  productRoutes,
+  cmsRoutes,
+  otpRoutes,
+];
+
+export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
+  const commerce = new Commerce(rt);
+  for (const plugin of PLUGINS) await app.register(plugin, { commerce });
 }

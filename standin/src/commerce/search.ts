@@ -175,6 +175,7 @@ export class Search {
     const base = [text, sort, ...filters.flat()].join(':');
     const queryWith = (key: string, value: string) => `${base}:${key}:${value}`;
 
+    // Facets with values, and the category facet always: for no match it is the empty list the app reads.
     const facets = FACETS.map(({ code, name }) => {
       const counts = new Map<string, { name: string; count: number }>();
       for (const p of found) {
@@ -212,7 +213,7 @@ export class Search {
         priority: 100,
         values,
       };
-    }).filter((f) => f.values.length > 0);
+    }).filter((f) => f.values.length > 0 || f.code === 'category');
 
     const categoryFilter = filters.find(([k]) => k === 'allCategories' || k === 'category');
     let breadcrumbCategories: { code: string; name: string; url: string }[] = [];

@@ -18,6 +18,7 @@ import {
   type TokenInfo,
 } from '../context';
 import { sendError } from './errors';
+import { redactFields, redactHeaders } from './redact';
 
 export const DATA_DIR = path.resolve(__dirname, '..', '..', 'data');
 const LOG_LIMIT = 5000;
@@ -90,6 +91,12 @@ export function normalisePath(p: string): string {
   return p.replace(/\/{2,}/g, '/');
 }
 
+/** The path of a request URL, without its query. */
+export function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
 export class Runtime {
   private clockOffset = 0;
   private fixedNow: number | undefined;
@@ -148,11 +155,23 @@ export class Runtime {
 
   // ---- request log -------------------------------------------------------------------------
 
+  /** Logs a request with its secrets masked (see redact.ts); the body may be set later with `logBody`. */
   record(entry: Omit<RequestRecord, 'index' | 'time'>): RequestRecord {
-    const rec: RequestRecord = { index: this.nextIndex++, time: this.now(), ...entry };
+    const rec: RequestRecord = {
+      index: this.nextIndex++,
+      time: this.now(),
+      ...entry,
+      query: redactFields(entry.query) as RequestRecord['query'],
+      headers: redactHeaders(entry.headers),
+      body: redactFields(entry.body),
+    };
     this.log.push(rec);
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
     return rec;
+  }
+
+  logBody(record: RequestRecord, body: unknown): void {
+    record.body = redactFields(body);
   }
 
   // ---- faults ------------------------------------------------------------------------------

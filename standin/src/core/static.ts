@@ -1,4 +1,4 @@
-/** The web build at / (with the single-page fallback) and the generated media pictures. */
+/** Files sent from disk (the web build's and the seed's media) and the generated media pictures. */
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -47,34 +47,9 @@ export function fileUnder(root: string, urlPath: string): string | undefined {
   }
 }
 
-export function sendFile(reply: FastifyReply, file: string, cache = true): FastifyReply {
+export function sendFile(reply: FastifyReply, file: string, cacheControl: string): FastifyReply {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  reply.type(type);
-  if (cache && !file.endsWith('.html')) reply.header('cache-control', 'public, max-age=3600');
-  else reply.header('cache-control', 'no-cache');
-  return reply.send(fs.createReadStream(file));
-}
-
-/** Serves a web-build file, or index.html for app routes; false when neither applies. */
-export function serveWeb(
-  reply: FastifyReply,
-  webRoot: string,
-  urlPath: string,
-  acceptsHtml: boolean,
-): boolean {
-  const root = path.resolve(webRoot);
-  const file = fileUnder(root, urlPath === '/' ? '/index.html' : urlPath);
-  if (file) {
-    sendFile(reply, file);
-    return true;
-  }
-  const last = urlPath.split('/').pop() ?? '';
-  const index = path.join(root, 'index.html');
-  if ((acceptsHtml || !last.includes('.')) && fs.existsSync(index)) {
-    sendFile(reply, index, false);
-    return true;
-  }
-  return false;
+  return reply.type(type).header('cache-control', cacheControl).send(fs.createReadStream(file));
 }
 
 const PALETTE = [
@@ -129,7 +104,7 @@ export function serveMedia(reply: FastifyReply, urlPath: string): FastifyReply {
   const root = path.join(DATA_DIR, 'medias');
   const rel = urlPath.replace(/^\/+medias/, '');
   const file = fileUnder(root, rel);
-  if (file) return sendFile(reply, file);
+  if (file) return sendFile(reply, file, 'public, max-age=3600');
   reply.header('cache-control', 'public, max-age=3600');
   return reply.type('image/svg+xml').send(mediaSvg(rel));
 }

@@ -123,9 +123,13 @@ describe('Search', () => {
     expect(
       screen.getByText('We’re really sorry, but we couldn’t find what you’re looking for.'),
     ).toBeTruthy();
-    // A text without the category facet in its answer: nothing is shown, not even while the
-    // product search for it is slower than its suggestions.
-    standin.hooks.fault({ path: SEARCH, delayMs: 300 });
+    // An answer without the category facet: nothing is shown, not even while the product search
+    // for it is slower than its suggestions.
+    standin.hooks.fault({
+      path: SEARCH,
+      delayMs: 300,
+      body: { products: [], pagination: { totalResults: 0 } },
+    });
     await type('zzqxv');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));

@@ -5,8 +5,8 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
-import { fitsPart, isSeedPart, type Banner, type ContentStore, type SectionMap } from './seed';
-import { queryText, requestOrigin, withMedia } from './util';
+import { fitsPart, isSeedPart, type Banner, type ContentStore, type SectionMap } from '../core/contentStore';
+import { queryText, requestOrigin, withMedia } from '../core/util';
 
 export const ADMIN_BASE = '/cms-admin/api/';
 

@@ -1,5 +1,5 @@
 /**
- * The loyalty service (/loyalty/api/xeno/) and its offer-management API (/offers/api/v1/).
+ * The loyalty service (/loyalty/api/xeno/); its offer-management API is in ../offers.
  * Members are the stand-in's users, found by mobile number; their coin balance is the user
  * record's loyaltyPoints, so the commerce loyalty-points read and this service agree.
  * Refusals are {success: false, error: {code, reason}} with the usual errors list [{message, type}].
@@ -7,24 +7,13 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinContext, StandinUser } from '../context';
-import type { ContentStore, Json, Offer } from './seed';
-import {
-  bearerToken,
-  hash32,
-  numberSetting,
-  phoneKey,
-  queryText,
-  requestOrigin,
-  textSetting,
-  withMedia,
-} from './util';
+import type { ContentStore, Json } from '../core/contentStore';
+import { bearerToken, hash32, numberSetting, phoneKey, queryText, textSetting } from '../core/util';
 
 export const LOYALTY_BASE = '/loyalty/api/xeno/';
-export const OFFERS_BASE = '/offers/api/v1/';
 
 /** Development values; the app's defaults match them. */
 export const DEFAULT_LOYALTY_API_KEY = 'standinloyaltyapikey0000000000';
-export const DEFAULT_MERCHANT_WEBSITE_TOKEN = '00000000-0000-4000-8000-000000000000';
 
 /** Tiers by the coins needed to reach them; a member's extras may name the tier outright. */
 const TIERS: [number, string][] = [
@@ -40,7 +29,8 @@ function genderName(gender: unknown): string {
   return typeof name === 'string' ? name : '';
 }
 
-function refuse(reply: FastifyReply, status: number, code: string, reason: string): FastifyReply {
+/** A refusal of the loyalty side: {success: false, error} with the usual errors list. */
+export function refuse(reply: FastifyReply, status: number, code: string, reason: string): FastifyReply {
   return reply
     .code(status)
     .send({ success: false, error: { code, reason }, errors: [{ message: reason, type: code }] });
@@ -145,111 +135,5 @@ export function registerLoyalty(app: FastifyInstance, ctx: StandinContext, loyal
     if (queryText(request, 'scope') !== 'loyalty')
       return refuse(reply, 400, 'INVALID_REQUEST', 'Unknown scope');
     return reply.send({ success: true, data: loyalty.memberRecord(member) });
-  });
-}
-
-interface FilterGroup {
-  attributeName: string;
-  attributeValue: unknown[];
-}
-
-/** The key a filter value is chosen by: the id of a named record, else the value itself. */
-function valueKey(value: unknown): unknown {
-  if (value && typeof value === 'object' && 'name' in value && (value as { name?: unknown }).name) {
-    return (value as { id?: unknown }).id;
-  }
-  return value;
-}
-
-/** The values an offer has for a filter attribute. */
-function offerValues(offer: Offer, attribute: string): unknown[] {
-  const field = attribute === 'loyaltyPointsToBeRedeemed' ? offer.pointsRequiredToRedeem : offer[attribute];
-  return (Array.isArray(field) ? field : [field]).map(valueKey);
-}
-
-export function filterOffers(offers: Offer[], groups: FilterGroup[]): Offer[] {
-  return offers.filter((offer) =>
-    groups.every((g) => {
-      if (!Array.isArray(g.attributeValue) || g.attributeValue.length === 0) return true;
-      const values = offerValues(offer, g.attributeName);
-      return g.attributeValue.some((chosen) => values.includes(chosen));
-    }),
-  );
-}
-
-export function registerOffers(
-  app: FastifyInstance,
-  ctx: StandinContext,
-  store: ContentStore,
-  loyalty: LoyaltyService,
-): void {
-  /** Members send their bearer token, guests the merchant website token. */
-  const allowed = (request: FastifyRequest): boolean => {
-    if (bearerToken(request)) return loyalty.memberOf(request) !== undefined;
-    const token = textSetting(ctx.settings(), 'merchantWebsiteToken', DEFAULT_MERCHANT_WEBSITE_TOKEN);
-    return request.headers['x-merchant-website-token'] === token;
-  };
-  const listed = (offer: Offer) => {
-    const { description: _d, terms: _t, cancellationPolicy: _c, images: _i, ...summary } = offer;
-    return summary;
-  };
-
-  app.post(OFFERS_BASE + 'offer/fetch', (request, reply) => {
-    if (!allowed(request)) return refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
-    const body = (request.body ?? {}) as {
-      pageNo?: unknown;
-      pageSize?: unknown;
-      sortDirection?: unknown;
-      offerAttributes?: unknown;
-    };
-    const pageNo =
-      Number.isInteger(body.pageNo) && (body.pageNo as number) >= 0 ? (body.pageNo as number) : 0;
-    const pageSize =
-      Number.isInteger(body.pageSize) && (body.pageSize as number) > 0
-        ? Math.min(body.pageSize as number, 100)
-        : 10;
-    const groups = Array.isArray(body.offerAttributes) ? (body.offerAttributes as FilterGroup[]) : [];
-    const direction = body.sortDirection === 'ASC' ? 1 : -1;
-    const matching = filterOffers(store.get('offers'), groups).sort(
-      (a, b) => direction * (a.pointsRequiredToRedeem - b.pointsRequiredToRedeem) || a.id - b.id,
-    );
-    const offers = matching.slice(pageNo * pageSize, (pageNo + 1) * pageSize).map(listed);
-    const page = {
-      pageNo,
-      pageSize,
-      totalElements: matching.length,
-      totalPages: Math.ceil(matching.length / pageSize),
-    };
-    return reply.send(withMedia({ success: true, data: { offers, page } }, requestOrigin(request)));
-  });
-
-  app.get(OFFERS_BASE + 'offer/filters', (request, reply) => {
-    if (!allowed(request)) return refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
-    const header = queryText(request, 'header');
-    const offers = store.get('offers').filter((o) => !header || o.header === header);
-    const distinct = (values: Json[]) =>
-      values.filter((v, i) => values.findIndex((w) => JSON.stringify(w) === JSON.stringify(v)) === i);
-    const offerAttributes = [
-      { attributeName: 'header', attributeValue: header ? [header] : distinct(offers.map((o) => o.header)) },
-      {
-        attributeName: 'loyaltyPointsToBeRedeemed',
-        attributeValue: distinct(offers.map((o) => o.pointsRequiredToRedeem)).sort(
-          (a, b) => Number(a) - Number(b),
-        ),
-      },
-      {
-        attributeName: 'city',
-        attributeValue: distinct(offers.flatMap((o) => (o.city === undefined ? [] : [o.city]))),
-      },
-      { attributeName: 'isPanRequired', attributeValue: [true, false] },
-    ];
-    return reply.send({ success: true, data: { offerAttributes } });
-  });
-
-  app.get<{ Params: { id: string } }>(OFFERS_BASE + 'offer/:id', (request, reply) => {
-    if (!allowed(request)) return refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
-    const offer = store.get('offers').find((o) => String(o.id) === request.params.id);
-    if (!offer) return refuse(reply, 404, 'OFFER_NOT_FOUND', 'Offer not found');
-    return reply.send(withMedia({ success: true, data: offer }, requestOrigin(request)));
   });
 }

@@ -4,9 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { HomePageSection, HomeSectionIds } from '../../../src/components/Screens/home/homeIds';
+import { HomePageSection, HomeSectionIds } from '../../../contract/homeSections';
 import { useStandin } from '../../../src/test/standin';
-import { call } from './test-client';
+import { call } from '../test-app-client';
 
 const standin = useStandin();
 

@@ -1,8 +1,7 @@
 /**
- * What the app reports: the search vendor's tracker pixel, the sinks of the analytics layers and
- * the push messages that tests send to the open app.
+ * What the app reports: the sinks of the analytics layers (and the tracker pixel's records, see
+ * ../tracker) and the push messages that tests send to the open app.
  *
- *   GET  /tracker/v2/1p.jpg?data&UnbxdKey&action&uid&t   recorded as sink "tracker"; a 1x1 image
  *   POST /__sinks/<sink>                                  any body; recorded as {sink, body, at}
  *   GET  /__standin/sinks?sink=<name>&since=<seq>         the records, oldest first
  *   POST /__standin/push {notification, data, kind}       queues a push message
@@ -12,12 +11,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
-import { queryText } from './util';
-
-export const TRACKER_PIXEL_PATH = '/tracker/v2/1p.jpg';
-
-/** A transparent 1x1 GIF: what tracking pixels answer. */
-const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+import { queryText } from '../core/util';
 
 /** Records kept per kind; the oldest go first. */
 const MAX_RECORDS = 5000;
@@ -46,7 +40,7 @@ export interface PushRecord {
 }
 
 /** A body as sent: JSON as parsed, a JSON text parsed, anything else as text. */
-function bodyValue(body: unknown): unknown {
+export function bodyValue(body: unknown): unknown {
   if (Buffer.isBuffer(body)) body = body.toString('utf8');
   if (typeof body === 'string') {
     try {
@@ -119,22 +113,6 @@ function sinceOf(text: string | undefined): number | undefined {
 }
 
 export function registerSinks(app: FastifyInstance, ctx: StandinContext, sinks: SinkStore): void {
-  app.get(TRACKER_PIXEL_PATH, (request, reply) => {
-    const q = (name: string) => queryText(request, name);
-    const data = q('data');
-    sinks.add('tracker', {
-      data: data === undefined ? undefined : bodyValue(data),
-      UnbxdKey: q('UnbxdKey'),
-      action: q('action'),
-      uid: q('uid'),
-      t: q('t'),
-    });
-    return reply
-      .header('Content-Type', 'image/gif')
-      .header('Cache-Control', 'no-store, max-age=0')
-      .send(PIXEL);
-  });
-
   // Any content type arrives (sendBeacon sends text): the server keeps unknown types as text.
   app.post<{ Params: { sink: string } }>('/__sinks/:sink', (request, reply) => {
     const { sink } = request.params;

@@ -5,7 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import type { Settings, StandinContext } from '../context';
-import { queryText, textSetting } from './util';
+import { queryText, textSetting } from '../core/util';
 
 export const GEO_PATH = '/ipgeo/json';
 export const DEFAULT_GEO_KEY = 'standin-geo-key';

@@ -1,0 +1,226 @@
+/**
+ * What every commerce route shares. Conventions of the real service kept here: `fields` filters
+ * the answer, `curr` picks the price currency (INR unless USD), errors are {errors: [{message,
+ * type, reason}]}, an Authorization header with an unknown or expired token is refused with 401
+ * "InvalidTokenError" on every path, anonymous carts are addressed by guid and user carts by code.
+ *
+ * `Commerce` holds the service's state (catalogue, carts, addresses, recently viewed products) and
+ * the request helpers; each resource's routes are a plugin in routes/ that receives it.
+ */
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
+
+import type { StandinUser } from '../context';
+import { HttpError, invalidToken } from '../core/errors';
+import { filterFields } from '../core/fields';
+import { type Currency, currencyOf } from '../core/money';
+import { clone, readJson, type Runtime } from '../core/runtime';
+import { type Catalog, catalog, type Json } from './catalog';
+import { type CartRecord, Carts } from './carts';
+import { Search } from './search';
+
+export const BASE = '/occ/v2/corvaneb2c/';
+
+export type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown;
+export type Params = Record<string, string>;
+export type Query = Record<string, string | undefined>;
+export type Route = (method: HTTPMethods | HTTPMethods[], url: string, handler: Handler) => void;
+
+/** A resource's routes: registered with the service's one `Commerce`. */
+export type CommercePlugin = FastifyPluginAsync<{ commerce: Commerce }>;
+
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+/** A repeated query parameter counts once, by its first value (as the commerce API reads it). */
+function singleValues(query: unknown): Query {
+  const out: Query = {};
+  if (!query || typeof query !== 'object') return out;
+  for (const [k, v] of Object.entries(query as Record<string, unknown>)) {
+    const first = Array.isArray(v) ? v[0] : v;
+    if (typeof first === 'string') out[k] = first;
+  }
+  return out;
+}
+
+export function unauthorized(): HttpError {
+  return new HttpError(401, 'UnauthorizedError', 'Full authentication is required to access this resource');
+}
+
+interface SeedUserFile {
+  users: (StandinUser & {
+    addresses?: Json[];
+    carts?: { name?: string; entries: { code: string; quantity: number }[] }[];
+  })[];
+}
+
+export class Commerce {
+  readonly cat: Catalog = catalog();
+  readonly search = new Search(this.cat);
+  readonly carts = new Carts(this.cat);
+  private addresses = new Map<string, Json[]>();
+  recentlyViewed: string[] = [];
+  private nextAddressId = 8796093100001;
+
+  constructor(readonly rt: Runtime) {
+    rt.onReset(() => this.seed());
+  }
+
+  private seed(): void {
+    this.carts.clear();
+    this.addresses.clear();
+    this.recentlyViewed = [];
+    const seed = readJson<SeedUserFile>('users.json');
+    for (const u of seed?.users ?? []) {
+      this.addresses.set(u.uid, clone(u.addresses ?? []));
+      for (const c of u.carts ?? []) {
+        const cart = this.carts.create(u.uid, this.rt.now(), c.name);
+        for (const e of c.entries) cart.entries.push({ productCode: e.code, quantity: e.quantity });
+      }
+    }
+  }
+
+  /**
+   * The route adder of one plugin: paths are relative to the base unless they start with "/", a
+   * route another plugin (the content side) already declared is left to it, and every answer
+   * goes through the token check and the `fields` filter.
+   */
+  routeOn(app: FastifyInstance): Route {
+    return (method, url, handler) => {
+      const full = url.startsWith('/') ? url : BASE + url;
+      const methods = Array.isArray(method) ? method : [method];
+      const free = methods.filter((m) => !app.hasRoute({ method: m, url: full }));
+      if (free.length === 0) return;
+      app.route({
+        method: free,
+        url: full,
+        handler: async (request, reply) => {
+          request.query = singleValues(request.query);
+          const bearer = this.rt.bearer(request);
+          if (bearer && !this.rt.tokenInfo(request)) throw invalidToken(bearer);
+          const result = await handler(request, reply);
+          if (reply.sent || result === reply) return reply;
+          return filterFields(result, (request.query as Query).fields);
+        },
+      });
+    };
+  }
+
+  currency(request: FastifyRequest): Currency {
+    return currencyOf((request.query as Query).curr);
+  }
+
+  /** Any token (a client token will do), or 401. */
+  requireToken(request: FastifyRequest): void {
+    if (!this.rt.tokenInfo(request)) throw unauthorized();
+  }
+
+  /** The signed-in user a users/{userId} path stands for; anything else is refused. */
+  requireUser(request: FastifyRequest, userId: string): StandinUser {
+    const info = this.rt.tokenInfo(request);
+    if (!info) throw unauthorized();
+    if (!info.user) throw new HttpError(403, 'AccessDeniedError', 'Access is denied');
+    if (userId !== 'current' && userId.toLowerCase() !== info.user.uid.toLowerCase()) {
+      throw new HttpError(403, 'AccessDeniedError', 'Access is denied');
+    }
+    return info.user;
+  }
+
+  /** "anonymous" (any or no token) or a signed-in user. */
+  owner(request: FastifyRequest, userId: string): StandinUser | undefined {
+    return userId === 'anonymous' ? undefined : this.requireUser(request, userId);
+  }
+
+  /** The catalogue product a :code path names (a code or an EAN-13), or the service's not-found error. */
+  productOf(request: FastifyRequest) {
+    const code = (request.params as Params).code;
+    const r = this.cat.resolve(code);
+    if (!r) {
+      throw new HttpError(
+        400,
+        'UnknownIdentifierError',
+        `Product with code '${code}' not found!`,
+        'notFound',
+        {
+          subject: code,
+        },
+      );
+    }
+    return r;
+  }
+
+  body(request: FastifyRequest): Json {
+    const b = request.body;
+    return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
+  }
+
+  userAddresses(uid: string): Json[] {
+    let list = this.addresses.get(uid);
+    if (!list) this.addresses.set(uid, (list = []));
+    return list;
+  }
+
+  addressOf(uid: string, id: string): Json {
+    const address = this.userAddresses(uid).find((a) => a.id === id);
+    if (!address)
+      throw new HttpError(400, 'UnknownIdentifierError', `Address with id ${id} not found`, 'notFound', {
+        subject: id,
+      });
+    return address;
+  }
+
+  validateAddress(a: Json): void {
+    for (const field of ['firstName', 'line1', 'town', 'postalCode']) {
+      if (typeof a[field] !== 'string' || (a[field] as string).trim() === '') {
+        throw new HttpError(400, 'ValidationError', `${field} is required`, 'missing', {
+          subject: field,
+          subjectType: 'parameter',
+        });
+      }
+    }
+    const country = a.country as Json | undefined;
+    if (!country || typeof country.isocode !== 'string' || !country.isocode) {
+      throw new HttpError(400, 'ValidationError', 'country.isocode is required', 'missing', {
+        subject: 'country.isocode',
+      });
+    }
+  }
+
+  newAddress(input: Json, first: boolean): Json {
+    const a: Json = { ...input, id: String(this.nextAddressId++) };
+    this.validateAddress(a);
+    a.defaultAddress = first || input.defaultAddress === true;
+    a.formattedAddress = [a.line1, a.line2, a.town, a.postalCode].filter(Boolean).join(', ');
+    return a;
+  }
+
+  cartJson(cart: CartRecord, currency: Currency, user?: StandinUser): Json {
+    const address =
+      cart.owner && cart.deliveryAddressId
+        ? this.userAddresses(cart.owner).find((a) => a.id === cart.deliveryAddressId)
+        : undefined;
+    return this.carts.json(cart, currency, address, user ? { uid: user.uid, name: user.name } : undefined);
+  }
+
+  profile(user: StandinUser, currency: Currency): Json {
+    const defaultAddress = this.userAddresses(user.uid).find((a) => a.defaultAddress);
+    const json: Json = {
+      type: 'userWsDTO',
+      uid: user.uid,
+      displayUid: user.uid,
+      name: user.name,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      contactNumber: user.contactNumber,
+      customerId: user.customerId,
+      country: user.country,
+      gender: user.gender,
+      dateOfBirth: user.dateOfBirth,
+      defaultAddress,
+      isAsmUserAgent: user.isAsmUserAgent === true,
+      razorPayId: user.razorPayId,
+      currency: { isocode: currency },
+      language: { isocode: 'en' },
+    };
+    if (user.storeName !== undefined) json.storeName = user.storeName;
+    return json;
+  }
+}

@@ -1,0 +1,99 @@
+/** Products: search, suggestions, recommendations, one product and its references, the listing lookup by codes and the product pictures. */
+import { HttpError } from '../../core/errors';
+import { escapeXml } from '../../core/static';
+import type { Json } from '../catalog';
+import type { CommercePlugin, Params, Query } from '../kit';
+
+export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
+  const route = c.routeOn(app);
+  route('GET', 'products/search', (req) => {
+    const q = req.query as Query;
+    return c.search.search(
+      {
+        query: q.query ?? '',
+        currentPage: Number(q.currentPage ?? 0) || 0,
+        pageSize: Number(q.pageSize ?? 20) || 20,
+        sort: q.sort,
+      },
+      c.currency(req),
+    );
+  });
+  route('GET', 'products/autoSuggestions', (req) => {
+    const q = req.query as Query;
+    return c.search.suggestions(q.term ?? q.text ?? '');
+  });
+  route('GET', 'products/recommendations', (req) => {
+    const q = req.query as Query;
+    const product =
+      q.productCode ?? q.productId ?? (q.uniqueKey && q.uniqueKey !== "''" ? q.uniqueKey : undefined);
+    return c.search.recommendations(q.pageType ?? 'HOME', c.currency(req), c.recentlyViewed, product);
+  });
+  route('GET', 'products/:code', (req) => {
+    const r = c.productOf(req);
+    if ((req.query as Query).fields !== 'code') {
+      c.recentlyViewed = [
+        r.product.code,
+        ...c.recentlyViewed.filter((code) => code !== r.product.code),
+      ].slice(0, 20);
+    }
+    return c.cat.detail(r, c.currency(req));
+  });
+  route('GET', 'products/:code/references', (req) => {
+    const r = c.productOf(req);
+    const currency = c.currency(req);
+    const similar = c.cat.products
+      .filter((p) => p.category === r.product.category && p !== r.product)
+      .slice(0, 10);
+    return {
+      references: similar.map((p) => ({
+        referenceType: (req.query as Query).referenceType ?? 'SIMILAR',
+        preselected: false,
+        target: c.cat.summary(p, currency),
+      })),
+    };
+  });
+  route('POST', 'plpContent/searchProducts', (req) => {
+    const b = c.body(req);
+    if (!Array.isArray(b.productCodes)) {
+      throw new HttpError(400, 'ValidationError', 'productCodes is required', 'missing', {
+        subject: 'productCodes',
+      });
+    }
+    const currency = c.currency(req);
+    const products: Json[] = [];
+    for (const code of b.productCodes) {
+      if (typeof code !== 'string') continue;
+      const r = c.cat.resolve(code);
+      if (r) products.push({ ...c.cat.summary(r.product, currency, r.colour?.code), code: r.code });
+    }
+    return { products };
+  });
+
+  // Product pictures: a card in the colour's swatch with the product's name.
+  const media = '/medias/products/:style/:file';
+  if (!app.hasRoute({ method: 'GET', url: media })) {
+    app.get(media, async (req, reply) => {
+      const p = req.params as Params;
+      const r = c.cat.resolve(p.style);
+      const colour = r?.colour?.swatch ?? '#C9A27E';
+      const view = /-(\d+)\.svg$/.exec(p.file)?.[1] ?? '1';
+      const name = escapeXml(r?.product.name ?? p.style);
+      const words = name.split(' ');
+      const lines = [words.slice(0, 3).join(' '), words.slice(3).join(' ')].filter(Boolean);
+      reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml');
+      return (
+        `<svg xmlns="http://www.w3.org/2000/svg" width="384" height="486" viewBox="0 0 384 486">` +
+        `<rect width="384" height="486" fill="#F7F3EE"/>` +
+        `<rect x="32" y="${view === '1' ? 32 : 60}" width="320" height="300" rx="18" fill="${colour}"/>` +
+        lines
+          .map(
+            (l, i) =>
+              `<text x="192" y="${390 + i * 30}" font-family="sans-serif" font-size="22" fill="#222" text-anchor="middle">${l}</text>`,
+          )
+          .join('') +
+        `<text x="192" y="466" font-family="sans-serif" font-size="14" fill="#666" text-anchor="middle">CORVANE · view ${view}</text>` +
+        `</svg>`
+      );
+    });
+  }
+};

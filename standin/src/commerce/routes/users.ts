@@ -1,0 +1,117 @@
+/** The shopper: users/{userId} read and change, registration (POST users) and the loyalty-points read. */
+import type { StandinUser } from '../../context';
+import { HttpError } from '../../core/errors';
+import { type Currency, round2 } from '../../core/money';
+import type { Json } from '../catalog';
+import { type CommercePlugin, EMAIL, type Params } from '../kit';
+
+/** Loyalty coins are worth this much money each. */
+const COIN_VALUE: Record<Currency, number> = { INR: 0.5, USD: 0.006 };
+
+export const userRoutes: CommercePlugin = async (app, { commerce: c }) => {
+  const route = c.routeOn(app);
+  route('GET', 'users/:userId', (req) => {
+    const user = c.requireUser(req, (req.params as Params).userId);
+    return c.profile(user, c.currency(req));
+  });
+
+  route('PATCH', 'users/:userId', (req) => {
+    const user = c.requireUser(req, (req.params as Params).userId);
+    const b = c.body(req);
+    for (const key of ['firstName', 'lastName', 'dateOfBirth'] as const) {
+      if (typeof b[key] === 'string') user[key] = b[key] as string;
+    }
+    if (b.gender && typeof b.gender === 'object') user.gender = b.gender as StandinUser['gender'];
+    if (typeof b.contactNumber === 'string') {
+      const digits = b.contactNumber.replace(/\D/g, '');
+      const other = c.rt.userByMobile(digits);
+      if (other && other !== user)
+        throw new HttpError(400, 'AlreadyExistsError', 'This mobile number is already registered');
+      user.contactNumber = digits;
+    }
+    user.name = `${user.firstName} ${user.lastName}`.trim();
+    return c.profile(user, c.currency(req));
+  });
+
+  // Registration: needs a token (the client token of the sign-up form).
+  route('POST', 'users', (req, reply) => {
+    c.requireToken(req);
+    const b = c.body(req);
+    const uid = typeof b.uid === 'string' ? b.uid.trim().toLowerCase() : '';
+    if (!EMAIL.test(uid))
+      throw new HttpError(400, 'ValidationError', 'Please enter a valid email address', 'invalid', {
+        subject: 'uid',
+      });
+    const firstName = typeof b.firstName === 'string' ? b.firstName.trim() : '';
+    if (!firstName)
+      throw new HttpError(400, 'ValidationError', 'First name is required', 'missing', {
+        subject: 'firstName',
+      });
+    const password = typeof b.password === 'string' ? b.password : '';
+    if (password.length < 6)
+      throw new HttpError(400, 'ValidationError', 'Password is too short', 'invalid', {
+        subject: 'password',
+      });
+    if (c.rt.userByLogin(uid)) throw new HttpError(400, 'AlreadyExistsError', `User ${uid} already exists`);
+    const contactNumber = typeof b.contactNumber === 'string' ? b.contactNumber.replace(/\D/g, '') : '';
+    if (contactNumber && c.rt.userByMobile(contactNumber)) {
+      throw new HttpError(400, 'AlreadyExistsError', 'This mobile number is already registered');
+    }
+    const transactionId = typeof b.transactionId === 'string' ? b.transactionId : '';
+    if (transactionId) {
+      const t = c.rt.otp.get(transactionId);
+      if (!t || !t.validated || t.mobileNumber !== contactNumber) {
+        throw new HttpError(400, 'ValidationError', 'The mobile number has not been verified', 'invalid', {
+          subject: 'transactionId',
+        });
+      }
+    }
+    const lastName = typeof b.lastName === 'string' ? b.lastName.trim() : '';
+    const iso = typeof b.countryIsoCode === 'string' && b.countryIsoCode ? b.countryIsoCode : 'IN';
+    const user: StandinUser = {
+      uid,
+      email: uid,
+      password,
+      firstName,
+      lastName,
+      name: `${firstName} ${lastName}`.trim(),
+      contactNumber,
+      customerId: String(20000000 + c.rt.users().length).padStart(10, '0'),
+      gender:
+        b.gender && typeof b.gender === 'object' && (b.gender as Json).code
+          ? (b.gender as StandinUser['gender'])
+          : undefined,
+      country: { isocode: iso, name: iso === 'IN' ? 'India' : iso === 'US' ? 'United States' : iso },
+      referralCode: typeof b.referralCode === 'string' ? b.referralCode : undefined,
+    };
+    c.rt.addUser(user);
+    if (b.address && typeof b.address === 'object') {
+      c.userAddresses(uid).push(c.newAddress(b.address as Json, true));
+    }
+    reply.code(201);
+    return c.profile(user, c.currency(req));
+  });
+
+  route('GET', 'users/:userId/xeno/loyaltyPoints', (req) => {
+    const user = c.requireUser(req, (req.params as Params).userId);
+    const merchant = req.headers['x-merchant-nam'];
+    if (typeof merchant !== 'string' || merchant.trim().toUpperCase() !== 'CORVANE') {
+      throw new HttpError(400, 'ValidationError', 'Unknown or missing merchant (X-Merchant-Nam)', 'invalid', {
+        subject: 'X-Merchant-Nam',
+      });
+    }
+    if (!user.loyaltyMember) return { balances: [] };
+    const currency = c.currency(req);
+    const points = Number(user.loyaltyPoints ?? 0);
+    return {
+      balances: [
+        {
+          balancePoints: points,
+          balanceCurrencyAmount: round2(points * COIN_VALUE[currency]),
+          currency,
+          tier: user.loyaltyTier ?? 'Silver',
+        },
+      ],
+    };
+  });
+};
