@@ -5,7 +5,7 @@
  *                          category-for-app, get-for-app, get-corfamily-app, get-home-category,
  *                          shop-by-category, get-one-banner, marketing/promotion, getsinglepage,
  *                          and the information pages by slug
- * - /cms-admin/media/...   generated pictures for the content (media.ts)
+ * - /cms-admin/media/...   generated pictures for the content (../media/media.ts)
  * - /loyalty/api/xeno/...  loyalty login/tenant and customers/get; /offers/api/v1/... the offer
  *                          list, filters and detail (loyalty.ts)
  * - /ipgeo/json            IP geolocation (geo.ts)
@@ -15,14 +15,14 @@
  *
  * The seed is standin/data/content/*.json (admin content, offers, loyalty member profiles) and
  * standin/data/cms/{pages,components}/*.json (commerce content pages, read by the commerce
- * service), written by build-seed.ts from the catalogue.
+ * service), written by scripts/seed/build-seed.ts from the catalogue.
  */
 import type { FastifyInstance } from 'fastify';
 import type { StandinContext } from '../context';
 import { registerAdmin } from './admin';
 import { registerGeo } from './geo';
 import { LoyaltyService, registerLoyalty, registerOffers } from './loyalty';
-import { registerMedia } from './media';
+import { registerMedia } from '../media/media';
 import { ContentStore } from './seed';
 import { registerSinks, SinkStore } from './sinks';
 

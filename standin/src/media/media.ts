@@ -5,7 +5,7 @@
  * picture always looks the same.
  */
 import type { FastifyInstance } from 'fastify';
-import { hash32, MEDIA_PATH } from './util';
+import { hash32, MEDIA_PATH } from '../content/util';
 
 /** Width and height of each shape, in pixels. */
 export const SHAPES: Record<string, [number, number]> = {
