@@ -1,11 +1,15 @@
 /**
- * Generated pictures for the content seed: GET /cms-admin/media/<shape>/<name>.svg draws a
- * coloured panel of the shape's size with the name as its caption ("women-kurtas" -> "Women
- * Kurtas"; a variant after "--" only changes the colour). The colour follows the whole name, so a
- * picture always looks the same.
+ * Generated pictures for the content seed: GET /cms-admin/media/<shape>/<name>.svg. The name
+ * tells what is drawn ("women-kurtas" -> a kurta; a variant after "--" only changes the colour):
+ * banners, slides, strips and offers are scenes with the campaign's words set as type beside the
+ * article; category circles and tiles show the article alone. The colours follow the whole name,
+ * so a picture always looks the same.
  */
 import type { FastifyInstance } from 'fastify';
+
 import { hash32, MEDIA_PATH } from '../content/util';
+import { article, escapeXml, mix, round } from './art';
+import { kindOf, patternOf } from './choose';
 
 /** Width and height of each shape, in pixels. */
 export const SHAPES: Record<string, [number, number]> = {
@@ -22,6 +26,9 @@ export const SHAPES: Record<string, [number, number]> = {
   page: [800, 1000],
 };
 
+/** Shapes that carry the campaign's words. */
+const WORDED = new Set(['banner', 'slide', 'strip', 'offer']);
+
 const PALETTE = [
   ['#8C2F39', '#F6E7E9'],
   ['#3D5A80', '#E8EEF6'],
@@ -33,11 +40,11 @@ const PALETTE = [
   ['#A4161A', '#FBE9E9'],
 ];
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+export const BRAND = '#903233';
+const SERIF = `font-family="Georgia, 'Times New Roman', serif"`;
+const SANS = `font-family="Helvetica, Arial, sans-serif"`;
 
-/** The caption of a picture name: its words in capitals, without the variant after "--". */
+/** The words of a picture name in capitals, without the variant after "--". */
 export function captionOf(name: string): string {
   return name
     .split('--')[0]
@@ -47,22 +54,115 @@ export function captionOf(name: string): string {
     .join(' ');
 }
 
+/** A headline and an optional second line: "up-to-30-off-kurtas" -> "Up to 30% off", "Kurtas". */
+function headline(name: string): [string, string?] {
+  const offer = /^up-to-(\d{1,2})-off-(.+)$/.exec(name.split('--')[0]);
+  if (offer) return [`Up to ${offer[1]}% off`, captionOf(offer[2])];
+  return [captionOf(name)];
+}
+
+/** Words broken into at most `max` lines of about `width` characters. */
+function wrap(text: string, width: number, max: number): string[] {
+  const lines: string[] = [];
+  for (const word of text.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && (last + ' ' + word).length <= width)
+      lines[lines.length - 1] = last + ' ' + word;
+    else lines.push(word);
+  }
+  if (lines.length > max) lines.splice(max - 1, lines.length, lines.slice(max - 1).join(' '));
+  return lines;
+}
+
+function textLines(lines: string[], x: number, y: number, size: number, attrs: string): string {
+  return lines
+    .map(
+      (l, i) =>
+        `<text x="${x}" y="${round(y + i * size * 1.12)}" font-size="${round(size)}" ${attrs}>${escapeXml(l)}</text>`,
+    )
+    .join('');
+}
+
+/** The wordmark: "Corvane" set in the brand's colour. */
+export function wordmarkSvg(w: number, h: number, colour = BRAND): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<text x="50%" y="54%" text-anchor="middle" dominant-baseline="middle" ${SERIF} font-size="${round(h * 0.62)}" letter-spacing="${round(h * 0.04)}" fill="${colour}">Corvane</text>` +
+    `</svg>`
+  );
+}
+
+/** A scene: backdrop, a sun, the ground, the article on the right and the words on the left. */
+function scene(w: number, h: number, name: string, ink: string, paper: string): string {
+  const kind = kindOf(name.split('--')[0]);
+  const colour = mix(ink, '#FFFFFF', 0.12);
+  const art = Math.min(h * 0.86, w * 0.4);
+  const ax = w - art * 0.62;
+  const [title, sub] = headline(name);
+  const textWidth = w - art * 1.25 - w * 0.08;
+  const lines = wrap(title, 13, 3);
+  const longest = Math.max(...lines.map((l) => l.length), 6);
+  const size = Math.min(h * (lines.length > 2 ? 0.15 : 0.19), textWidth / (longest * 0.5));
+  const small = Math.max(12, size * 0.3);
+  const block = lines.length * size * 1.12 + (sub ? size * 0.8 : 0) + small * 2.4;
+  let y = (h - block) / 2 + size * 0.8;
+  const x = round(w * 0.07);
+  const parts = [
+    `<text x="${x}" y="${round(y - size * 0.95)}" font-size="${round(small)}" letter-spacing="${round(small * 0.3)}" ${SANS} fill="${ink}" opacity="0.75">CORVANE</text>`,
+    textLines(lines, x, y, size, `${SERIF} fill="${ink}"`),
+  ];
+  y += lines.length * size * 1.12;
+  if (sub) {
+    parts.push(
+      textLines([sub], x, y - size * 0.25, size * 0.55, `${SERIF} font-style="italic" fill="${ink}"`),
+    );
+    y += size * 0.6;
+  }
+  parts.push(
+    `<text x="${x}" y="${round(y + small * 0.6)}" font-size="${round(small)}" letter-spacing="${round(small * 0.2)}" ${SANS} font-weight="bold" fill="${ink}">SHOP NOW ›</text>`,
+  );
+  return (
+    `<rect width="${w}" height="${h}" fill="${paper}"/>` +
+    `<circle cx="${round(ax)}" cy="${round(h * 0.45)}" r="${round(art * 0.5)}" fill="${mix(paper, ink, 0.16)}"/>` +
+    `<rect y="${round(h * 0.84)}" width="${w}" height="${round(h * 0.16)}" fill="${mix(paper, ink, 0.08)}"/>` +
+    `<path d="M${round(w * 0.55)} ${h}Q${round(w * 0.75)} ${round(h * 0.7)} ${w} ${round(h * 0.78)}V${h}Z" fill="${ink}" opacity="0.08"/>` +
+    article({ kind, colour, pattern: patternOf(name), x: ax, y: h * 0.5, size: art * 0.9 }) +
+    parts.join('')
+  );
+}
+
+/** The article alone on its tinted ground (tiles, category circles, portraits). */
+function still(w: number, h: number, shape: string, name: string, ink: string, paper: string): string {
+  const kind = kindOf(name.split('--')[0]);
+  const colour = mix(ink, '#FFFFFF', 0.12);
+  const side = Math.min(w, h);
+  const ground =
+    shape === 'circle'
+      ? `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="${paper}"/><circle cx="${w / 2}" cy="${h / 2}" r="${round(w * 0.4)}" fill="${mix(paper, ink, 0.1)}"/>`
+      : `<rect width="${w}" height="${h}" fill="${paper}"/>` +
+        `<path d="M${round(w * 0.14)} ${h}V${round(h * 0.42)}A${round(w * 0.36)} ${round(w * 0.36)} 0 0 1 ${round(w * 0.86)} ${round(h * 0.42)}V${h}Z" fill="${mix(paper, ink, 0.1)}"/>`;
+  const size = shape === 'circle' ? side * 0.62 : side * 0.66;
+  return (
+    ground +
+    article({
+      kind,
+      colour,
+      pattern: patternOf(name),
+      x: w / 2,
+      y: h * (shape === 'circle' ? 0.5 : 0.56),
+      size,
+    })
+  );
+}
+
 export function pictureSvg(shape: string, name: string): string | undefined {
   const size = SHAPES[shape];
   if (!size) return undefined;
   const [w, h] = size;
+  if (shape === 'logo') return wordmarkSvg(w, h);
   const [ink, paper] = PALETTE[hash32(name) % PALETTE.length];
-  const caption = escapeXml(captionOf(name));
-  const fontSize = Math.round(Math.min(w / Math.max(caption.length, 8), h / 5) * 1.4);
-  const round = shape === 'circle' ? ` rx="${w / 2}"` : '';
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
-    `<rect width="${w}" height="${h}" fill="${paper}"${round}/>`,
-    `<path d="M0 ${h} L${w * 0.45} ${h * 0.35} L${w * 0.7} ${h * 0.7} L${w} ${h * 0.2} L${w} ${h} Z" fill="${ink}" opacity="0.18"/>`,
-    `<rect x="${w * 0.04}" y="${h * 0.04}" width="${w * 0.92}" height="${h * 0.92}" fill="none" stroke="${ink}" stroke-width="${Math.max(2, w / 200)}"${round ? ` rx="${w * 0.46}"` : ''}/>`,
-    `<text x="50%" y="52%" text-anchor="middle" dominant-baseline="middle" font-family="Georgia, serif" font-size="${fontSize}" fill="${ink}">${caption}</text>`,
-    `</svg>`,
-  ].join('');
+  const body = WORDED.has(shape) ? scene(w, h, name, ink, paper) : still(w, h, shape, name, ink, paper);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
 export function registerMedia(app: FastifyInstance): void {
