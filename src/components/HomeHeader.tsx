@@ -8,7 +8,7 @@
  */
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { EmployeeRelease } from '../core/cart';
@@ -20,12 +20,13 @@ import { storage, StorageKeys } from '../core/storage';
 import type { RootState } from '../core/store';
 import { Colors, FontFamilies } from '../core/theme';
 import { log, removeQueryParameters } from '../core/utils';
-import { getLogo, getPromotion, showsOn, type TickerPromotion } from './headers/api';
+import { getPromotion, showsOn, type TickerPromotion } from './headers/api';
 import { goBackOrMain } from './headers/back';
 import { HeaderButton } from './headers/HeaderButton';
 import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from './headers/icons';
 import { shareAll, type SharedProduct } from './headers/share';
 import { useScreenNavigation } from './headers/useScreenNavigation';
+import { Wordmark } from './headers/Wordmark';
 import Ticker from './Ticker';
 
 export interface HomeHeaderProps extends ScreenProps {
@@ -93,7 +94,6 @@ export default function HomeHeader(props: HomeHeaderProps) {
   const initial = storeState()?.cartReducer;
   const { width } = useWindowDimensions();
 
-  const [logo, setLogo] = useState<string | undefined>();
   const [promotion, setPromotion] = useState<TickerPromotion | undefined>();
   const [cartCount, setCartCount] = useState<number | undefined>(initial?.CartDetail?.cartQuantity);
   const [wishCount, setWishCount] = useState<number | undefined>(initial?.WishListDetail?.wishlistQuantity);
@@ -117,11 +117,6 @@ export default function HomeHeader(props: HomeHeaderProps) {
     alive.current = true;
     loadPromotion();
     readCart();
-    void getLogo().then((result) => {
-      if (!alive.current) return;
-      if (result.ok) setLogo(result.data);
-      else log('getImage error', result.problem, result.status);
-    });
     const cart = EventBus.addListener(CART_DETAIL, (payload) => payload && readCart());
     const wish = EventBus.addListener(WISH_DETAIL, (payload) => payload && readWishlist());
     return () => {
@@ -189,16 +184,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
               <HeaderButton label="Menu" onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())}>
                 <MenuIcon color={Colors.primarycolor} />
               </HeaderButton>
-              <View style={{ width: logoWidth, height: logoWidth / 3 }}>
-                {logo ? (
-                  <Image
-                    accessibilityLabel="Corvane"
-                    source={{ uri: logo }}
-                    resizeMode="contain"
-                    style={{ width: logoWidth, height: logoWidth / 3 }}
-                  />
-                ) : null}
-              </View>
+              <Wordmark width={logoWidth} />
             </>
           ) : (
             <>

@@ -170,6 +170,12 @@ describe('controls', () => {
     expect(modalVisible).toHaveBeenCalledTimes(reopened);
   });
 
+  it('the home header draws the wordmark and asks for no logo picture', async () => {
+    await drawn({ homeheader: true });
+    expect(screen.getByRole('image', { name: 'Corvane' })).toBeTruthy();
+    expect(standin.hooks.requests({ path: 'get-one-banner' })).toEqual([]);
+  });
+
   it('the plain header goes to the main screen when there is nothing to go back to', async () => {
     const rec = recordingNavigation();
     render(<Header title="Log in" right={false} navigation={rec.navigation} />);

@@ -1,4 +1,7 @@
-/** The headers' requests to the administration content API: the promotion ticker and the logo. */
+/**
+ * The headers' request to the administration content API: the promotion ticker. (The logo is the
+ * drawn wordmark, headers/Wordmark.tsx, so the header asks for no logo picture.)
+ */
 import { BASE_URL_ADMIN2 } from '../../core/config';
 import { request } from '../../core/http/client';
 import type { Result } from '../../core/http/result';
@@ -26,17 +29,6 @@ export async function getPromotion(): Promise<Result<TickerPromotion | undefined
   const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
   const promotion = first && typeof first === 'object' ? (first as TickerPromotion) : undefined;
   return { ...result, data: promotion };
-}
-
-/** The logo's address: the banner "App-Icon". */
-export async function getLogo(): Promise<Result<string | undefined>> {
-  const result = await request<{ banner_image?: unknown }>({
-    method: 'GET',
-    url: url(BASE_URL_ADMIN2, ['get-one-banner'], { title: 'App-Icon' }),
-  });
-  if (!result.ok) return result;
-  const address = result.data?.banner_image;
-  return { ...result, data: typeof address === 'string' && address ? address : undefined };
 }
 
 /** True when the promotion is shown on this page. */
