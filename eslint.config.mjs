@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 // Two or more levels up inside src/ go through the alias; only the stand-in lies outside it.
 const climb = {
-  regex: String.raw`^\.\./\.\./(?!(\.\./)*(standin|contract)/)`,
+  regex: String.raw`^\.\./\.\./(?!(\.\./)*(standin|contract|scripts)/)`,
   message: 'Import through the @/ alias instead of climbing folders.',
 };
 

@@ -18,7 +18,7 @@
  *   (in file order, not in the order asked: callers sort).
  * - products.json and categories.json (written by standin/scripts/seed.ts): the catalogue; use
  *   its product codes in content that names products.
- * Media: /medias/<anything>.svg is a generated picture labelled from its path; a file at
+ * Media: /medias/<anything>.svg is a generated picture of the article its path names; a file at
  * standin/data/medias/<path> is served as it is instead.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';

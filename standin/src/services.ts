@@ -21,7 +21,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAdmin } from './admin';
 import { registerAuth, registerHeaderToken } from './auth';
 import { registerCommerce } from './commerce';
-import { registerMedia } from './content/media';
+import { registerMedia } from './media/media';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
 import { registerGeo } from './geo';

@@ -26,6 +26,7 @@ import { HeaderButton } from './HeaderButton';
 import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from '@/components/icons';
 import { shareAll, type SharedProduct } from './share';
 import { useScreenNavigation } from './useScreenNavigation';
+import { Wordmark } from './Wordmark';
 import Ticker from '@/components/Ticker';
 
 export interface HomeHeaderProps extends ScreenProps {
@@ -170,17 +171,11 @@ export default function HomeHeader(props: HomeHeaderProps) {
               <HeaderButton label="Menu" onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())}>
                 <MenuIcon color={Colors.primarycolor} />
               </HeaderButton>
-              <View style={{ width: logoWidth, height: logoWidth / 3 }}>
-                {logo ? (
-                  <CachedImage
-                    uri={logo}
-                    width={logoWidth}
-                    height={logoWidth / 3}
-                    fit="contain"
-                    label="Corvane"
-                  />
-                ) : null}
-              </View>
+              {logo ? (
+                <CachedImage uri={logo} width={logoWidth} height={logoWidth / 3} fit="contain" label="Corvane" />
+              ) : (
+                <Wordmark width={logoWidth} />
+              )}
             </>
           ) : (
             <>

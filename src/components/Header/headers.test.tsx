@@ -170,6 +170,13 @@ describe('controls', () => {
     expect(modalVisible).toHaveBeenCalledTimes(reopened);
   });
 
+  it('the home header draws the wordmark in the logo box and asks for the logo banner', async () => {
+    await drawn({ homeheader: true });
+    expect(screen.getByLabelText('Corvane')).toBeTruthy();
+    const asked = standin.hooks.requests({ path: 'get-one-banner' });
+    expect(asked.map((r) => r.query.title)).toEqual(['App-Icon']);
+  });
+
   it('the plain header goes to the main screen when there is nothing to go back to', async () => {
     const rec = recordingNavigation();
     render(<Header title="Log in" right={false} navigation={rec.navigation} />);

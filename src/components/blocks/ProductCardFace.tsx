@@ -16,6 +16,8 @@ import { text } from './tiles';
 import { useCurrency } from './useCurrency';
 
 export const PRODUCT_IMAGE_HEIGHT = 243;
+/** The card's side padding on both sides, at most: what the price lines may not use. */
+const PRICE_INSET = 20;
 
 export interface ProductCardFaceProps {
   product: ProductSummary;
@@ -65,6 +67,7 @@ export function ProductCardFace({
           priceAfterDiscount={product.priceAfterDiscount}
           currency={currency}
           fonts={fonts}
+          width={width - PRICE_INSET}
         />
       </View>
     </TouchableOpacity>

@@ -8,7 +8,7 @@ import { image } from '@/core/theme';
 import type { ProductSummary } from '@/core/types/commerce';
 import { Card } from './Card';
 import { Card4 } from './Card4';
-import { discountPercent } from './price';
+import { discountPercent, fitScale } from './price';
 
 jest.mock('@/core/routing', () => ({ navigationCheck: jest.fn() }));
 jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn(), sendAnalyticsData: jest.fn() }));
@@ -54,6 +54,30 @@ describe('discountPercent', () => {
   it('gives none when a price is missing or not a record', () => {
     expect(discountPercent(undefined, price(10))).toBeUndefined();
     expect(discountPercent(price(10), '7')).toBeUndefined();
+  });
+});
+
+describe('fitScale', () => {
+  // The first price line of a card 172 px wide: [price paid, "  M.R.P. " and the struck price].
+  it.each([
+    ['₹1,599.00', '  M.R.P. ₹1,899.00', 1],
+    ['$23.99', '  $29.99', 1],
+    ['₹33,199.00', '  M.R.P. ₹47,499.00', 0.93],
+    ['₹3,31,99,999.00', '  M.R.P. ₹4,74,99,999.00', 0.7],
+  ])('%s%s is drawn at %d of its size', (paid, struck, scale) => {
+    expect(
+      fitScale(
+        [
+          [paid, 15],
+          [struck, 12],
+        ],
+        172,
+      ),
+    ).toBe(scale);
+  });
+
+  it('leaves the type alone when the room is unknown', () => {
+    expect(fitScale([['₹33,199.00', 15]], undefined)).toBe(1);
   });
 });
 

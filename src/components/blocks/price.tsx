@@ -29,42 +29,79 @@ interface PriceLinesProps {
   currency?: string;
   /** Faces and sizes of the card that draws the lines. */
   fonts: { bold?: string; medium?: string; light?: string };
+  /** Room for the lines, in pixels: the first line shrinks to fit it. */
+  width?: number;
+}
+
+const BIG = 15;
+const SMALL = 12;
+
+/** About how wide a text is, in ems (digits and letters about 0.58, marks and spaces 0.3). */
+function ems(text: string): number {
+  let total = 0;
+  for (const c of text) total += /[\s.,:;'()-]/.test(c) ? 0.3 : 0.58;
+  return total;
+}
+
+/**
+ * The scale (0.7 to 1) at which a line of [text, font size] runs fits the width: large prices
+ * with their struck list price stay on one line, in smaller type.
+ */
+export function fitScale(runs: [string, number][], width: number | undefined): number {
+  if (!width || width <= 0) return 1;
+  const needed = runs.reduce((sum, [text, size]) => sum + ems(text) * size, 0);
+  return needed <= width ? 1 : Math.max(0.7, Math.floor((width / needed) * 100) / 100);
 }
 
 export const DISCOUNT_COLOR = '#96AD66';
 
-export function PriceLines({ price, priceAfterDiscount, currency, fonts }: PriceLinesProps) {
+/**
+ * Two lines of one height on every card, so the cards of a row line up: the price to pay with
+ * "M.R.P." and the struck list price on the first (one line, shrunk to the card), the discount on
+ * the second (left empty when there is none).
+ */
+export function PriceLines({ price, priceAfterDiscount, currency, fonts, width }: PriceLinesProps) {
   const list = asPrice(price);
   const paid = asPrice(priceAfterDiscount);
   const percent = discountPercent(price, priceAfterDiscount);
   const mrp = currency === 'INR' ? 'M.R.P. ' : '';
   if (percent !== undefined && paid && list) {
+    const scale = fitScale(
+      [
+        [paid.formattedValue ?? '', BIG],
+        ['  ' + mrp + (list.formattedValue ?? ''), SMALL],
+      ],
+      width,
+    );
+    const small = [styles.small, { fontFamily: fonts.light, fontSize: SMALL * scale }];
     return (
-      <View>
-        <Text style={styles.wrap}>
-          <Text style={[styles.big, { fontFamily: fonts.bold }]}>{paid.formattedValue}</Text>
-          <Text style={[styles.small, { fontFamily: fonts.light }]}>{'  ' + mrp}</Text>
-          <Text style={[styles.small, styles.struck, { fontFamily: fonts.light }]}>
-            {list.formattedValue}
+      <View style={styles.block}>
+        <Text numberOfLines={1} ellipsizeMode="clip" style={styles.line}>
+          <Text style={[styles.big, { fontFamily: fonts.bold, fontSize: BIG * scale }]}>
+            {paid.formattedValue}
           </Text>
+          <Text style={small}>{'  ' + mrp}</Text>
+          <Text style={[small, styles.struck]}>{list.formattedValue}</Text>
         </Text>
-        <Text
-          style={[styles.big, { fontFamily: fonts.bold, color: DISCOUNT_COLOR }]}
-        >{`${percent}% off`}</Text>
+        <Text numberOfLines={1} style={[styles.off, { fontFamily: fonts.bold }]}>{`${percent}% off`}</Text>
       </View>
     );
   }
   return (
-    <Text style={styles.wrap}>
-      {mrp ? <Text style={[styles.big, { fontFamily: fonts.medium }]}>{mrp}</Text> : null}
-      <Text style={[styles.big, { fontFamily: fonts.bold }]}>{list?.formattedValue ?? ''}</Text>
-    </Text>
+    <View style={styles.block}>
+      <Text numberOfLines={1} ellipsizeMode="clip" style={styles.line}>
+        {mrp ? <Text style={[styles.small, { fontFamily: fonts.medium }]}>{mrp}</Text> : null}
+        <Text style={[styles.big, { fontFamily: fonts.bold }]}>{list?.formattedValue ?? ''}</Text>
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexWrap: 'wrap', color: '#4A4A4A' },
-  big: { fontSize: 16, color: '#4A4A4A' },
-  small: { fontSize: 14, color: '#4A4A4A' },
+  block: { height: 40 },
+  line: { lineHeight: 21, color: '#4A4A4A' },
+  big: { fontSize: BIG, color: '#4A4A4A' },
+  small: { fontSize: SMALL, color: '#767676' },
   struck: { textDecorationLine: 'line-through' },
+  off: { fontSize: 13, lineHeight: 18, color: DISCOUNT_COLOR },
 });

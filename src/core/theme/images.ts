@@ -1,6 +1,6 @@
 /**
  * The image registry: every picture shipped with the app, by the key screens use
- * (`image.noImage`). The files live in assets/images and are drawn by assets/images/draw.ts.
+ * (`image.noImage`). The files live in assets/images and are drawn by scripts/draw-images.ts.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';

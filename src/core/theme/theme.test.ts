@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { PICTURE_NAMES } from '@/assets/images/draw';
+import { PICTURE_NAMES } from '../../../scripts/draw-images';
 import { image } from '.';
 
 describe('the image registry', () => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyReply } from 'fastify';
 
+import { productSvg } from '../media/product';
 import { DATA_DIR } from './runtime';
 
 const TYPES: Record<string, string> = {
@@ -52,43 +53,10 @@ export function sendFile(reply: FastifyReply, file: string, cacheControl: string
   return reply.type(type).header('cache-control', cacheControl).send(fs.createReadStream(file));
 }
 
-const PALETTE = [
-  '#C9A27E',
-  '#8FA9B8',
-  '#B56D6D',
-  '#7E9C7B',
-  '#D8B45A',
-  '#9B86B5',
-  '#6F8FAF',
-  '#C58B6B',
-  '#5E8C87',
-];
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
-
-export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A small generated picture for a media path: a tinted card with a label taken from the path. */
+/** A generated picture for a media path: the article its words name, in the neutral colour. */
 export function mediaSvg(mediaPath: string, label?: string): string {
-  const parts = mediaPath.split('/').filter(Boolean);
-  const name = label ?? parts.slice(-2, -1)[0] ?? parts[parts.length - 1] ?? 'Corvane';
-  const caption = escapeXml(decodeURIComponentSafe(name).replace(/[-_]+/g, ' ').slice(0, 40));
-  const colour = PALETTE[hash(mediaPath) % PALETTE.length];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="384" height="486" viewBox="0 0 384 486">` +
-    `<rect width="384" height="486" fill="${colour}"/>` +
-    `<rect x="24" y="24" width="336" height="438" rx="16" fill="#ffffff" fill-opacity="0.18"/>` +
-    `<circle cx="192" cy="200" r="90" fill="#ffffff" fill-opacity="0.35"/>` +
-    `<text x="192" y="380" font-family="sans-serif" font-size="26" fill="#1f1f1f" text-anchor="middle">${caption}</text>` +
-    `<text x="192" y="420" font-family="sans-serif" font-size="16" fill="#1f1f1f" fill-opacity="0.7" text-anchor="middle">CORVANE</text>` +
-    `</svg>`
-  );
+  const words = label ?? decodeURIComponentSafe(mediaPath).replace(/\.[a-z0-9]+$/i, '');
+  return productSvg({ code: mediaPath, name: words });
 }
 
 function decodeURIComponentSafe(text: string): string {

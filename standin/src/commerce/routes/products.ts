@@ -1,6 +1,6 @@
 /** Products: search, suggestions, recommendations, one product and its references, the listing lookup by codes and the product pictures. */
 import { HttpError } from '../../core/errors';
-import { escapeXml } from '../../core/static';
+import { productSvg } from '../../media/product';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
 
@@ -69,31 +69,21 @@ export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
     return { products };
   });
 
-  // Product pictures: a card in the colour's swatch with the product's name.
+  // Product pictures: the product's article drawn in the colour's swatch (media/product.ts).
   const media = '/medias/products/:style/:file';
   if (!app.hasRoute({ method: 'GET', url: media })) {
     app.get(media, async (req, reply) => {
       const p = req.params as Params;
       const r = c.cat.resolve(p.style);
-      const colour = r?.colour?.swatch ?? '#C9A27E';
-      const view = /-(\d+)\.svg$/.exec(p.file)?.[1] ?? '1';
-      const name = escapeXml(r?.product.name ?? p.style);
-      const words = name.split(' ');
-      const lines = [words.slice(0, 3).join(' '), words.slice(3).join(' ')].filter(Boolean);
+      const view = Number(/-(\d+)\.svg$/.exec(p.file)?.[1] ?? '1');
       reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml');
-      return (
-        `<svg xmlns="http://www.w3.org/2000/svg" width="384" height="486" viewBox="0 0 384 486">` +
-        `<rect width="384" height="486" fill="#F7F3EE"/>` +
-        `<rect x="32" y="${view === '1' ? 32 : 60}" width="320" height="300" rx="18" fill="${colour}"/>` +
-        lines
-          .map(
-            (l, i) =>
-              `<text x="192" y="${390 + i * 30}" font-family="sans-serif" font-size="22" fill="#222" text-anchor="middle">${l}</text>`,
-          )
-          .join('') +
-        `<text x="192" y="466" font-family="sans-serif" font-size="14" fill="#666" text-anchor="middle">CORVANE · view ${view}</text>` +
-        `</svg>`
-      );
+      return productSvg({
+        code: r?.product.code ?? p.style,
+        name: r?.product.name ?? p.file,
+        category: r?.product.category,
+        swatch: r?.colour?.swatch,
+        view,
+      });
     });
   }
 };

@@ -1,7 +1,7 @@
 /**
  * Writes the content seed: standin/data/content/*.json (the administration content API) and
  * standin/data/cms/** (the commerce content pages and components). Run it after the catalogue
- * changes:  npx tsx standin/src/content/build-seed.ts
+ * changes:  npx tsx scripts/seed/build-seed.ts
  *
  * Tiles and rows name real listings and products: category codes and product codes are taken from
  * the commerce seed (standin/data/categories.json and products.json).
@@ -13,10 +13,10 @@ import path from 'node:path';
 import {
   HomePageSection as HOME_PAGE_SECTION,
   HomeSectionIds as HOME_SECTION_IDS,
-} from '../../../src/components/Screens/home/homeIds';
-import { MEDIA_TOKEN } from './util';
+} from '../../src/components/Screens/home/homeIds';
+import { MEDIA_TOKEN } from '../../standin/src/core/util';
 
-const DATA = path.resolve(__dirname, '..', '..', 'data');
+const DATA = path.resolve(__dirname, '..', '..', 'standin', 'data');
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Tile = Record<string, Json>;

@@ -1,8 +1,8 @@
 /**
  * Draws the pictures shipped with the app (flat icons and illustrations) and writes them as PNG
- * files beside this script, one per key of the image registry:
+ * files in src/assets/images, one per key of the image registry:
  *
- *   npx tsx src/assets/images/draw.ts
+ *   npx tsx scripts/draw-images.ts
  *
  * Shapes are rendered with 4x4 supersampling for smooth edges; text uses a small built-in
  * 5x7 pixel font. Not part of the app bundle.
@@ -680,7 +680,7 @@ const pictures: Record<string, Drawing> = {
 };
 
 if (require.main === module) {
-  const dir = __dirname;
+  const dir = path.resolve(__dirname, '..', 'src', 'assets', 'images');
   for (const [name, draw] of Object.entries(pictures)) {
     writeFileSync(path.join(dir, `${name}.png`), draw().png());
   }

@@ -1,0 +1,120 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { useStandin } from '../../../src/test/standin';
+import { call } from '../test-app-client';
+import { colourOf, kindOf, NEUTRAL, patternOf } from './choose';
+import { pictureSvg, SHAPES } from './media';
+import { productSvg } from './product';
+
+const standin = useStandin();
+
+interface SeedProduct {
+  code: string;
+  name: string;
+  category: string;
+  colours?: { code: string; swatch?: string }[];
+}
+const products: SeedProduct[] = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '..', '..', 'data', 'products.json'), 'utf8'),
+).products;
+
+describe('what a picture shows', () => {
+  it.each([
+    // name, category, kind
+    ['Black Dabu Printed Chanderi Kurta', 'women-kurtas', 'kurta'],
+    ['Beige Dabu Printed Cotton Kurta Dupatta Set', 'women-kurta-sets', 'kurta'],
+    ['Navy Striped Chanderi Dupatta', 'women-dupattas', 'saree'],
+    ['Mustard Ikat Cotton Girls Kurta', 'girls-kurtas', 'kidswear'],
+    ['Maroon Striped Khadi Pyjama', 'mens-pants', 'trousers'],
+    ['Black Jacquard Cotton Table Runner', 'table-linen', 'rug'],
+    ['Tara Solid Wood Coffee Table', 'tables', 'table'],
+    ['Rakhi Diya Set', 'festive-gifts', 'candle'],
+    ['Artisanal Filter Coffee 200 g', 'tea-coffee', 'coffee'],
+    ['Organic Handmade Soap', 'bath-body', 'soap'],
+    // The name says nothing known: the category tells; neither: a generic garment.
+    ['Aurora', 'cushion-covers', 'cushion'],
+    ['Aurora', 'mystery-things', 'garment'],
+    ['', undefined, 'garment'],
+  ])('%s (%s) draws a %s', (name, category, kind) => expect(kindOf(name, category)).toBe(kind));
+
+  it('draws every seed product as a known kind', () => {
+    const generic = products.filter((p) => kindOf(p.name, p.category) === 'garment').map((p) => p.name);
+    // Tops have no drawing of their own and use the generic one.
+    expect(generic.filter((n) => !/\btop\b/i.test(n))).toEqual([]);
+  });
+
+  it.each([
+    ['Navy Striped Chanderi Dupatta', 'stripe'],
+    ['Indigo Jacquard Cotton Bed Sheet Set', 'check'],
+    ['Teal Floral Printed Mulmul Silk Saree', 'print'],
+    ['Indigo Solid Khadi A-Line Kurta', 'plain'],
+  ])('%s has the %s pattern', (name, pattern) => expect(patternOf('100001', name)).toBe(pattern));
+
+  it('picks a pattern by product code when the name names none, the same every time', () => {
+    const picks = products.map((p) => patternOf(p.code, 'Wedding Gift Set'));
+    expect(new Set(picks).size).toBe(4);
+    expect(products.map((p) => patternOf(p.code, 'Wedding Gift Set'))).toEqual(picks);
+  });
+
+  it.each([
+    ['#7a1f2b', '#7A1F2B'],
+    ['#abc', '#AABBCC'],
+    [undefined, NEUTRAL],
+    ['', NEUTRAL],
+    ['red', NEUTRAL],
+    ['#222"/><script>', NEUTRAL],
+  ])('the swatch %p is drawn as %s', (swatch, colour) => expect(colourOf(swatch)).toBe(colour));
+});
+
+describe('product pictures', () => {
+  it('write no text, stay small and take the variant colour', () => {
+    for (const p of products) {
+      const swatch = p.colours?.[0]?.swatch;
+      for (const view of [1, 2, 3]) {
+        const svg = productSvg({ code: p.code, name: p.name, category: p.category, swatch, view });
+        expect(svg).not.toMatch(/<text|<tspan/);
+        expect(svg.length).toBeLessThan(4000);
+        expect(svg).toContain(`fill="${colourOf(swatch)}"`);
+      }
+    }
+  });
+
+  it('are served for a variant, an unknown style and a colourless product alike', async () => {
+    const colourless = products.find((p) => !p.colours?.length);
+    const cases: [string, string][] = [
+      ['/medias/products/100001-BLK/black-dabu-printed-chanderi-kurta-2.svg', '#222222'],
+      ['/medias/products/NOPE-1/strange-thing-1.svg', NEUTRAL],
+      [`/medias/products/${colourless?.code}/x-1.svg`, NEUTRAL],
+    ];
+    for (const [address, colour] of cases) {
+      const answer = await call(standin.origin(), address);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('image/svg+xml');
+      expect(answer.text).toContain(`fill="${colour}"`);
+      expect(answer.text).not.toContain('<text');
+    }
+  });
+});
+
+describe('content pictures', () => {
+  it('set the campaign words as type on banners and none on tiles and circles', () => {
+    const offer = pictureSvg('offer', 'up-to-30-off-kurtas')!;
+    expect(offer).toContain('>Up to 30% off<');
+    expect(offer).toContain('>Kurtas<');
+    expect(pictureSvg('banner', 'handwoven-sarees--hero')).toContain('>Handwoven<');
+    for (const shape of ['circle', 'square', 'card', 'collection', 'portrait'])
+      expect(pictureSvg(shape, 'women--a1b2')).not.toContain('<text');
+  });
+
+  it('keep every shape small, and know only their own shapes', () => {
+    for (const shape of Object.keys(SHAPES)) {
+      const svg = pictureSvg(shape, 'up-to-40-off-bed-sheets-and-a-rather-long-campaign-title')!;
+      expect(svg.length).toBeLessThan(5000);
+    }
+    expect(pictureSvg('nope', 'kurtas')).toBeUndefined();
+  });
+});
