@@ -3,7 +3,6 @@ import { BaseURL2 } from '@/core/config';
 import { useStandin } from '@/test/standin';
 import { PathSegmentError, url } from './url';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 describe('url', () => {

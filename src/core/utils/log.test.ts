@@ -31,13 +31,25 @@ describe('sanitize', () => {
     const payment = {
       order: 'O-17',
       pincode: '560001',
-      card: { cardNumber: '4111 1111 1111 1111', cvv: '123', expiryMonth: '09', expiryYear: '2030', holder: 'A' },
+      card: {
+        cardNumber: '4111 1111 1111 1111',
+        cvv: '123',
+        expiryMonth: '09',
+        expiryYear: '2030',
+        holder: 'A',
+      },
       upi: { pin: '4321' },
     };
     expect(sanitize(payment)).toEqual({
       order: 'O-17',
       pincode: '560001',
-      card: { cardNumber: '[hidden]', cvv: '[hidden]', expiryMonth: '[hidden]', expiryYear: '[hidden]', holder: 'A' },
+      card: {
+        cardNumber: '[hidden]',
+        cvv: '[hidden]',
+        expiryMonth: '[hidden]',
+        expiryYear: '[hidden]',
+        holder: 'A',
+      },
       upi: { pin: '[hidden]' },
     });
   });
