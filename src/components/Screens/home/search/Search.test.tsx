@@ -125,7 +125,10 @@ describe('Search', () => {
     ).toBeTruthy();
     // A text without the category facet in its answer: nothing is shown, not even while the
     // product search for it is slower than its suggestions.
-    standin.hooks.fault({ path: SEARCH, delayMs: 300 });
+    standin.hooks.fault([
+      { path: SEARCH, delayMs: 300, status: 200, body: { products: [], facets: [] } },
+      { path: SUGGEST, status: 200, body: { unbxdSuggestion: [] } },
+    ]);
     await type('zzqxv');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -136,6 +139,35 @@ describe('Search', () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
     expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  it.each([
+    ['a "category" facet with no values', { facets: [{ code: 'category', values: [] }] }, true],
+    [
+      'a "category" facet among others',
+      {
+        facets: [
+          { code: 'price', values: [] },
+          { code: 'category', values: [] },
+        ],
+      },
+      true,
+    ],
+    [
+      'a "category" facet with values',
+      { facets: [{ code: 'category', values: [{ name: 'Kurtas' }] }] },
+      false,
+    ],
+    ['no facet list', {}, false],
+  ])('a text whose search answer has %s shows "No results found": %s', async (_, answer, shown) => {
+    standin.hooks.fault([
+      { path: SEARCH, status: 200, body: { products: [], pagination: { totalResults: 0 }, ...answer } },
+      { path: SUGGEST, status: 200, body: { unbxdSuggestion: [] } },
+    ]);
+    await open();
+    await type('zzqx');
+    await act(() => standin.idle());
+    expect(!!screen.queryByText('No results found')).toBe(shown);
   });
 
   it('submits to the listing, stores the search and lists it newest first', async () => {
