@@ -417,4 +417,17 @@ describe('Search for a store agent', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(standin.hooks.requests({ path: '/products/0000000000000' })[0].query.curr).toBe('INR');
   });
+
+  it('refuses a scanned ".." without asking for it, as a code it does not know', async () => {
+    const navigation = await open();
+    fireEvent.press(await screen.findByLabelText('Scan barcode'));
+    mockScan.code = ' .. ';
+    await screen.findByTestId('scanner-view');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Hand over code'));
+    });
+    expect(await screen.findByText('No result found for given query')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(standin.hooks.requests({ path: '/products' })).toHaveLength(0);
+  });
 });

@@ -6,9 +6,9 @@
 import { Platform } from 'react-native';
 
 import { BaseURL2 } from '@/core/config';
-import { request } from '@/core/http/client';
+import { CONTENT_TIMEOUT_MS, request } from '@/core/http/client';
 import type { Result } from '@/core/http/result';
-import { url } from '@/core/http/url';
+import { isUnsafeSegment, url } from '@/core/http/url';
 import { storage, StorageKeys } from '@/core/storage';
 import type { ProductSummary, UserProfile } from '@/core/types/commerce';
 import { platformName } from '@/platform/device';
@@ -92,6 +92,7 @@ export async function productSearch(text: string): Promise<Result<ProductSearchP
       deviceType: deviceType(),
       os: platformName(),
     }),
+    timeout: CONTENT_TIMEOUT_MS,
   });
   return readable<ProductSearchPage>(result);
 }
@@ -112,12 +113,17 @@ export async function autoSuggestions(text: string): Promise<Result<SuggestionsA
       curr: curr ?? '',
       uid: suggestionUid(),
     }),
+    timeout: CONTENT_TIMEOUT_MS,
   });
   return readable<SuggestionsAnswer>(result);
 }
 
-/** Whether the commerce API knows a product code (the answer's body is not read). */
+/**
+ * Whether the commerce API knows a product code (the answer's body is not read). A scanned "." or
+ * ".." names no product: it is refused without a request.
+ */
 export async function barcodeLookup(code: string): Promise<Result<unknown>> {
+  if (isUnsafeSegment(code)) return { ok: false, problem: 'rejected', message: 'not a product code' };
   const curr = (await storedCurrency()) || 'INR';
   return request<unknown>({
     method: 'GET',
