@@ -108,15 +108,16 @@ test.describe('a newcomer', () => {
     await expect(recent.getByRole('heading')).toHaveText('Recently Viewed');
     await expectPicturesLoaded(recent.getByRole('button').first());
 
-    // What the page asked for: the layout with the security headers, the content page, both rows.
+    // What the page asked for: the layout with the security headers, the content page, and the
+    // recommendations once for both rows (they send the same request).
     const layout = await standin.requests({ path: '/cms-admin/api/homepage/getForApp' });
     expect(layout[0].query).toMatchObject({ cacheInput: 'homepage', curr: 'INR' });
     expect(layout[0].headers['x-frame-options']).toBe('deny');
     expect(await standin.requests({ path: `${COMMERCE}cms/pages` })).not.toHaveLength(0);
     const rows = await standin.requests({ path: `${COMMERCE}products/recommendations` });
-    expect(rows).toHaveLength(2);
+    expect(rows).toHaveLength(1);
     const uid = await page.evaluate(() => localStorage.getItem('UID'));
-    expect(rows.map((r) => r.query.uid)).toEqual([uid, uid]);
+    expect(rows.map((r) => r.query.uid)).toEqual([uid]);
     expect(rows[0].headers.authorization).toBeUndefined();
   });
 
@@ -209,4 +210,84 @@ test('the sign-in sheet is a named dialog that takes the focus and closes with E
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('login-sheet')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('showLoginPopUp'))).toBe('never');
+});
+
+test.describe('the home page under faults', () => {
+  const LAYOUT = '/cms-admin/api/homepage/getForApp';
+  const SERVICES = [LAYOUT, `${COMMERCE}cms/pages`, `${COMMERCE}products/recommendations`];
+  const cover = (page: Page) => page.getByTestId('loading-overlay').filter({ visible: true });
+  /** The messages of the errors the page throws from now on. */
+  const pageErrors = (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return errors;
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
+  });
+
+  test('a layout that fails once comes back after "Try again", the other rows kept', async ({
+    app,
+    standin,
+  }) => {
+    await standin.fault({ path: LAYOUT, status: 500 });
+    await app.open('/');
+    const page = app.page;
+    const failed = page.getByTestId('home-layout-failed').filter({ visible: true });
+    await expect(failed).toBeVisible();
+    await expect(failed.getByText('This part of the page did not load')).toBeVisible();
+    await expect(page.getByText('No results found')).toHaveCount(0);
+    // The content page's tabbed rows answered: they are on the page below the notice.
+    await expect(page.getByRole('tablist').filter({ visible: true }).first()).toBeVisible();
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('category-strip').filter({ visible: true })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(await standin.requests({ path: LAYOUT })).toHaveLength(2);
+    expect(await standin.requests({ path: `${COMMERCE}cms/pages` })).toHaveLength(1);
+  });
+
+  for (const service of SERVICES) {
+    test(`500, non-JSON, dropped and slow answers of ${service} leave a page and no cover`, async ({
+      app,
+      standin,
+    }) => {
+      test.setTimeout(90_000);
+      const page = app.page;
+      const errors = pageErrors(page);
+      const kinds = [{ status: 500 }, { nonJson: true }, { drop: true }, { delayMs: 20_000 }];
+      for (const kind of kinds) {
+        await standin.reset();
+        await standin.fault({ path: service, times: 10, ...kind });
+        await app.open('/');
+        await expect(home(page)).toBeVisible({ timeout: 12_000 });
+        await expect(cover(page)).toHaveCount(0);
+        if (service === LAYOUT) {
+          await expect(
+            page.getByRole('button', { name: 'Try again' }).filter({ visible: true }),
+          ).toBeVisible();
+        } else {
+          await expect(page.getByTestId('category-strip').filter({ visible: true })).toBeVisible();
+        }
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('with every home service failing for 15 s nothing is asked more than three times', async ({
+    app,
+    standin,
+  }) => {
+    test.setTimeout(40_000);
+    const page = app.page;
+    const errors = pageErrors(page);
+    for (const path of SERVICES) await standin.fault({ path, status: 503, times: 100 });
+    await app.open('/');
+    await expect(page.getByRole('button', { name: 'Try again' }).filter({ visible: true })).toBeVisible();
+    await expect(cover(page)).toHaveCount(0);
+    await page.waitForTimeout(15_000);
+    for (const path of SERVICES) expect((await standin.requests({ path })).length).toBeLessThanOrEqual(3);
+    expect(errors).toEqual([]);
+  });
 });
