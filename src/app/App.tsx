@@ -1,13 +1,12 @@
 /**
- * The root screen. It creates the state store once, launches the start-up steps (none waits for
- * another) and draws the navigation tree at once, or only the offline screen while the network is
- * away, with the update dialog above the tree.
+ * The root screen. It creates the state store once, draws the navigation tree at once (or only the
+ * offline screen while the network is away, with the update dialog above the tree) and launches the
+ * start-up steps, none waiting for another; those the first frame does not need run after it.
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -23,6 +22,8 @@ import { ensureDefaultCurrency, LOCATION_STEP_DELAY, requestLocationPermission }
 import { renderNavigationTree } from './navigation';
 import { initSession } from '@/core/session';
 import { AppScreenContainer } from './AppScreenContainer';
+import { afterFirstDraw, markFirstDraw } from './firstDraw';
+import { GestureRoot } from './GestureRoot';
 import { readDefaultAddressAtStart } from '@/core/startup/defaultAddress';
 import { getNetcoreEvent } from '@/core/startup/marketingIdentity';
 import { OfflineScreen } from './OfflineScreen';
@@ -33,6 +34,19 @@ import { createAppStore } from '@/core/store';
 import { log } from '@/core/utils/log';
 import { appVersion, platformName } from '@/platform/device';
 import { openStoreListing } from '@/platform/appUpdate';
+
+/**
+ * The safe area before it is measured: none on the web, where the page has no notch to avoid, so
+ * the tree draws in the first render (also the frame drawn ahead of the bundle) instead of after
+ * a measuring pass. Phones measure before the first render.
+ */
+const WEB_INITIAL_METRICS: Metrics | undefined =
+  Platform.OS === 'web'
+    ? {
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+      }
+    : undefined;
 
 /** The one state store of the process: every redraw hands the same store to the tree. */
 export const store = createAppStore();
@@ -53,33 +67,38 @@ export default function App() {
     NetInfo.fetch().then(onNetworkState, (error: unknown) => log('getNetInfo error', error));
   }, [onNetworkState]);
 
+  // Before any passive effect of the tree (the lazy screens start loading in theirs).
+  useLayoutEffect(markFirstDraw, []);
+
   useEffect(() => {
     void initSession();
-    void setupBackgroundFetch(fetchN7Token); // S1
-    const stopRefresh = startHeaderTokenRefresh(); // S2 (the hook of S3 is installed at load)
-    const stopSessionTimer = startSessionTimer(); // S4
-    const stopNetInfo = NetInfo.addEventListener(onNetworkState); // S5
-    void readDefaultAddressAtStart(); // S6
-    void getHDToken(); // S7
-    void ensureDefaultCurrency(setCurrency);
-    getUpdate(platformName(), appVersion()).then((outcome) => {
-      // S9
-      if (!outcome) return;
-      setUpdateVisible(outcome.showDialog);
-      setConfig(outcome.config);
+    const stopNetInfo = NetInfo.addEventListener(onNetworkState);
+    const stops: (() => void)[] = [];
+    const cancelLater = afterFirstDraw(() => {
+      void setupBackgroundFetch(fetchN7Token);
+      // The request hook itself is installed at load; this keeps its token fresh.
+      stops.push(startHeaderTokenRefresh(), startSessionTimer());
+      void readDefaultAddressAtStart();
+      void getHDToken();
+      void ensureDefaultCurrency(setCurrency);
+      getUpdate(platformName(), appVersion()).then((outcome) => {
+        if (!outcome) return;
+        setUpdateVisible(outcome.showDialog);
+        setConfig(outcome.config);
+      });
+      void getNetcoreEvent();
     });
-    void getNetcoreEvent();
     const timers = locationTimers.current;
     return () => {
-      stopRefresh();
-      stopSessionTimer();
+      cancelLater();
+      stops.forEach((stop) => stop());
       stopNetInfo();
       timers.forEach(clearTimeout);
       timers.clear();
     };
   }, [onNetworkState]);
 
-  // S8: the location step 1000 ms after the first render and after each change of the currency
+  // The location step 1000 ms after the first render and after each change of the currency
   // (a change does not cancel a run already scheduled; the step itself skips a second dialog).
   useEffect(() => {
     const timers = locationTimers.current;
@@ -102,8 +121,8 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={WEB_INITIAL_METRICS}>
+        <GestureRoot style={styles.root}>
           {connected !== true ? (
             <OfflineScreen onRetry={getNetInfo} />
           ) : (
@@ -120,7 +139,7 @@ export default function App() {
             })
           )}
           <Toast />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );
