@@ -3,7 +3,6 @@
  * offline screen while the network is away, with the update dialog above the tree) and launches the
  * start-up steps, none waiting for another; those the first frame does not need run after it.
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,28 +10,19 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
-import {
-  fetchN7Token,
-  getHDToken,
-  installHeaderTokenHook,
-  setupBackgroundFetch,
-  startHeaderTokenRefresh,
-} from '@/core/headerToken';
+import { installHeaderTokenHook } from '@/core/headerToken';
 import { ensureDefaultCurrency, LOCATION_STEP_DELAY, requestLocationPermission } from '@/core/location';
 import { renderNavigationTree } from './navigation';
 import { initSession } from '@/core/session';
 import { AppScreenContainer } from './AppScreenContainer';
 import { afterFirstDraw, markFirstDraw } from './firstDraw';
 import { GestureRoot } from './GestureRoot';
-import { readDefaultAddressAtStart } from '@/core/startup/defaultAddress';
-import { getNetcoreEvent } from '@/core/startup/marketingIdentity';
+import { network, type NetworkState } from './network';
+import { loadStartupSteps } from './startup/load';
 import { OfflineScreen } from './OfflineScreen';
-import { startSessionTimer } from '@/core/startup/sessionTimer';
-import { getUpdate, isSoftUpdate, type AppConfig } from '@/core/startup/update';
 import { UpdateDialog } from './UpdateDialog';
 import { createAppStore } from '@/core/store';
 import { log } from '@/core/utils/log';
-import { appVersion, platformName } from '@/platform/device';
 import { openStoreListing } from '@/platform/appUpdate';
 
 /**
@@ -57,14 +47,14 @@ installHeaderTokenHook();
 export default function App() {
   const [connected, setConnected] = useState<boolean | null>(true);
   const [updateVisible, setUpdateVisible] = useState(false);
-  const [config, setConfig] = useState<AppConfig | null>(null);
+  const [updateCancellable, setUpdateCancellable] = useState(false);
   const [currency, setCurrency] = useState('');
   const locationTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const onNetworkState = useCallback((state: NetInfoState) => setConnected(state.isConnected), []);
+  const onNetworkState = useCallback((state: NetworkState) => setConnected(state.isConnected), []);
 
   const getNetInfo = useCallback(() => {
-    NetInfo.fetch().then(onNetworkState, (error: unknown) => log('getNetInfo error', error));
+    network.fetch().then(onNetworkState, (error: unknown) => log('getNetInfo error', error));
   }, [onNetworkState]);
 
   // Before any passive effect of the tree (the lazy screens start loading in theirs).
@@ -72,26 +62,30 @@ export default function App() {
 
   useEffect(() => {
     void initSession();
-    const stopNetInfo = NetInfo.addEventListener(onNetworkState);
-    const stops: (() => void)[] = [];
+    // The home page reads the stored currency as it opens: settled before anything else.
+    void ensureDefaultCurrency(setCurrency);
+    const stopNetInfo = network.addEventListener(onNetworkState);
+    let live = true;
+    let stopSteps: (() => void) | undefined;
     const cancelLater = afterFirstDraw(() => {
-      void setupBackgroundFetch(fetchN7Token);
-      // The request hook itself is installed at load; this keeps its token fresh.
-      stops.push(startHeaderTokenRefresh(), startSessionTimer());
-      void readDefaultAddressAtStart();
-      void getHDToken();
-      void ensureDefaultCurrency(setCurrency);
-      getUpdate(platformName(), appVersion()).then((outcome) => {
-        if (!outcome) return;
-        setUpdateVisible(outcome.showDialog);
-        setConfig(outcome.config);
-      });
-      void getNetcoreEvent();
+      void loadStartupSteps().then(
+        ({ startDeferredSteps }) => {
+          if (!live) return;
+          stopSteps = startDeferredSteps({
+            showUpdate: (visible, canCancel) => {
+              setUpdateVisible(visible);
+              setUpdateCancellable(canCancel);
+            },
+          });
+        },
+        (error: unknown) => log('start-up steps load error', error),
+      );
     });
     const timers = locationTimers.current;
     return () => {
+      live = false;
       cancelLater();
-      stops.forEach((stop) => stop());
+      stopSteps?.();
       stopNetInfo();
       timers.forEach(clearTimeout);
       timers.clear();
@@ -131,7 +125,7 @@ export default function App() {
               children: (
                 <UpdateDialog
                   visible={updateVisible}
-                  canCancel={isSoftUpdate(config)}
+                  canCancel={updateCancellable}
                   onCancel={onCancel}
                   onUpdate={onUpdate}
                 />
