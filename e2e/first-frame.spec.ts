@@ -1,7 +1,8 @@
 /**
  * The home page arrives drawn: its frame (header, tab bar, the home page's blank skeleton) is in
  * the HTML itself, and the bundle takes that markup over in place instead of drawing it again.
- * Anywhere the frame was not drawn for (another address), the page drops it and the app draws
+ * At other phone widths the frame is the first paint and the app's first commit replaces it;
+ * anywhere the frame was not drawn for (another address), the page drops it and the app draws
  * its own screen.
  */
 import { expect, test } from './fixtures';
@@ -45,6 +46,27 @@ test('the home frame is in the HTML and the app hydrates the same nodes without 
   // The hydrated tabs answer: the frame is the live app, not a picture of it.
   await page.getByRole('tab', { name: /Search/ }).click();
   await expect(page.getByRole('tab', { name: /Search/, selected: true })).toBeVisible();
+});
+
+test('at another phone width the frame is the first paint and the app replaces it', async ({ page, standin }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const tab = document.querySelector('a[role="tab"]');
+      if (!tab) return;
+      (window as unknown as { parsedTab?: Element }).parsedTab = tab;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${standin.origin}/`);
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, FIRST_DRAW);
+  // The parsed frame was there before the app, and the app's own tabs took its place.
+  expect(await page.evaluate(() => (window as unknown as { parsedTab?: Element }).parsedTab?.isConnected)).toBe(false);
+  await page.getByRole('tab', { name: /Categories/ }).click();
+  await expect(page.getByRole('tab', { name: /Categories/, selected: true })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('another address drops the home frame and draws its own screen', async ({ page, standin }) => {

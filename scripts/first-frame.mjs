@@ -1,8 +1,9 @@
 // Draws the app's first frame (header, tab bar, the home page's blank skeleton) into the exported
 // index.html with its styles, so the browser paints it before any JavaScript runs; the bundle then
 // hydrates that markup in place. The frame is rendered from the app's own root component at a
-// phone size, and the page hydrates it only where it was drawn for: the home address at a phone
-// width. Anywhere else the page drops it before the bundle starts and the app draws as before.
+// phone size, and the page keeps it only where it was drawn for: the home address at a phone
+// width (hydrated at the very width it was drawn at, replaced by the app's first commit at the
+// others). Anywhere else the page drops it before the bundle starts and the app draws as before.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,7 +11,7 @@ import path from 'node:path';
 
 import { build } from 'esbuild';
 
-/** The size the frame is drawn at, and the widths it is sound for (the layout is the same there). */
+/** The size the frame is drawn at, and the widths whose layout it shows (phone widths). */
 export const FRAME = { width: 420, height: 860, minWidth: 384, maxWidth: 767 };
 
 const root = path.resolve('.');
@@ -76,10 +77,13 @@ export async function writeFirstFrame(outDir = 'dist') {
     .replace(/<style id="react-native-stylesheet">[\s\S]*?<\/style>/, '')
     .replace(/<div id="root">[\s\S]*?<script id="first-frame">[\s\S]*?<\/script>/, '<div id="root"></div>');
   if (!page.includes('<div id="root"></div>')) throw new Error(`${file} has no empty root to draw into`);
-  // Runs before the bundle (deferred scripts wait for the parse): keep the frame only where it fits.
+  // Runs before the bundle (deferred scripts wait for the parse). At the width the frame was drawn
+  // at, the app's first render is the same markup: the bundle hydrates it. At other phone widths a
+  // few sizes follow the window (the header's logo), so the frame is only the first paint and the
+  // app's first commit replaces it. Elsewhere (another address, a wide window) it goes at once.
   const switchScript =
     `<script id="first-frame">(function(){var w=innerWidth,r=document.getElementById('root');` +
-    `if(location.pathname==='/'&&w>=${FRAME.minWidth}&&w<=${FRAME.maxWidth}){window.__EXPO_ROUTER_HYDRATE__=true;}` +
+    `if(location.pathname==='/'&&w>=${FRAME.minWidth}&&w<=${FRAME.maxWidth}){if(w===${FRAME.width})window.__EXPO_ROUTER_HYDRATE__=true;}` +
     `else{r.textContent='';var s=document.getElementById('react-native-stylesheet');if(s)s.remove();}})();</script>`;
   const out = page
     .replace('</head>', `${css}</head>`)
