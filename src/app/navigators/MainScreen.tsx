@@ -81,7 +81,8 @@ const TABS: Record<RoutesOf<'MainScreen'>, TabEntry> = {
     },
   },
   MyAccounts: {
-    getComponent: () => screenFor('MyAccounts'),
+    // The tab gives its screen no props of its own beyond the navigator's.
+    getComponent: () => screenFor('MyAccounts') as React.ComponentType<object>,
     options: {
       title: 'Account',
       tabBarLabel: tabLabel('Account'),
