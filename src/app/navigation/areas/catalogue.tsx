@@ -6,7 +6,52 @@
  */
 import type { ComponentType } from 'react';
 
+import {
+  BeautyCategory,
+  FoodCatagory,
+  FurnitureCategory,
+  GiftingCatagory,
+  HomeCatagory,
+  KidsCatagory,
+  MenCatagory,
+  WomenCategory,
+} from '@/components/Screens/catalogue/CategoryPage';
+import {
+  Collections,
+  CorNu,
+  CorOffer,
+  CraftOfGifting,
+  FestiveCollection,
+  Indigo,
+  ManPantsCollection,
+  ManShirtCollection,
+  Spring,
+  Summer,
+} from '@/components/Screens/catalogue/CollectionPage';
+import GiftCatagorypage from '@/components/Screens/catalogue/GiftCatagorypage';
+import GiftHomePage from '@/components/Screens/catalogue/GiftHomePage';
 import type { RouteName } from '@/core/navigation/params';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  Women: WomenCategory,
+  Men: MenCatagory,
+  Kids: KidsCatagory,
+  HomLiving: HomeCatagory,
+  Furniture: FurnitureCategory,
+  Gifting: GiftingCatagory,
+  'Personal Care': BeautyCategory,
+  Food: FoodCatagory,
+  FestiveCollection,
+  Collections,
+  CorNu,
+  Summer,
+  Spring,
+  Indigo,
+  ManShirtCollection,
+  ManPantsCollection,
+  CraftOfGifting,
+  CorOffer,
+  GiftHomePage,
+  GiftCatagorypage,
+};
