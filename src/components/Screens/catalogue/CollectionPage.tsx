@@ -40,7 +40,7 @@ function createCollectionPage(route: CollectionRoute) {
     const screen: ScreenProps = { navigation: props.navigation, route: props.route };
     const title = adminTitle(config, props.route?.params);
     const page = config.page;
-    const { sections, components, sectionsDone, pageDone } = useLandingContent(
+    const { sections, components, pageDone } = useLandingContent(
       () => getCollection(title),
       page,
     );

@@ -4,7 +4,7 @@
  * of the component's `banners`. Every tile opens the bulk-order enquiry in the shopper's currency.
  */
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { imageURL } from '@/core/config';
 import { type CmsComponent, uidList } from '@/core/content';
@@ -43,7 +43,7 @@ export function InteriorSubSection({ data, navigation }: InteriorSubSectionProps
       live = false;
     };
     // Loaded once, when the row is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   const title = data?.title;

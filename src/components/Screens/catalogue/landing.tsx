@@ -84,7 +84,7 @@ export function useLandingContent(
       setContent((c) => ({ ...c, components: getSections(answer, positions), pageDone: true }));
     });
     // One load per opening: the page's configuration does not change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
 
   return content;

@@ -10,6 +10,6 @@ export function useResendCountdown(running: boolean, tick: () => void): void {
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
     // The tick is a dispatch: stable for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [running]);
 }
