@@ -67,6 +67,21 @@ export async function timeToSelector(browser, address, selector, loads = LOADS) 
   return median(times);
 }
 
+/**
+ * A fresh page of a returning shopper at phone width, opened at the address: the sign-in sheet
+ * already answered and rupees stored. Close its context when done.
+ */
+export async function shopperPage(browser, address) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('showLoginPopUp', 'never');
+    localStorage.setItem('currency', 'INR');
+  });
+  await page.goto(address);
+  return { context, page };
+}
+
 /** Gzip -9 bytes of the JavaScript a page loads, and the image bytes it loads. */
 export async function loadedBytes(browser, address, waitSelector) {
   const context = await browser.newContext();
@@ -114,7 +129,7 @@ async function main() {
     for (const file of readdirSync(areaDir).filter((f) => f.endsWith('.mjs')).sort()) {
       const area = await import(path.join(areaDir, file));
       await standin.reset();
-      rows.push(...(await area.run({ browser, origin: standin.origin, timeToSelector, loadedBytes, median })));
+      rows.push(...(await area.run({ browser, origin: standin.origin, timeToSelector, loadedBytes, median, shopperPage })));
     }
   } finally {
     await browser.close();
