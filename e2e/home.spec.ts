@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AGENT } from '../standin/src/fixtures';
 import { COMMERCE, expect, test, type StandinHooks } from './fixtures';
+import { expectPicturesLoaded } from './pictures';
 
 const home = (page: Page) => page.getByTestId('home-page').filter({ visible: true });
 const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
@@ -31,18 +32,6 @@ async function scrollTo(page: Page, target: Locator) {
   }
   await target.first().scrollIntoViewIfNeeded();
   await expect(target.first()).toBeVisible();
-}
-
-/** Every picture inside the element has arrived and been decoded. */
-async function expectPicturesLoaded(block: Locator) {
-  await expect
-    .poll(() =>
-      block.evaluate((el) => {
-        const pictures = [...el.querySelectorAll('img')];
-        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-      }),
-    )
-    .toBe(true);
 }
 
 /** A product the stand-in's recommendation service counts as viewed, for the "Recently Viewed" row. */
@@ -129,7 +118,13 @@ test.describe('a newcomer', () => {
 
     await app.open('/');
     await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).click();
-    await expectPlaceholder(page, 'Women', { title: 'women', id: '63b525733924be7674b1b285' });
+    const women = page.getByTestId('category-page-women').filter({ visible: true });
+    await expect(women.getByText('women', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await standin.requests({ path: '/cms-admin/api/category-for-app' })).map((r) => r.query.category),
+      )
+      .toEqual(['63b525733924be7674b1b285']);
 
     await app.open('/');
     const kidsBanner = page.getByRole('button', { name: 'Banner Kids Festive' }).filter({ visible: true });

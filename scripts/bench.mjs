@@ -105,6 +105,21 @@ export async function timeToSelector(browser, address, selector, loads = LOADS) 
 }
 
 /**
+ * A fresh page of a returning shopper at phone width, opened at the address: the sign-in sheet
+ * already answered and rupees stored. Close its context when done.
+ */
+export async function shopperPage(browser, address) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('showLoginPopUp', 'never');
+    localStorage.setItem('currency', 'INR');
+  });
+  await page.goto(address);
+  return { context, page };
+}
+
+/**
  * Gzip -9 bytes of the JavaScript a page loads, and the image bytes it loads; `js` counts every
  * script, `startJs` only those requested before the app's first committed frame.
  */
@@ -216,7 +231,7 @@ async function main() {
       const area = await import(path.join(areaDir, file));
       await standin.reset();
       rows.push(
-        ...(await area.run({ browser, origin: standin.origin, staticPage: plain, timeToSelector, medianLoad, markSet, busyAfterLoad, loadedBytes, median, compared })),
+        ...(await area.run({ browser, origin: standin.origin, staticPage: plain, timeToSelector, medianLoad, markSet, busyAfterLoad, loadedBytes, median, compared, shopperPage })),
       );
     }
   } finally {

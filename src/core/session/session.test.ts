@@ -532,10 +532,12 @@ describe('UnAuthPostData', () => {
     expect(post.headers.authorization).toMatch(/^bearer /);
   });
 
-  it('a signed-in user who asks for an OTP stays signed in', async () => {
+  it('a signed-in user who asks for an OTP stays signed in; the request goes under a fresh client token', async () => {
     const token = await signIn(PRIYA);
     await UnAuthPostData('otp/generate?lang=en&curr=INR', { mobileNumber: PRIYA.phone });
-    expect(grants('client_credentials')).toHaveLength(0);
+    expect(grants('client_credentials')).toHaveLength(1);
+    const [sent] = standin.hooks.requests({ path: '/occ/v2/corvaneb2c/otp/generate' });
+    expect(sent.headers.authorization).not.toContain(token.access_token);
     expect(await storage.getJSON(StorageKeys.generatToken)).toEqual({ ...token });
     expect(await isLogin()).toBe(true);
   });

@@ -45,21 +45,29 @@ export const tokenAddress = () => url(AuthBaseUrl2, ['oauth', 'token']);
  * record stays. Gives true when a new token was stored.
  */
 export async function generatTokenWithout(): Promise<boolean> {
+  const token = await fetchClientToken();
+  if (!token) return false;
+  await storeToken(token);
+  return true;
+}
+
+/**
+ * A fresh anonymous client token (isCheck false), not stored; null when the grant failed (logged
+ * as "withoutToken Error").
+ */
+export async function fetchClientToken(): Promise<SessionToken | null> {
   const result = await request<unknown>({
     method: 'POST',
     url: tokenAddress(),
     headers: { ...FORM_HEADERS, Accept: 'application/json' },
     data: formBody({ grant_type: 'client_credentials', client_id: CLIENT_ID, client_secret: CLIENT_SECRET }),
   });
-  if (result.ok && isTokenAnswer(result.data)) {
-    await storeToken({ ...result.data, isCheck: false });
-    return true;
-  }
+  if (result.ok && isTokenAnswer(result.data)) return { ...result.data, isCheck: false };
   log(
     'withoutToken Error',
     result.ok
       ? 'answer without a token'
       : { status: result.status, problem: result.problem, type: result.type },
   );
-  return false;
+  return null;
 }

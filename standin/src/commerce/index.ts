@@ -10,6 +10,7 @@ import { configRoutes } from './routes/config';
 import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
+import { registerGiftForm } from './giftForm';
 
 export const COMMERCE_BASE = BASE;
 
@@ -26,4 +27,5 @@ const PLUGINS: CommercePlugin[] = [
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
   const commerce = new Commerce(rt);
   for (const plugin of PLUGINS) await app.register(plugin, { commerce });
+  registerGiftForm(app, rt.context());
 }

@@ -12,6 +12,9 @@ export const INDIAN_CODE = '91';
 
 const EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
 
+/** ASCII letters, digits, "_", "-", "." before the at sign; dot-ended groups; a last group of 2 to 4. */
+export const isValidEmail = (value: string): boolean => EMAIL.test(value);
+
 export interface EnquiryState {
   fullName: string;
   /** The digits of the phone field. */
