@@ -7,6 +7,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/params';
+import LandingPageSaris_Blouses from '@/components/Screens/catalogue/LandingPageSaris_Blouses';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  LandingPageSaris_Blouses,
+};
