@@ -12,6 +12,7 @@ import type { Facet, FacetValue } from '@/core/types/commerce';
 import { sendFilterButton } from './analytics';
 import { copyFacets, flipTick, shownFacets, swatchOf, untickAll, valueLabel } from './filterPanel';
 import { CheckIcon } from './icons';
+import { SplitBar } from './SplitBar';
 
 export interface FilterProps {
   filterModalVisible: boolean;
@@ -174,23 +175,11 @@ export default function Filter({
         </View>
       </View>
       <Animated.View style={[styles.bottom, { height: barHeight }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="CLOSE"
-          onPress={close}
-          style={styles.bottomHalf}
-        >
-          <Text style={styles.bottomText}>CLOSE</Text>
-        </Pressable>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="APPLY"
-          onPress={apply}
-          style={styles.bottomHalf}
-        >
-          <Text style={[styles.bottomText, styles.applyText]}>APPLY</Text>
-        </Pressable>
+        <SplitBar
+          style={styles.bottomBar}
+          left={{ label: 'CLOSE', onPress: close }}
+          right={{ label: 'APPLY', onPress: apply, color: Colors.primarycolor }}
+        />
       </Animated.View>
     </SafeAreaView>
   );
@@ -247,8 +236,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D8DADC',
   },
-  bottomHalf: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  bottomText: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700 },
-  applyText: { color: Colors.primarycolor },
-  divider: { width: 1, height: 20, backgroundColor: '#D8DADC' },
+  bottomBar: { height: 60 },
 });

@@ -1,9 +1,10 @@
 /** `SortBox`: the bar along the listing's bottom edge with "SORT" and "FILTER". */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamilies } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { FunnelIcon, SwapIcon } from './icons';
+import { SplitBar } from './SplitBar';
 
 export interface SortBoxProps {
   openSort(): void;
@@ -16,44 +17,16 @@ export interface SortBoxProps {
 
 export default function SortBox({ openSort, openFilter }: SortBoxProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="SORT" onPress={openSort} style={styles.half}>
-        <SwapIcon color={Colors.textcolor} />
-        <Text style={styles.label}>SORT</Text>
-      </Pressable>
-      <View style={styles.divider} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="FILTER"
-        onPress={openFilter}
-        style={styles.half}
-      >
-        <FunnelIcon color={Colors.textcolor} />
-        <Text style={styles.label}>FILTER</Text>
-      </Pressable>
-    </View>
+    <SplitBar
+      style={styles.bar}
+      left={{ label: 'SORT', onPress: openSort, icon: <SwapIcon color={Colors.textcolor} /> }}
+      right={{ label: 'FILTER', onPress: openFilter, icon: <FunnelIcon color={Colors.textcolor} /> }}
+    />
   );
 }
 
 export { SortBox };
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    backgroundColor: Colors.WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D8DADC',
-  },
-  half: {
-    flex: 1,
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  label: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
-  divider: { width: 1, height: 20, backgroundColor: '#D8DADC' },
+  bar: { height: 52, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D8DADC' },
 });
