@@ -3,7 +3,7 @@
  * refresh, a spinner below the last row while a further page loads, and "No results found"
  * while it holds nothing. The host draws each cell.
  */
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
@@ -22,10 +22,17 @@ export interface ListingGridProps<T extends ProductSummary> {
 
 const keyOf = (_item: unknown, index: number) => String(index);
 
+/** The end of the grid: what is left below the visible part is less than 0.8 of its length. */
+export const nearEnd = (content: number, visible: number, offset: number) =>
+  content - visible - offset < 0.8 * visible;
+
 function ListingGridInner<T extends ProductSummary>(
   { products, renderCard, onEndReached, refreshing, onRefresh, loadingMore, extraData }: ListingGridProps<T>,
   ref: React.ForwardedRef<FlatList<T>>,
 ) {
+  // Where the grid stands: the platform's own end signal does not come on every platform after
+  // a page was appended, so the grid checks the rule itself on each scroll and content change.
+  const near = useRef({ offset: 0, visible: 0 });
   return (
     <FlatList
       ref={ref}
@@ -42,7 +49,19 @@ function ListingGridInner<T extends ProductSummary>(
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}
-      removeClippedSubviews
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+        near.current = { offset: contentOffset.y, visible: layoutMeasurement.height };
+        if (nearEnd(contentSize.height, layoutMeasurement.height, contentOffset.y)) onEndReached();
+      }}
+      onLayout={(e) => {
+        near.current.visible = e.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_w, height) => {
+        const { offset, visible } = near.current;
+        if (visible > 0 && nearEnd(height, visible, offset)) onEndReached();
+      }}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={Colors.primarycolor} />
       }

@@ -125,9 +125,7 @@ describe('a category listing against the stand-in', () => {
     });
     expect(Object.keys(sorted.query).at(-1)).toBe('sort');
     await press('SORT');
-    expect(screen.getByLabelText('Price (lowest first)').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByLabelText('Price (lowest first)')).toBeChecked();
     await press('CLOSE');
 
     await press('FILTER');
@@ -197,7 +195,9 @@ describe('a category listing against the stand-in', () => {
     expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0);
     await endOfGrid();
     // An empty answer is a page without products and without a further page.
-    expect(searches().map((r) => r.query.currentPage)).toEqual('body' in fault ? ['0', '1'] : ['0', '1', '1']);
+    expect(searches().map((r) => r.query.currentPage)).toEqual(
+      'body' in fault ? ['0', '1'] : ['0', '1', '1'],
+    );
   });
 
   it('drops a late first-page answer that a newer load overtook', async () => {

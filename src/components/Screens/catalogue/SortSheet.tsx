@@ -36,9 +36,9 @@ export default function SortSheet({ visible, sorts, onChoose, onClose }: SortShe
             .map((sort, i) => (
               <Pressable
                 key={`${sort.code}-${i}`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={sort.name ?? sort.code ?? ''}
-                accessibilityState={{ selected: !!sort.selected }}
+                aria-checked={!!sort.selected}
                 onPress={() => onChoose(sort)}
                 style={styles.row}
               >
