@@ -23,6 +23,17 @@ const searches = async (standin: StandinHooks) => standin.requests({ path: `${CO
 const listingPath = (title: string, code: string) =>
   `/c/${encodeURIComponent(title)}/${encodeURIComponent(code)}`;
 
+/** The "Select Size" sheet: the first size, then "Done". */
+async function pickFirstSize(page: Page) {
+  await expect(page.getByText('Select Size').filter({ visible: true })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Size / })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visible(page, 'Done').click();
+}
+
 async function scrollGrid(page: Page, times = 12) {
   await page.mouse.move(195, 500);
   for (let i = 0; i < times; i++) {
@@ -79,12 +90,7 @@ test('a signed-out shopper is sent to sign in from a heart', async ({ app }) => 
   await expect(tiles(page).first()).toBeVisible();
   await visible(page, 'Add to wishlist').first().click();
   // A product with sizes asks for one first; the sign-in check follows the choice.
-  await page
-    .getByRole('button', { name: /^Size / })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await visible(page, 'Done').click();
+  await pickFirstSize(page);
   await expect(page.getByText('Please Login First')).toBeVisible();
   const params = page.getByTestId('placeholder-param').filter({ visible: true });
   await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
@@ -115,13 +121,7 @@ test('a signed-in shopper picks a size, adds to the wishlist and takes it out ag
   await expect(tile).toBeVisible();
   const heart = tile.getByRole('button', { name: 'Add to wishlist' });
   await heart.click();
-  await expect(page.getByText('Select Size').filter({ visible: true })).toBeVisible();
-  await page
-    .getByRole('button', { name: /^Size / })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await visible(page, 'Done').click();
+  await pickFirstSize(page);
   await expect(page.getByText('Added to Wishlist')).toBeVisible();
   const filled = tile.getByRole('button', { name: 'Remove from wishlist' });
   await expect(filled).toBeVisible();
