@@ -225,14 +225,20 @@ describe('a category listing against the stand-in', () => {
   });
 });
 
+/** A signed-in shopper with a wishlist, and the first product of a listing. */
+async function signedInWith(code: string) {
+  await signIn(PRIYA);
+  await getWishID();
+  const wishlistId = await storage.getItem(StorageKeys.WishlistID);
+  const page = await productListPage(code, '', 0);
+  const product = page.ok ? page.data.products?.[0] : undefined;
+  if (!product || !wishlistId) throw new Error('no product or no wishlist');
+  return { wishlistId, product };
+}
+
 describe('the wishlist toggle', () => {
   it('adds, then removes, with the toasts and the store following', async () => {
-    await signIn(PRIYA);
-    await getWishID();
-    const wishlistId = await storage.getItem(StorageKeys.WishlistID);
-    const page = await productListPage(':relevance:allCategories:bedsheets', '', 0);
-    const product = page.ok ? page.data.products![0] : undefined;
-    expect(product).toBeDefined();
+    const { wishlistId, product } = await signedInWith(':relevance:allCategories:bedsheets');
     const ctx = { categoryName: '/Home & Living/Bedsheets', dispatch: store.dispatch };
     await getWishListDetails(store.dispatch);
     await toggleWishlist({ code: product!.code, value: '' }, product!, store.getState().cartReducer, ctx);
@@ -256,7 +262,79 @@ describe('the wishlist toggle', () => {
     const netcore = standin.hooks
       .requests({ path: '/__sinks/netcore' })
       .map((r) => r.body as Record<string, unknown>);
-    const added = netcore.find((b) => JSON.stringify(b).includes('Add To Wishlist'));
-    expect(JSON.stringify(added)).toContain('"category_l2":"Bedsheets"');
+    const added = JSON.stringify(netcore.find((b) => JSON.stringify(b).includes('Add To Wishlist')));
+    const sale = (product.priceAfterDiscount as { value: number }).value;
+    expect(added).toContain(`"price":${sale},`);
+    expect(added).toContain('"category_l1":"Home & Living","category_l2":"Bedsheets","category_l3":""');
+  });
+
+  it('meets an expired token with one refresh and the add sent again', async () => {
+    const { wishlistId, product } = await signedInWith(':relevance:allCategories:food');
+    standin.hooks.clock({ advanceMs: 3601 * 1000 });
+    await toggleWishlist({ code: product!.code }, product!, store.getState().cartReducer, {
+      categoryName: '/Food',
+      dispatch: store.dispatch,
+    });
+    expect(standin.hooks.requests({ path: 'oauth/token' })).toHaveLength(2);
+    const posts = standin.hooks.requests({ path: `/carts/${wishlistId}/entries`, method: 'POST' });
+    expect(posts.map((r) => r.body)).toEqual([
+      { quantity: 1, product: { code: product!.code } },
+      { quantity: 1, product: { code: product!.code } },
+    ]);
+    expect(showToast).toHaveBeenLastCalledWith('Added to Wishlist');
+  });
+
+  it('takes one tap per card while its add is under way', async () => {
+    await signIn(PRIYA);
+    await getWishID();
+    await open({ code: ':relevance:allCategories:food', title: 'Food' });
+    const [heart] = screen.getAllByLabelText('Add to wishlist');
+    await act(async () => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    await settle();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Added to Wishlist'));
+    expect(standin.hooks.requests({ path: '/entries', method: 'POST' })).toHaveLength(1);
+  });
+});
+
+describe('a search listing', () => {
+  it('reports the page view and the social pair after 2000 ms, and the facets before filtered requests', async () => {
+    await open({ code: 'kurta', title: 'kurta', isSearch: true, searchText: 'kurta' });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+    });
+    await settle();
+    await waitFor(() => expect(trackerActions().map((t) => t.action)).toContain('page_view'));
+    const view = trackerActions().find((t) => t.action === 'page_view');
+    expect(view).toMatchObject({
+      pageType: 'Search',
+      page_title: `${view.page_title.split('  ')[0]}  kurta`,
+    });
+    expect(Number(view.page_title.split('  ')[0])).toBeGreaterThan(0);
+    const social = JSON.stringify(standin.hooks.requests({ path: '/__sinks/facebook' }).map((r) => r.body));
+    expect(social).toContain('PageView');
+    // The sink layer takes the query off every address it reports (the search text is in search_string).
+    expect(social).toContain('/search"');
+    expect(social).toContain('"search_string":"kurta"');
+    expect(trackerActions().map((t) => t.action)).not.toContain('facets');
+
+    await press('SORT');
+    expect(screen.getByLabelText('Relevancy')).toBeTruthy();
+    await press('CLOSE');
+    await press('FILTER');
+    await waitFor(() => expect(screen.getByLabelText('Color')).toBeTruthy());
+    await press('Color');
+    const [first] = screen.getAllByRole('checkbox');
+    await act(async () => {
+      fireEvent.press(first);
+    });
+    await press('APPLY');
+    const facets = trackerActions().filter((t) => t.action === 'facets');
+    expect(facets).toHaveLength(1);
+    expect(facets[0]).toMatchObject({ query: 'kurta' });
+    expect(Object.keys(facets[0].facets)).toEqual(['color_uFilter']);
+    expect(searches().at(-1)!.query.query).toMatch(/^kurta:relevance:colour:/);
   });
 });
