@@ -230,11 +230,9 @@ const styles = StyleSheet.create({
   swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: '#D8DADC' },
   valueText: { flex: 1, fontSize: 14, color: Colors.textcolor, fontFamily: FontFamilies.Assistant500 },
   bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
     overflow: 'hidden',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D8DADC',
   },
-  bottomBar: { height: 60 },
+  bottomBar: { height: 60, width: '100%' },
 });
