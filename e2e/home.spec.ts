@@ -131,11 +131,11 @@ test.describe('a newcomer', () => {
     await expect(home(page)).toBeVisible();
     await scrollTo(page, kidsBanner);
     await kidsBanner.click();
-    await expectPlaceholder(page, 'LandingPageSaris_Blouses', {
-      code: ':relevance:allCategories:girls-kurtas',
-      title: 'Kids Festive',
-      isAdmin2: 'isAdmin2',
-    });
+    // The listing opens with the banner's code and title.
+    await expect(page.getByText('Kids Festive', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect
+      .poll(async () => (await standin.requests({ path: '/products/search' })).map((r) => r.query.query))
+      .toContain(':relevance:allCategories:girls-kurtas');
 
     for (const row of ['tabbed row', 'recommendation']) {
       await app.open('/');

@@ -139,8 +139,56 @@ export interface ProductSummary {
   price?: Price;
   priceAfterDiscount?: Price | string | number;
   stock?: Stock;
-  indStockStatus?: string;
-  rowStockStatus?: string;
+  /** Stock for shoppers paying in "INR": listed only when greater than 0. */
+  indStockStatus?: number;
+  /** Stock for shoppers paying in any other currency: listed only when greater than 0. */
+  rowStockStatus?: number;
   tagName?: string;
+  [field: string]: unknown;
+}
+
+/** One value of a facet: display name, code in query terms, product count, already applied. */
+export interface FacetValue {
+  name?: string;
+  code?: string;
+  count?: number;
+  selected?: boolean;
+  [field: string]: unknown;
+}
+
+/** One filter of a catalogue answer. */
+export interface Facet {
+  name?: string;
+  code?: string;
+  /** The search vendor's name for the facet (the key of its facet map). */
+  unbxdFacetName?: string;
+  values?: FacetValue[];
+  [field: string]: unknown;
+}
+
+/** One sort order of a catalogue answer. */
+export interface SortOption {
+  code?: string;
+  name?: string;
+  selected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface Breadcrumb {
+  facetCode?: string;
+  facetValueCode?: string;
+  [field: string]: unknown;
+}
+
+/** One page of GET products/search. */
+export interface ProductSearchPage {
+  products?: ProductSummary[];
+  facets?: Facet[];
+  breadcrumbs?: Breadcrumb[];
+  breadcrumbCategories?: { code?: string; name?: string; url?: string }[];
+  pagination?: { totalResults?: number; totalPages?: number; currentPage?: number; [field: string]: unknown };
+  sorts?: SortOption[];
+  freeTextSearch?: unknown;
+  currentQuery?: unknown;
   [field: string]: unknown;
 }

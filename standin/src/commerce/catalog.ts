@@ -36,6 +36,8 @@ export interface SeedProduct {
   colours?: SeedColour[];
   stock?: number;
   ean?: string;
+  /** Stock as the listing's flags report it per currency, where it differs from the sizes' sum. */
+  stockBy?: Partial<Record<Currency, number>>;
 }
 
 export interface SeedCategory {
@@ -217,8 +219,8 @@ export class Catalog {
       ...this.prices(product, currency),
       images: this.images(product, colour),
       stock: stockJson(stock),
-      indStockStatus: stockStatus(stock),
-      rowStockStatus: stockStatus(stock),
+      indStockStatus: Math.max(0, product.stockBy?.INR ?? stock),
+      rowStockStatus: Math.max(0, product.stockBy?.USD ?? stock),
       averageRating: product.rating,
       newArrival: product.newArrival,
       sale: product.sale,
@@ -263,8 +265,8 @@ export class Catalog {
       code: r.code,
       url: this.productUrl(product, r.code),
       stock: stockJson(stock),
-      indStockStatus: stockStatus(stock),
-      rowStockStatus: stockStatus(stock),
+      indStockStatus: Math.max(0, product.stockBy?.INR ?? stock),
+      rowStockStatus: Math.max(0, product.stockBy?.USD ?? stock),
       purchasable: r.sellable,
       numberOfReviews: Math.round(product.popularity / 20),
       classifications: product.material

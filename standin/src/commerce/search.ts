@@ -10,12 +10,14 @@ export interface SearchParams {
 }
 
 const SORTS = [
-  { code: 'relevance', name: 'Relevance' },
+  { code: 'relevance', name: 'Relevancy' },
   { code: 'newest', name: 'New Arrivals' },
   { code: 'price-asc', name: 'Price (lowest first)' },
   { code: 'price-desc', name: 'Price (highest first)' },
   { code: 'topRated', name: 'Top Rated' },
   { code: 'name-asc', name: 'Name (A to Z)' },
+  { code: 'discount-asc', name: 'Discount' },
+  { code: 'discount-desc', name: 'Discount: High to Low' },
 ];
 
 /** Searches that lead to a content page rather than a listing. */
@@ -31,11 +33,26 @@ const REDIRECTS: Record<string, string> = {
   franchise: '/franchise',
 };
 
-const FACETS: { code: string; name: string }[] = [
-  { code: 'category', name: 'Category' },
-  { code: 'colour', name: 'Colour' },
-  { code: 'size', name: 'Size' },
+/** The facets of an answer, in order; unbxdFacetName is the search vendor's name for each. */
+const FACETS: { code: string; name: string; unbxdFacetName: string }[] = [
+  { code: 'category', name: 'Category', unbxdFacetName: 'category_uFilter' },
+  { code: 'categories', name: 'Categories', unbxdFacetName: 'categoryPath1_fq' },
+  { code: 'subcategory', name: 'Subcategory', unbxdFacetName: 'subcategory_uFilter' },
+  { code: 'colour', name: 'Color', unbxdFacetName: 'color_uFilter' },
+  { code: 'size', name: 'Size', unbxdFacetName: 'size_uFilter' },
+  { code: 'discount', name: 'Discount', unbxdFacetName: 'discount_uFilter' },
+  { code: 'stockLevelStatus', name: 'Availability', unbxdFacetName: 'stock_uFilter' },
 ];
+
+/** Discount bands: a product belongs to every band up to its own percentage. */
+const DISCOUNT_BANDS = [10, 20, 30, 40, 50];
+
+function discountOf(p: SeedProduct, currency: Currency): number {
+  const list = p.price[currency];
+  return list > 0 ? Math.round(((list - p.sellingPrice[currency]) / list) * 100) : 0;
+}
+
+const TOPS_OF_CLOTHING = ['women', 'men', 'kids'];
 
 function words(text: string): string[] {
   return text
@@ -78,6 +95,7 @@ export class Search {
     const v = norm(value);
     if (v === 'sale') return p.sale;
     if (v === 'new-arrivals' || v === 'new-arrival') return p.newArrival;
+    if (v === 'clothing') return TOPS_OF_CLOTHING.includes(p.top);
     return this.cat.categoriesOf(p).some((c) => norm(c.code) === v || norm(c.name) === v);
   }
 
@@ -129,6 +147,14 @@ export class Search {
           return list.filter((p) => this.colourNames(p).some((c) => c.toLowerCase() === v.toLowerCase()));
         case 'size':
           return list.filter((p) => this.sizeNames(p).includes(v));
+        case 'categories':
+          return list.filter((p) => p.top === v);
+        case 'subcategory':
+          return list.filter((p) => p.category === v);
+        case 'discount':
+          return list.filter((p) => discountOf(p, currency) >= Number(v));
+        case 'stockLevelStatus':
+          return list.filter((p) => this.stockOf(p, currency) > 0 === (v === 'inStock'));
         default:
           return list;
       }
@@ -163,6 +189,16 @@ export class Search {
       case 'name-asc':
         sorted.sort((a, b) => a.name.localeCompare(b.name));
         break;
+      case 'discount-asc':
+        sorted.sort(
+          (a, b) => discountOf(a, currency) - discountOf(b, currency) || a.code.localeCompare(b.code),
+        );
+        break;
+      case 'discount-desc':
+        sorted.sort(
+          (a, b) => discountOf(b, currency) - discountOf(a, currency) || a.code.localeCompare(b.code),
+        );
+        break;
       default:
         sorted.sort((a, b) => score(b) - score(a) || a.code.localeCompare(b.code));
     }
@@ -176,15 +212,10 @@ export class Search {
     const queryWith = (key: string, value: string) => `${base}:${key}:${value}`;
 
     // Facets with values, and the category facet always: for no match it is the empty list the app reads.
-    const facets = FACETS.map(({ code, name }) => {
+    const facets = FACETS.map(({ code, name, unbxdFacetName }) => {
       const counts = new Map<string, { name: string; count: number }>();
       for (const p of found) {
-        const values =
-          code === 'category'
-            ? this.cat.categoriesOf(p).map((c) => [c.code, c.name] as const)
-            : code === 'colour'
-              ? this.colourNames(p).map((c) => [c, c] as const)
-              : this.sizeNames(p).map((s) => [s, s] as const);
+        const values = this.facetValues(code, p, currency);
         for (const [valueCode, valueName] of values) {
           const entry = counts.get(valueCode) ?? { name: valueName, count: 0 };
           entry.count++;
@@ -207,6 +238,7 @@ export class Search {
       return {
         code,
         name,
+        unbxdFacetName,
         category: code === 'category',
         multiSelect: code !== 'category',
         visible: true,
@@ -252,6 +284,43 @@ export class Search {
     if (redirect) answer.redirectMap = { entry: [{ key: text.toLowerCase(), value: redirect }] };
     if (categoryFilter) answer.categoryCode = categoryFilter[1];
     return answer;
+  }
+
+  /** A product's values of one facet, as [code, name] pairs. */
+  private facetValues(code: string, p: SeedProduct, currency: Currency): (readonly [string, string])[] {
+    switch (code) {
+      case 'category':
+        return this.cat.categoriesOf(p).map((c) => [c.code, c.name] as const);
+      case 'categories':
+        return this.cat
+          .categoriesOf(p)
+          .slice(0, 1)
+          .map((c) => [c.code, c.name] as const);
+      case 'subcategory':
+        return this.cat
+          .categoriesOf(p)
+          .slice(1, 2)
+          .map((c) => [c.code, c.name] as const);
+      case 'colour':
+        return this.colourNames(p).map((c) => [c, c.toUpperCase()] as const);
+      case 'size':
+        return this.sizeNames(p).map((s) => [s, s] as const);
+      case 'discount': {
+        const pct = discountOf(p, currency);
+        return DISCOUNT_BANDS.filter((band) => pct >= band).map(
+          (b) => [String(b), `${b}% and above`] as const,
+        );
+      }
+      case 'stockLevelStatus':
+        return this.stockOf(p, currency) > 0 ? [['inStock', 'In Stock']] : [['outOfStock', 'Out of Stock']];
+      default:
+        return [];
+    }
+  }
+
+  /** The stock a listing reports for a product in a currency. */
+  private stockOf(p: SeedProduct, currency: Currency): number {
+    return p.stockBy?.[currency] ?? this.cat.stockOf({ product: p });
   }
 
   private phrases?: string[];

@@ -33,4 +33,5 @@ export const screens: AreaScreens = {
   CorOffer: lazyScreen('CorOffer', () => collectionPages().then((m) => ({ default: m.CorOffer }))),
   GiftHomePage: lazyScreen('GiftHomePage', () => import('@/components/Screens/catalogue/GiftHomePage')),
   GiftCatagorypage: lazyScreen('GiftCatagorypage', () => import('@/components/Screens/catalogue/GiftCatagorypage')),
+  LandingPageSaris_Blouses: lazyScreen('LandingPageSaris_Blouses', () => import('@/components/Screens/catalogue/LandingPageSaris_Blouses')),
 };

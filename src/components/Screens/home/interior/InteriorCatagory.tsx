@@ -21,7 +21,7 @@ import { navigateTo } from '@/core/routing';
 import type { NavigationLike } from '@/core/session';
 import { Colors, FontFamilies, image } from '@/core/theme';
 import { log, showShortToast, showToast } from '@/core/utils';
-import { CrossIcon } from '@/components/card1/icons';
+import { CrossIcon } from '@/components/icons';
 import CommonButton from '@/components/CommonButton';
 import InputText from '@/components/InputText';
 import Textinputcustom from '@/components/Textinputcustom';

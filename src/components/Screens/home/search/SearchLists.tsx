@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
-import { CrossIcon } from '@/components/card1/icons';
+import { CrossIcon } from '@/components/icons';
 import type { SuggestionGroup } from './api';
 import { NoResultFound } from './NoResultFound';
 import type { RecentSearchEntry } from './recentSearches';

@@ -53,13 +53,13 @@ export interface SuggestionsAnswer {
 }
 
 /** "uid-" and the signed-in user's customer id, else the visitor id "UID". */
-async function searchUid(): Promise<string> {
+export async function searchUid(): Promise<string> {
   const user = await storage.getJSON<Partial<UserProfile>>(StorageKeys.userData);
   if (user && typeof user === 'object' && user.customerId) return `uid-${user.customerId}`;
   return (await storage.getItem(StorageKeys.UID)) ?? '';
 }
 
-function deviceType(): 'tablet' | 'mobile' {
+export function deviceType(): 'tablet' | 'mobile' {
   return Platform.OS === 'ios' && Platform.isPad ? 'tablet' : 'mobile';
 }
 

@@ -1,2 +1,0 @@
-// Moved to @/components/icons: kept for the files that still import it from here.
-export { CrossIcon, TileHeart } from '@/components/icons';
