@@ -12,8 +12,6 @@ import { expectPicturesLoaded } from './pictures';
 const SEARCH = `${COMMERCE}plpContent/searchProducts`;
 
 const categoryStrip = (page: Page) => page.getByTestId('category-strip').filter({ visible: true });
-const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
-const placeholderParams = (page: Page) => page.getByTestId('placeholder-param').filter({ visible: true });
 
 /** The product names a rail shows, in order. */
 const productNames = (rail: Locator) =>
@@ -30,6 +28,7 @@ test.beforeEach(async ({ page }) => {
 
 test('Women from the category strip: slider, strips, a tabbed rail with prices, and a tile opens its listing', async ({
   app,
+  standin,
 }) => {
   const page = app.page;
   await app.open('/');
@@ -50,11 +49,15 @@ test('Women from the category strip: slider, strips, a tabbed rail with prices, 
   await expect(firstProduct).toContainText(/₹[\d,]+\.\d\d/);
 
   await women.getByRole('button', { name: 'New in Sarees' }).first().click();
-  await expect(placeholder(page)).toHaveText('Route: LandingPageSaris_Blouses');
-  await expect(placeholderParams(page).filter({ hasText: /^code: / })).toHaveText(
-    'code: :relevance:allCategories:women-sarees',
-  );
-  await expect(placeholderParams(page).filter({ hasText: /^title: / })).toHaveText('title: Sarees');
+  // The tile opens the sarees listing: its title, and the search the listing sent for its code.
+  await expect(page.getByText('Sarees', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standin.requests({ path: `${COMMERCE}products/search` })).some((r) =>
+        String(r.query.query ?? '').includes(':allCategories:women-sarees'),
+      ),
+    )
+    .toBe(true);
 });
 
 test("Furniture's interior-design banner opens the enquiry", async ({ app, standin }) => {
