@@ -261,6 +261,17 @@ export class Commerce {
       return this.profile(user, this.currency(req));
     });
 
+    // Existence check of the e-mail sign-in: no user token needed; the uid alone, never the
+    // profile, and an empty body when there is no such account.
+    this.route('GET', 'users', (req, reply) => {
+      const info = this.rt.tokenInfo(req);
+      if (info?.user) throw new HttpError(403, 'AccessDeniedError', 'Access is denied');
+      const uid = (req.query as Query).uid;
+      const user = typeof uid === 'string' && uid !== '' ? this.rt.userByLogin(uid) : undefined;
+      if (!user) return reply.code(200).send();
+      return { uid: user.uid };
+    });
+
     // Registration: needs a token (the client token of the sign-up form).
     this.route('POST', 'users', (req, reply) => {
       if (!this.rt.tokenInfo(req)) {

@@ -6,7 +6,8 @@
  */
 import type { ComponentType } from 'react';
 
+import Login from '@/components/Screens/account/Login';
 import type { RouteName } from '@/core/navigation/params';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = { Login, Login_Register: Login };
