@@ -4,6 +4,9 @@
  * step, and no secret in any sink, logged address or log line.
  */
 import { DISABLED, OTP_CODE } from '../../../../standin/src/fixtures';
+import { BaseURL2 } from '@/core/config';
+import { plainRequest } from '@/core/http/client';
+import { url } from '@/core/http/url';
 import { holdRecord } from '@/core/navigation/handoff';
 import { storage, StorageKeys } from '@/core/storage';
 import { ANANYA, clearStorage, EMMA, PRIYA, serviceHarness, until } from '@/test/session';
@@ -17,6 +20,7 @@ const standin = useStandin();
 const COMMERCE = '/occ/v2/corvaneb2c/';
 
 beforeEach(clearStorage);
+afterEach(() => jest.restoreAllMocks());
 
 async function validatedTransaction(mobile = PRIYA.phone): Promise<string> {
   const sent = await generateOtp(mobile, '');
@@ -165,10 +169,9 @@ describe('the e-mail road', () => {
     expect(check.query.uid).toBe(email);
   });
 
-  it('never hands out the profile to the existence check', async () => {
-    const { toasts } = serviceHarness();
-    await checkUser(PRIYA.username);
-    expect(toasts()).toEqual([]);
+  it('answers the existence check with the uid alone, never the profile', async () => {
+    const answer = await plainRequest<unknown>({ url: url(BaseURL2, ['users'], { uid: PRIYA.username }) });
+    expect(answer.ok && answer.data).toEqual({ uid: PRIYA.username });
   });
 
   it.each([
