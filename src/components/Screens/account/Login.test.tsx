@@ -120,3 +120,25 @@ it('signs in by e-mail and lands on the home page with the toast', async () => {
   expect(toasts()).toEqual(['Logged in successfully']);
   expect(await storage.getItem(StorageKeys.islogin)).toBe('email');
 });
+
+it.each([
+  ['Continue Shopping Here!', 'MainScreen'],
+  ['Go to VozOrovud', 'VozOrovudDrawer'],
+])('offers the loyalty choice after a sign-in for the programme; %s opens %s', async (choice, route) => {
+  const { navigation, toasts } = await open('USD', { From: 'VozOrovud' });
+  fireEvent.changeText(screen.getByLabelText('Email address'), PRIYA.username);
+  fireEvent.changeText(screen.getByLabelText('Password'), PRIYA.password);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Login'));
+    await standin.idle();
+  });
+  expect(screen.getByText('OR')).toBeTruthy();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(choice));
+    await standin.idle();
+  });
+  expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual([route]);
+  expect(toasts()).not.toContain('Logged in successfully');
+  expect(screen.queryByText('OR')).toBeNull();
+});
