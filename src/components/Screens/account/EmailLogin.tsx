@@ -34,7 +34,13 @@ export function readEmail(typed: string): { shown: string; email: string; messag
 export const refusalText = (description: string | undefined): string =>
   description === 'User is disabled' ? USER_DISABLED : WRONG_PASSWORD;
 
-export function useEmailLogin(onGranted: (token: Omit<SessionToken, 'isCheck'>) => Promise<unknown>) {
+/**
+ * The e-mail form's state and sign-in. `onGranted` sets the session up while busy and gives the
+ * step that takes the shopper back, which runs once busy has ended.
+ */
+export function useEmailLogin(
+  onGranted: (token: Omit<SessionToken, 'isCheck'>) => Promise<() => Promise<unknown>>,
+) {
   const [field, setField] = useState({ shown: '', email: '', message: '' });
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -48,8 +54,8 @@ export function useEmailLogin(onGranted: (token: Omit<SessionToken, 'isCheck'>) 
       const outcome = await passwordGrant(field.email, password);
       if (outcome.kind === 'refused') showToast(refusalText(outcome.description));
       if (outcome.kind === 'failed') log('password grant: no answer');
-      return outcome.kind === 'token' ? outcome.token : undefined;
-    }).then((token) => (token ? onGranted(token) : undefined));
+      return outcome.kind === 'token' ? onGranted(outcome.token) : undefined;
+    }).then((back) => back?.());
 
   return {
     field,

@@ -133,16 +133,25 @@ export default function Login({ navigation, route }: LoginProps) {
       });
     });
 
+  /**
+   * The session after a grant, then the way back. The returned step runs last: the mobile road
+   * keeps busy through it, the e-mail road runs it after busy ended. The loyalty choice keeps
+   * busy on until the shopper chooses.
+   */
   const afterGrant = async (
     token: Omit<SessionToken, 'isCheck'>,
     kind: SignInKind,
     mobileNumber?: string,
-  ) => {
+  ): Promise<() => Promise<unknown>> => {
     const { agent } = await completeSignIn(token, kind, context, mobileNumber);
     const p = paramsRef.current;
-    if (p.From === 'VozOrovud') return askLoyalty();
-    if (!(await finishReturn(p, agent, navigation, context))) goHome();
-    return undefined;
+    if (p.From === 'VozOrovud') {
+      await askLoyalty();
+      return async () => undefined;
+    }
+    return async () => {
+      if (!(await finishReturn(p, agent, navigation, context))) goHome();
+    };
   };
 
   const otp = useMobileOtp(async ({ mobileNumber, transactionId, registered }: ValidatedCode) => {
@@ -153,7 +162,7 @@ export default function Login({ navigation, route }: LoginProps) {
     }
     const outcome = await mobileGrant(mobileNumber, transactionId);
     if (outcome.kind === 'refused') showToast(grantRefusal(outcome.description));
-    if (outcome.kind === 'token') await afterGrant(outcome.token, 'mobile', mobileNumber);
+    if (outcome.kind === 'token') await (await afterGrant(outcome.token, 'mobile', mobileNumber))();
   });
   const email = useEmailLogin((token) => afterGrant(token, 'email'));
 

@@ -184,6 +184,11 @@ describe('the e-mail road', () => {
   });
 
   it("completes an e-mail sign-in with the country's calling code in the report", async () => {
+    const printed: string[] = [];
+    for (const method of ['log', 'error', 'warn', 'info'] as const)
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void printed.push(JSON.stringify(args)));
     const { dispatch, screen } = serviceHarness();
     const granted = await passwordGrant(EMMA.username, EMMA.password);
     if (granted.kind !== 'token') throw new Error('no token');
@@ -191,6 +196,27 @@ describe('the e-mail road', () => {
     expect(await storage.getItem(StorageKeys.islogin)).toBe('email');
     await until(async () => (await sinkRecords()).some((r) => JSON.stringify(r.body).includes('user_login')));
     const login = (await sinkRecords()).find((r) => JSON.stringify(r.body).includes('user_login'));
-    expect(JSON.stringify(login?.body)).toContain(`"mobile":"1${'2025550143'}"`);
+    const body = JSON.stringify(login?.body);
+    expect(body).toContain(`"mobile":"1${'2025550143'}"`);
+    // The payload's keys in the marketing service's order.
+    const keys = [
+      'email',
+      'mobile',
+      'source',
+      'Device_type',
+      'Device_version',
+      'Device_id',
+      'App_version',
+      'location',
+      'timestamp',
+      'currency',
+    ];
+    const at = keys.map((key) => body.indexOf(`"${key}":`));
+    expect(at.every((i, n) => i >= 0 && (n === 0 || i > at[n - 1]))).toBe(true);
+    const sinks = JSON.stringify(await sinkRecords());
+    for (const secret of [EMMA.password, granted.token.access_token]) {
+      expect(printed.join('\n')).not.toContain(secret);
+      expect(sinks).not.toContain(secret);
+    }
   });
 });
