@@ -41,10 +41,10 @@ test('a wishlist address while signed out opens the sign-in screen that returns 
 }) => {
   await app.open('/my-account/wishlist');
   const page = app.page;
-  await expect(placeholder(page).filter({ hasText: 'Route: Login_Register' })).toBeVisible();
-  await expectPlaceholder(page, 'Login_Register', { From: 'YourWishlist' });
-  // A screen not built yet never strands the shopper: "Return" leads back into the shop.
-  await page.getByRole('button', { name: 'Return', exact: true }).filter({ visible: true }).click();
+  const signInScreen = page.getByTestId('login-screen').filter({ visible: true });
+  await expect(signInScreen.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+  // Its back arrow never strands the shopper: with nothing below, it leads into the shop.
+  await signInScreen.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
 

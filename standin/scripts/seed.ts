@@ -795,6 +795,24 @@ const users = [
     ],
     carts: [],
   },
+  {
+    // Refused by the password and mobile grants with "User is disabled".
+    role: 'disabled',
+    uid: 'karan.mehta@example.com',
+    email: 'karan.mehta@example.com',
+    password: 'Corvane@789',
+    firstName: 'Karan',
+    lastName: 'Mehta',
+    name: 'Karan Mehta',
+    contactNumber: '9988776655',
+    customerId: '0010000006',
+    gender: { code: 'MALE', name: 'Male' },
+    country: { isocode: 'IN', name: 'India' },
+    disabled: true,
+    loyaltyMember: false,
+    addresses: [],
+    carts: [],
+  },
 ];
 
 fs.mkdirSync(DATA, { recursive: true });
@@ -803,7 +821,7 @@ const write = (file: string, value: unknown) =>
 write('categories.json', { categories });
 write('products.json', { products });
 write('users.json', {
-  note: 'Development accounts of the stand-in (test fake). Roles: shopper, shopper2, agent, loyalty, international.',
+  note: 'Development accounts of the stand-in (test fake). Roles: shopper, shopper2, agent, loyalty, international, disabled.',
   users,
 });
 console.log(

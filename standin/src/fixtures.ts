@@ -46,6 +46,8 @@ export const AGENT = account('agent');
 export const LOYALTY_MEMBER = account('loyalty');
 /** A shopper in the United States. */
 export const INTERNATIONAL = account('international');
+/** A disabled account: its right password is refused with "User is disabled". */
+export const DISABLED = account('disabled');
 
 export const CLIENT = { id: DEFAULT_SETTINGS.clientId, secret: DEFAULT_SETTINGS.clientSecret };
 /** The development one-time password (a setting: otpCode). */

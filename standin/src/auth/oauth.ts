@@ -2,7 +2,8 @@
  * The OAuth2 authorization server under /authorizationserver/:
  * - POST oauth/token (form-encoded): grant_type client_credentials, password (username, password),
  *   custom with provider MOBILE (contactNumber, contactNumberDailCode, transactionId of a validated
- *   OTP exchange), refresh_token (each refresh token works once and is replaced).
+ *   OTP exchange), refresh_token (each refresh token works once and is replaced). A disabled
+ *   account is refused with "User is disabled" even for the right password or code.
  * - POST oauth/revoke (form-encoded): token (access or refresh), answered 200 whatever it was.
  * Client credentials, refresh tokens and passwords in the URL query are refused (invalid_request):
  * they belong in the body. Client credentials may also come as HTTP Basic authorization.
@@ -89,6 +90,7 @@ export function registerAuth(app: FastifyInstance, rt: Runtime): void {
         const user = rt.userByLogin(form.username);
         if (!user || user.password !== form.password)
           return oauthError(reply, 400, 'invalid_grant', 'Bad credentials');
+        if (user.disabled === true) return oauthError(reply, 400, 'invalid_grant', 'User is disabled');
         return rt.issueToken(clientId, user);
       }
       case 'custom': {
@@ -112,6 +114,7 @@ export function registerAuth(app: FastifyInstance, rt: Runtime): void {
         const user = rt.userByMobile(mobile);
         if (!user)
           return oauthError(reply, 400, 'invalid_grant', 'No account is registered with this mobile number');
+        if (user.disabled === true) return oauthError(reply, 400, 'invalid_grant', 'User is disabled');
         t.used = true;
         return rt.issueToken(clientId, user);
       }

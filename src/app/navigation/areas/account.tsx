@@ -6,5 +6,9 @@
  * Routes of this area: Login, Login_Register, MyAccounts, Register, InternationalRegister, RegisterSuccess, ViewPolicy, MyProfile, ResetPasswordConfir, ChangePassword, ResetPassword, DeleteMyAccount, Unsubscribe.
  */
 import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  Login: lazyScreen('Login', () => import('@/components/Screens/account/Login')),
+  Login_Register: lazyScreen('Login_Register', () => import('@/components/Screens/account/Login')),
+};

@@ -1,14 +1,28 @@
 /**
- * The sign-in sheet over the home page. For now a sheet that offers the sign-in screen and can be
- * closed; the mobile-number sign-in inside it comes with the account screens.
+ * `CommonLogin`: the sign-in sheet over the home page. The mobile OTP sign-in of the sign-in
+ * screen without leaving the home page; e-mail and password hand over to the sign-in screen. Its
+ * state lives as long as the home page: hiding the sheet keeps the phase it was left in.
  */
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-import { Colors, FontFamilies } from '@/core/theme';
+import { getCartDetials } from '@/core/cart';
+import { navigateTo } from '@/core/routing/navigate';
+import type { RouterNavigation } from '@/core/routing/types';
+import { FontFamilies } from '@/core/theme';
+import { log, showToast } from '@/core/utils';
 import type { ScreenProps } from '@/components/blocks/tiles';
 import BottomSheet from '@/components/BottomSheet';
-import CommonButton from '@/components/CommonButton';
+import { mobileGrant } from '@/components/Screens/account/api';
+import { completeSignIn, grantRefusal, SIGNED_IN } from '@/components/Screens/account/completeSignIn';
+import {
+  MobileOtpForm,
+  otpHeading,
+  policyRoute,
+  useMobileOtp,
+  type PolicyKind,
+} from '@/components/Screens/account/MobileOtp';
 
 export interface CommonLoginProps {
   /** The sheet shows while true. */
@@ -21,35 +35,58 @@ export interface CommonLoginProps {
   getD: () => unknown;
 }
 
-export function CommonLogin({ login, setLogin, props }: CommonLoginProps) {
+export function CommonLogin({ login, setLogin, props, getD }: CommonLoginProps) {
+  const dispatch = useDispatch();
+  const navigation = props.navigation as RouterNavigation | undefined;
   const close = () => setLogin(false);
-  const signIn = () => {
+
+  const otp = useMobileOtp(async ({ mobileNumber, transactionId, registered }) => {
+    void getCartDetials(dispatch, props, 'verify_otp');
+    if (!registered) {
+      navigation?.navigate('Register', { mobileNumber, transactionId });
+      close();
+      return;
+    }
+    const outcome = await mobileGrant(mobileNumber, transactionId);
+    if (outcome.kind === 'refused') showToast(grantRefusal(outcome.description));
+    if (outcome.kind !== 'token') return;
+    await completeSignIn(outcome.token, 'mobile', { dispatch, screen: props }, mobileNumber);
+    void getD();
+    if (navigation) navigateTo(navigation, 'Home');
     close();
-    props.navigation?.navigate('Login_Register', { loginMethod: 'Email' });
+    showToast(SIGNED_IN);
+  });
+
+  const signInByPassword = () => {
+    close();
+    navigation?.navigate('Login_Register', { loginMethod: 'Email' });
   };
+
+  const openPolicy = (kind: PolicyKind) => {
+    close();
+    void policyRoute(kind).then(
+      (page) => navigation?.navigate('ViewPolicy', page),
+      (error) => log('policy link', error),
+    );
+  };
+
   return (
     <BottomSheet
       visible={login}
-      title="Login / Sign Up"
+      title={otpHeading(otp)}
       label="Sign-in sheet"
       closeLabel="Close sign-in"
       onClose={close}
       titleStyle={styles.title}
       testID="login-sheet"
     >
-      <Text style={styles.text}>Sign in for your wishlist, orders and faster checkout.</Text>
-      <CommonButton
-        txt="Login using password"
-        handleClick={signIn}
-        customViewStyle={{ backgroundColor: Colors.primarycolor }}
-      />
+      <MobileOtpForm otp={otp} onPasswordLogin={signInByPassword} onPolicy={openPolicy} heading={false} />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontFamily: FontFamilies.PlayfairDisplay600Italic },
-  text: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, marginBottom: 20 },
 });
 
 export default CommonLogin;

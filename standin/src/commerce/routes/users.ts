@@ -1,4 +1,4 @@
-/** The shopper: users/{userId} read and change, registration (POST users) and the loyalty-points read. */
+/** The shopper: users/{userId} read and change, the uid existence check (GET users?uid=), registration (POST users) and the loyalty-points read. */
 import type { StandinUser } from '../../context';
 import { HttpError } from '../../core/errors';
 import { type Currency, round2 } from '../../core/money';
@@ -31,6 +31,17 @@ export const userRoutes: CommercePlugin = async (app, { commerce: c }) => {
     }
     user.name = `${user.firstName} ${user.lastName}`.trim();
     return c.profile(user, c.currency(req));
+  });
+
+  // Existence check of the e-mail sign-in: no user token needed; the uid alone, never the
+  // profile, and an empty body when there is no such account.
+  route('GET', 'users', (req, reply) => {
+    const info = c.rt.tokenInfo(req);
+    if (info?.user) throw new HttpError(403, 'AccessDeniedError', 'Access is denied');
+    const uid = (req.query as Record<string, unknown>).uid;
+    const user = typeof uid === 'string' && uid !== '' ? c.rt.userByLogin(uid) : undefined;
+    if (!user) return reply.code(200).send();
+    return { uid: user.uid };
   });
 
   // Registration: needs a token (the client token of the sign-up form).

@@ -1,0 +1,94 @@
+/**
+ * Signing in as shoppers do it: by mobile OTP with the stand-in's development code (a wrong code,
+ * a number without an account), by e-mail and password as a dollar shopper, and from the home
+ * page's sheet as a rupee newcomer, who is offered it once.
+ */
+import type { Page } from '@playwright/test';
+
+import { INTERNATIONAL, LOYALTY_MEMBER, OTP_CODE } from '../standin/src/fixtures';
+import { COMMERCE, expect, test } from './fixtures';
+
+const visible = { visible: true } as const;
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function sendCode(page: Page, number: string) {
+  await page.getByLabel('Mobile number').filter(visible).fill(number);
+  await page.getByRole('button', { name: 'Send OTP' }).filter(visible).click();
+  await expect(
+    page.getByText(`Sent to ${number.slice(0, 2)}******${number.slice(8)}`).filter(visible),
+  ).toBeVisible();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByLabel('Enter 4-digit OTP').filter(visible).fill(code);
+}
+
+test.describe('the sign-in screen', () => {
+  test.use({ signInSheet: 'never' });
+
+  test("a wrong code shows the stand-in's message and keeps the code entry", async ({ app, standin }) => {
+    await app.open('/login/email');
+    const page = app.page;
+    await expect(page.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+    await sendCode(page, LOYALTY_MEMBER.mobile);
+    await expect(page.getByText(/^Resend OTP in : \d+ sec$/).filter(visible)).toBeVisible();
+    await typeCode(page, OTP_CODE === '0000' ? '1111' : '0000');
+    await expect(toast(page, 'Invalid OTP. Please enter the correct OTP')).toBeVisible();
+    expect(await standin.requests({ path: `${COMMERCE}otp/validate` })).toHaveLength(1);
+    await expect(page.getByRole('heading', { name: 'Verify with OTP' })).toBeVisible();
+  });
+
+  test('an unknown number lands on registration with the number and its transaction', async ({ app }) => {
+    await app.open('/login/email');
+    const page = app.page;
+    await sendCode(page, '9000000004');
+    await typeCode(page, OTP_CODE);
+    await expect(page.getByTestId('placeholder-route').filter(visible)).toHaveText('Route: Register');
+    const params = page.getByTestId('placeholder-param').filter(visible);
+    await expect(params.filter({ hasText: /^mobileNumber: / })).toHaveText('mobileNumber: 9000000004');
+    await expect(params.filter({ hasText: /^transactionId: / })).toHaveCount(1);
+  });
+
+  test('a dollar shopper signs in by e-mail and sees the home page', async ({ app, standin }) => {
+    await app.page.addInitScript(() => {
+      localStorage.setItem('currency', 'USD');
+      localStorage.setItem('currency_source', 'manual');
+      localStorage.setItem('manual_currency', 'USD');
+    });
+    await app.open('/login/email');
+    const page = app.page;
+    await expect(page.getByRole('heading', { name: 'Login to your account' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
+    await page.getByLabel('Email address').fill(INTERNATIONAL.email);
+    await page.getByLabel('Password', { exact: true }).fill(INTERNATIONAL.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(toast(page, 'Logged in successfully')).toBeVisible();
+    await expect(page.getByTestId('home-page').filter(visible)).toBeVisible();
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('generatToken') ?? '{}'));
+    expect(token.isCheck).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('islogin'))).toBe('email');
+    // The password travelled only in the grant's body.
+    for (const r of await standin.requests())
+      expect(JSON.stringify(r.query)).not.toContain(INTERNATIONAL.password);
+  });
+});
+
+test('a rupee newcomer signs in from the sheet, once offered, and is not offered it again', async ({
+  app,
+}) => {
+  await app.open('/');
+  const page = app.page;
+  const sheet = page.getByTestId('login-sheet');
+  await expect(sheet).toBeVisible();
+  await sendCode(page, LOYALTY_MEMBER.mobile);
+  await typeCode(page, OTP_CODE);
+  await expect(toast(page, 'Logged in successfully')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('home-page').filter(visible)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('islogin'))).toBe('mobile');
+
+  await page.reload();
+  await expect(page.getByTestId('home-page').filter(visible)).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(sheet).toBeHidden();
+});

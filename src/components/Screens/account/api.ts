@@ -1,0 +1,154 @@
+/**
+ * Requests of the sign-in screens: the OTP exchange, the two token grants and the e-mail
+ * existence check. Grant bodies and answers carry secrets: nothing here logs a body, a request
+ * config or a token; failures are logged by their status and problem only.
+ */
+import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '@/core/config';
+import { formBody, request } from '@/core/http/client';
+import { commerceRequest } from '@/core/http/commerce';
+import { firstError } from '@/core/http/result';
+import { encodeQuery, url } from '@/core/http/url';
+import { readCurrency } from '@/core/location/currency';
+import { generatTokenWithout, readToken, UnAuthPostData } from '@/core/session';
+import type { SessionToken } from '@/core/types/commerce';
+import { isRecord, log } from '@/core/utils';
+import { deviceType } from '@/platform/smsCode';
+
+/** The only calling code the OTP sign-in serves. */
+export const CALLING_CODE = '91';
+export const DIAL_CODE = `+${CALLING_CODE}`;
+
+export type GenerateOutcome =
+  | { kind: 'sent'; transactionId: string; isRegisteredUser: boolean }
+  | { kind: 'refused'; message: string }
+  /** No transaction and no message, an answer that is not JSON, or no answer. */
+  | { kind: 'nothing' };
+
+/** Asks for a code for the number: POST otp/generate with a fresh client token (signed out). */
+export async function generateOtp(mobileNumber: string, hashString: string): Promise<GenerateOutcome> {
+  const curr = await readCurrency();
+  const path = `otp/generate?${encodeQuery({ hashString, deviceType, lang: 'en', curr })}`;
+  const answer = await UnAuthPostData<unknown>(path, {
+    isLogin: false,
+    isSignUp: false,
+    mobileDailCode: DIAL_CODE,
+    mobileNumber,
+  });
+  if (!isRecord(answer)) return { kind: 'nothing' };
+  if (typeof answer.transactionId === 'string' && answer.transactionId !== '') {
+    return {
+      kind: 'sent',
+      transactionId: answer.transactionId,
+      isRegisteredUser: answer.isRegisteredUser === true,
+    };
+  }
+  const message = firstError(answer)?.message;
+  return message ? { kind: 'refused', message } : { kind: 'nothing' };
+}
+
+export type ValidateOutcome =
+  | { kind: 'valid' }
+  /** A wrong, expired or blocked code (HTTP 400 with a message). */
+  | { kind: 'refused'; message: string }
+  /** Another success status, another failure, or no answer: nothing to show. */
+  | { kind: 'nothing' };
+
+/** Checks the code against the transaction, with the stored token (a client token first if none). */
+export async function validateOtp(
+  mobileNumber: string,
+  otp: string,
+  transactionId: string,
+): Promise<ValidateOutcome> {
+  if (!(await readToken())) await generatTokenWithout();
+  const result = await commerceRequest({
+    method: 'POST',
+    segments: ['otp', 'validate'],
+    caller: 'current',
+    // A signed-out shopper's refused client token is not a session to end.
+    onUnauthorized: 'fail',
+    data: { mobileDailCode: DIAL_CODE, mobileNumber, otp, transactionId },
+  });
+  if (result.ok) return result.status === 200 ? { kind: 'valid' } : { kind: 'nothing' };
+  const message = result.status === 400 ? firstError(result.body)?.message : undefined;
+  if (message) return { kind: 'refused', message };
+  log('otp validate failed', { status: result.status, problem: result.problem });
+  return { kind: 'nothing' };
+}
+
+export type GrantOutcome =
+  | { kind: 'token'; token: Omit<SessionToken, 'isCheck'> }
+  /** The server's refusal: error_description as sent (undefined when none). */
+  | { kind: 'refused'; description?: string }
+  /** No answer, or an answer that is neither a token nor a refusal. */
+  | { kind: 'failed' };
+
+const GRANT_HEADERS = {
+  'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+  Accept: 'application/json',
+} as const;
+
+/** One token grant; the body's fields go in the server's order, client fields first. */
+async function grant(own: Record<string, string>, logAs: string): Promise<GrantOutcome> {
+  const result = await request<unknown>({
+    method: 'POST',
+    url: url(AuthBaseUrl2, ['oauth', 'token']),
+    headers: GRANT_HEADERS,
+    data: formBody({
+      grant_type: own.grant_type,
+      scope: '',
+      client_id: CLIENT_ID,
+      client_secret: CLIENT_SECRET,
+      ...own,
+    }),
+  });
+  const answer = result.ok ? result.data : result.body;
+  if (isRecord(answer) && answer.error !== undefined) {
+    return {
+      kind: 'refused',
+      description: typeof answer.error_description === 'string' ? answer.error_description : undefined,
+    };
+  }
+  if (isRecord(answer) && typeof answer.access_token === 'string' && answer.access_token !== '') {
+    return { kind: 'token', token: answer as unknown as Omit<SessionToken, 'isCheck'> };
+  }
+  log(logAs, result.ok ? 'answer without a token' : { status: result.status, problem: result.problem });
+  return { kind: 'failed' };
+}
+
+/** The "custom" grant for a validated OTP transaction of the number. */
+export function mobileGrant(contactNumber: string, transactionId: string): Promise<GrantOutcome> {
+  return grant(
+    {
+      grant_type: 'custom',
+      provider: 'MOBILE',
+      contactNumber,
+      contactNumberDailCode: DIAL_CODE,
+      transactionId,
+    },
+    'error==>',
+  );
+}
+
+/** The "password" grant. */
+export function passwordGrant(username: string, password: string): Promise<GrantOutcome> {
+  return grant({ grant_type: 'password', username, password }, 'password grant failed');
+}
+
+export type UserCheck = 'exists' | 'none' | 'failed';
+
+/** Whether the e-mail has an account: GET users?uid= without Authorization. */
+export async function checkUser(email: string): Promise<UserCheck> {
+  const result = await commerceRequest<unknown>({
+    segments: ['users'],
+    query: { uid: email },
+    caller: 'none',
+  });
+  if (!result.ok) {
+    log('checkUser', { status: result.status, problem: result.problem });
+    return 'failed';
+  }
+  const body = result.data;
+  const empty =
+    body === undefined || body === null || body === '' || (isRecord(body) && Object.keys(body).length === 0);
+  return empty ? 'none' : 'exists';
+}
