@@ -73,6 +73,7 @@ test('another address drops the home frame and draws its own screen', async ({ p
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${standin.origin}/my-account/wishlist`);
-  await expect(page.getByText('Route: Login_Register').filter({ visible: true })).toBeVisible();
+  const signInScreen = page.getByTestId('login-screen').filter({ visible: true });
+  await expect(signInScreen.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -92,11 +92,8 @@ test('a signed-out shopper is sent to sign in from a heart', async ({ app }) => 
   // A product with sizes asks for one first; the sign-in check follows the choice.
   await pickFirstSize(page);
   await expect(page.getByText('Please Login First')).toBeVisible();
-  const params = page.getByTestId('placeholder-param').filter({ visible: true });
-  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
-    'Route: Login_Register',
-  );
-  await expect(params.filter({ hasText: /^From: / })).toHaveText('From: PLP');
+  const signInScreen = page.getByTestId('login-screen').filter({ visible: true });
+  await expect(signInScreen.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
 });
 
 async function wishlistIdOf(standin: StandinHooks, token: { token_type: string; access_token: string }) {
