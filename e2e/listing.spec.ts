@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { SHOPPER } from '../standin/src/fixtures';
+import { OTP_CODE, SHOPPER } from '../standin/src/fixtures';
 import { COMMERCE, expect, test, type StandinHooks } from './fixtures';
 
 test.use({ signInSheet: 'never' });
@@ -84,16 +84,30 @@ test('a category from the Categories tab pages, sorts and filters', async ({ app
   await expect(tiles(page).first()).toHaveAccessibleName(/Black/);
 });
 
-test('a signed-out shopper is sent to sign in from a heart', async ({ app }) => {
+test('a signed-out shopper signs in from a heart and is back on the listing with it filled', async ({
+  app,
+  standin,
+}) => {
   const page = app.page;
   await app.open(listingPath('Bedsheets', ':relevance:allCategories:bedsheets'));
-  await expect(tiles(page).first()).toBeVisible();
-  await visible(page, 'Add to wishlist').first().click();
+  const tile = tiles(page).first();
+  await expect(tile).toBeVisible();
+  await tile.getByRole('button', { name: 'Add to wishlist' }).click();
   // A product with sizes asks for one first; the sign-in check follows the choice.
   await pickFirstSize(page);
   await expect(page.getByText('Please Login First')).toBeVisible();
   const signInScreen = page.getByTestId('login-screen').filter({ visible: true });
   await expect(signInScreen.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+
+  await signInScreen.getByLabel('Mobile number').fill(SHOPPER.mobile);
+  await signInScreen.getByRole('button', { name: 'Send OTP' }).click();
+  await signInScreen.getByLabel('Enter 4-digit OTP').fill(OTP_CODE);
+
+  // Back on the same listing (the sign-in screen is gone, not stacked under it), the held add done.
+  await expect(page.getByText('Added to Wishlist')).toBeVisible();
+  await expect(tile.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+  await expect(page.getByTestId('login-screen').filter({ visible: true })).toHaveCount(0);
+  expect(await standin.requests({ path: '/entries', method: 'POST' })).not.toHaveLength(0);
 });
 
 async function wishlistIdOf(standin: StandinHooks, token: { token_type: string; access_token: string }) {
