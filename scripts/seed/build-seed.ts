@@ -792,6 +792,15 @@ function collectionLayouts(): Record<string, Record<string, Tile[]>> {
 
 const LOYALTY_URL = 'https://vozorovud.example/';
 
+/** The programme's five tiers, as the loyalty service names them, with their benefit lines. */
+const TIER_NAMES: [string, string][] = [
+  ['BRONZE', 'Earn 5% back in Dozezora/Birthday bonus of 100 Dozezora'],
+  ['SILVER', 'From 2,500 Dozezora/Earn 7% back/Early access to sales'],
+  ['GOLD', 'From 5,000 Dozezora/Earn 10% back/Free alterations'],
+  ['PLATINUM', 'From 10,000 Dozezora/Earn 12% back/Free home delivery on every order'],
+  ['BLACK', 'From 25,000 Dozezora/Earn 15% back/A personal stylist/Invitations to artisan tours'],
+];
+
 function corfamilyLayouts(): Record<string, Record<string, Tile[]>> {
   const card = (sectionId: string, items: [string, string][]) =>
     items.map(([title, content], i) => ({
@@ -852,11 +861,15 @@ function corfamilyLayouts(): Record<string, Record<string, Tile[]>> {
       '64228da9f7249db03aa74e3b': card('64228da9f7249db03aa74e3b', [
         ['On The App', 'Track your coins on the go.'],
       ]),
-      '6422902df7249db03aa74f50': card('6422902df7249db03aa74f50', [
-        ['Classic', 'Your first tier: earn 5% back in coins.'],
-        ['Silver', 'From 2,500 coins: earn 7% back.'],
-        ['Gold', 'From 10,000 coins: earn 10% back and free alterations.'],
-      ]),
+      // Tier lines are separated by "/" (the accordion shows one paragraph per line).
+      '6422902df7249db03aa74f50': TIER_NAMES.map(([tier, lines], i) => ({
+        _id: oid(`6422902df7249db03aa74f50:${i}`),
+        title: tier,
+        image: img('square', tier, undefined, '4f50'),
+        screenName: 'Vozorovud',
+        landingPage: `${LOYALTY_URL}abouttheprogram`,
+        categoryData: { title: tier, content: lines, image: img('square', tier, undefined, 'card'), Is_Active: true },
+      })),
       '6422903cf7249db03aa74f5b': card('6422903cf7249db03aa74f5b', [
         ['Dozezora', 'One Dozezora is worth one rupee.'],
       ]),
@@ -891,7 +904,7 @@ function corfamilyLayouts(): Record<string, Record<string, Tile[]>> {
         ['Refer A Friend', 'Double Coins Week'],
         `${LOYALTY_URL}experiences`,
       ),
-      '64ae443d63bab6f8fb09d842': ['Classic', 'Silver', 'Gold'].map((tier, i) => ({
+      '64ae443d63bab6f8fb09d842': TIER_NAMES.map(([tier], i) => ({
         _id: oid(`64ae443d63bab6f8fb09d842:${i}`),
         title: tier,
         image: img('card', `${tier}-tier-card`),
@@ -1231,13 +1244,31 @@ function loyaltyMembers(): Record<string, Json> {
       state: a?.region?.name ?? '',
       pincode: a?.postalCode ?? '',
       referralCode: `COR${(u.firstName ?? 'MEMBER').toUpperCase()}${u.contactNumber.slice(-2)}`,
-      onHoldPoints: 150,
-      loyaltyExitDate: '2027-12-31',
-      offer: { totalCouponsRedeemed: 2 },
+      onHoldPoints: 0,
+      loyaltyExitDate: '2026-09-30',
+      offer: { totalCouponsRedeemed: 0 },
+      ...MEMBER_FIGURES[u.contactNumber],
     };
   }
   return out;
 }
+
+/** Tier and figures of the seeded members with a history (the others start at the first tier). */
+const MEMBER_FIGURES: Record<string, Record<string, Json>> = {
+  '9811122233': {
+    onHoldPoints: 150,
+    loyaltyTier: 'GOLD',
+    loyaltyExitDate: '2027-12-31',
+    loyalty: {
+      pointsRedeemed: 900,
+      nextTier: 'PLATINUM',
+      pointsExpiringIn30Days: 120,
+      pointsExpiringIn90Days: 340,
+      netAmountSpendRequired: 18500,
+    },
+    offer: { totalCouponsRedeemed: 2 },
+  },
+};
 
 // ---- commerce content pages -------------------------------------------------------------------
 

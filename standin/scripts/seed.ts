@@ -813,6 +813,25 @@ const users = [
     addresses: [],
     carts: [],
   },
+  {
+    // A loyalty member with no history yet.
+    role: 'loyalty2',
+    uid: 'kabir.rao@example.com',
+    email: 'kabir.rao@example.com',
+    password: 'Kabir@456',
+    firstName: 'Kabir',
+    lastName: 'Rao',
+    name: 'Kabir Rao',
+    contactNumber: '9811144455',
+    customerId: '0010000007',
+    gender: { code: 'MALE', name: 'Male' },
+    dateOfBirth: '1990-06-15',
+    country: { isocode: 'IN', name: 'India' },
+    loyaltyMember: true,
+    loyaltyPoints: 0,
+    carts: [{ entries: [], name: 'wishlist' }],
+    addresses: [],
+  },
 ];
 
 fs.mkdirSync(DATA, { recursive: true });
@@ -821,7 +840,7 @@ const write = (file: string, value: unknown) =>
 write('categories.json', { categories });
 write('products.json', { products });
 write('users.json', {
-  note: 'Development accounts of the stand-in (test fake). Roles: shopper, shopper2, agent, loyalty, international, disabled.',
+  note: 'Development accounts of the stand-in (test fake). Roles: shopper, shopper2, agent, loyalty, international, disabled, loyalty2 (a member with no history yet).',
   users,
 });
 console.log(

@@ -6,7 +6,7 @@
  * - admin/     the administration content API (/cms-admin/api/...) and its generated pictures
  *              (/cms-admin/media/...); PUT /__standin/content/<part> replaces a part of the
  *              content until the next reset
- * - loyalty/   loyalty login/tenant and customers/get; offers/ the offer list, filters and detail
+ * - loyalty/   loyalty login/tenant, customers/get and the member histories; offers/ the offer list, filters and detail
  * - geo/       IP geolocation (/ipgeo/json)
  * - tracker/   the search vendor's tracker pixel (/tracker/v2/1p.jpg)
  * - sinks/     /__sinks/<sink>, /__sinks/push/poll and the hooks /__standin/sinks, /__standin/push
@@ -27,7 +27,9 @@ import type { Runtime } from './core/runtime';
 import { registerGeo } from './geo';
 import { registerLinks } from './links';
 import { LoyaltyService, registerLoyalty } from './loyalty';
+import { registerLoyaltyHistories } from './loyalty/histories';
 import { registerOffers } from './offers';
+import { registerRedemptionHistory } from './offers/redemptions';
 import { registerSinks, SinkStore } from './sinks';
 import { registerTracker } from './tracker';
 
@@ -42,6 +44,8 @@ async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void>
   registerAdmin(app, ctx, store);
   registerLoyalty(app, ctx, loyalty);
   registerOffers(app, ctx, store, loyalty);
+  registerLoyaltyHistories(app, store, loyalty);
+  registerRedemptionHistory(app, store, loyalty);
   registerGeo(app, ctx);
   registerTracker(app, sinks);
   registerSinks(app, ctx, sinks);

@@ -80,10 +80,19 @@ export type SearchStackParamList = {
   SearchResult: SearchResultParams | undefined;
 };
 
-/** The loyalty drawer (its screens open the placeholder until they are built). */
+/** The loyalty section's stack: its six screens (those not built yet open the placeholder). */
+export type CorStackParamList = {
+  VozOrovudAccount: undefined;
+  VozOrovudAbout: undefined;
+  Experiences: { data?: string; brand?: string } | undefined;
+  ExperiencesCardDetail: { id?: string | number } | undefined;
+  CorCheckout: { id?: string | number } | undefined;
+  CorOrder: { id?: string | number } | undefined;
+};
+
+/** The loyalty drawer: its one screen is the section's stack. */
 export type VozOrovudDrawerParamList = {
-  VozOrovudAccount: object | undefined;
-  Experiences: object | undefined;
+  CorStack: NavigatorScreenParams<CorStackParamList> | undefined;
 };
 
 export type MainScreenParams =
@@ -93,7 +102,7 @@ export type RootStackParamList = {
   MainScreen: MainScreenParams;
   Investor: undefined;
   FranchiseForm: undefined;
-  VozOrovudDrawer: { screen?: string; params?: object } | undefined;
+  VozOrovudDrawer: NavigatorScreenParams<VozOrovudDrawerParamList> | undefined;
   ViewPolicy: {
     url: string;
     title?: string;
@@ -200,7 +209,9 @@ export type AppParamList = RootStackParamList &
   Omit<MainTabParamList, keyof RootStackParamList> &
   Omit<HomeDrawerParamList, keyof RootStackParamList | keyof MainTabParamList> &
   Omit<HomeStackParamList, keyof RootStackParamList> &
-  Omit<SearchStackParamList, keyof RootStackParamList | keyof HomeStackParamList>;
+  Omit<SearchStackParamList, keyof RootStackParamList | keyof HomeStackParamList> &
+  VozOrovudDrawerParamList &
+  CorStackParamList;
 
 export type RouteName = keyof AppParamList;
 

@@ -3,6 +3,7 @@
  * for it. The first route is the stack's initial route.
  */
 import type {
+  CorStackParamList,
   HomeDrawerParamList,
   HomeStackParamList,
   MainTabParamList,
@@ -129,7 +130,15 @@ export const NESTED_NAVIGATORS = {
     InteriorHomepage: true,
   }),
   InitialSearch: routesOf<SearchStackParamList>({ Search: true, SearchResult: true }),
-  VozOrovudDrawer: routesOf<VozOrovudDrawerParamList>({ VozOrovudAccount: true, Experiences: true }),
+  VozOrovudDrawer: routesOf<VozOrovudDrawerParamList>({ CorStack: true }),
+  CorStack: routesOf<CorStackParamList>({
+    VozOrovudAccount: true,
+    VozOrovudAbout: true,
+    Experiences: true,
+    ExperiencesCardDetail: true,
+    CorCheckout: true,
+    CorOrder: true,
+  }),
 } as const;
 
 export type NestedNavigator = keyof typeof NESTED_NAVIGATORS;

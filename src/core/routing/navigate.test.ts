@@ -70,7 +70,19 @@ describe('the root route that opens a route', () => {
       undefined,
       { name: 'MainScreen', params: { screen: 'InitialSearch', params: { screen: 'Search' } } },
     ],
-    ['Experiences', undefined, { name: 'VozOrovudDrawer', params: { screen: 'Experiences' } }],
+    [
+      'Experiences',
+      { data: 'Causes' },
+      {
+        name: 'VozOrovudDrawer',
+        params: { screen: 'CorStack', params: { screen: 'Experiences', params: { data: 'Causes' } } },
+      },
+    ],
+    [
+      'VozOrovudAccount',
+      undefined,
+      { name: 'VozOrovudDrawer', params: { screen: 'CorStack', params: { screen: 'VozOrovudAccount' } } },
+    ],
     // A route of the root stack opens itself, even where a nested navigator holds it too.
     ['InteriorCatagory', undefined, { name: 'InteriorCatagory', params: undefined }],
     // Held by the home stack and the search stack alike: opened by its own name.

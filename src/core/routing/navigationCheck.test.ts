@@ -149,7 +149,11 @@ describe('loyalty tiles', () => {
     const rec = recordingNavigation();
     await navigationCheck('Vozorovud', site, 'VozOrovud', { navigation: rec.navigation });
     expect(rec.calls).toEqual([
-      { kind: 'navigate', name: 'VozOrovudDrawer', params: { screen: 'VozOrovudAccount', params: {} } },
+      {
+        kind: 'navigate',
+        name: 'VozOrovudDrawer',
+        params: { screen: 'CorStack', params: { screen: 'VozOrovudAccount', params: {} } },
+      },
     ]);
   });
 

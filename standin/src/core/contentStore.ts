@@ -44,6 +44,14 @@ export interface MemberExtras {
   [field: string]: Json;
 }
 
+/** A member's four histories, newest first. */
+export interface MemberHistories {
+  pointsHistory?: Json[];
+  redemptions?: Json[];
+  bills?: Json[];
+  referrals?: Json[];
+}
+
 export interface ContentSeed {
   home: SectionMap;
   categoryPages: Record<string, SectionMap>;
@@ -58,6 +66,8 @@ export interface ContentSeed {
   offers: Offer[];
   /** Loyalty profile fields by the member's ten-digit phone (tier, referral code ...). */
   members: Record<string, MemberExtras>;
+  /** Loyalty histories by the member's ten-digit phone. */
+  histories: Record<string, MemberHistories>;
 }
 
 /** Each part and the file it is read from. */
@@ -74,6 +84,7 @@ export const SEED_FILES: Record<keyof ContentSeed, string> = {
   singlePages: 'content/single-pages.json',
   offers: 'content/offers.json',
   members: 'content/loyalty-members.json',
+  histories: 'content/loyalty-histories.json',
 };
 
 const EMPTY: ContentSeed = {
@@ -89,6 +100,7 @@ const EMPTY: ContentSeed = {
   singlePages: {},
   offers: [],
   members: {},
+  histories: {},
 };
 
 export function isSeedPart(name: string): name is keyof ContentSeed {

@@ -16,11 +16,16 @@ export const LOYALTY_BASE = '/loyalty/api/xeno/';
 export const DEFAULT_LOYALTY_API_KEY = 'standinloyaltyapikey0000000000';
 
 /** Tiers by the coins needed to reach them; a member's extras may name the tier outright. */
-const TIERS: [number, string][] = [
-  [10000, 'Gold'],
-  [2500, 'Silver'],
-  [0, 'Classic'],
+export const TIERS: [number, string][] = [
+  [25000, 'BLACK'],
+  [10000, 'PLATINUM'],
+  [5000, 'GOLD'],
+  [2500, 'SILVER'],
+  [0, 'BRONZE'],
 ];
+
+/** The member number: the programme's prefix, "_" and the phone. */
+export const MEMBER_NUMBER_PREFIX = 'VZR';
 
 /** The user record's gender as text ({code, name} records give their name). */
 function genderName(gender: unknown): string {
@@ -73,18 +78,25 @@ export class LoyaltyService {
     return this.memberByPhone(session.phone);
   }
 
+  /** The member behind a request's token; otherwise answers the 401 and gives undefined. */
+  memberOrRefuse(request: FastifyRequest, reply: FastifyReply): StandinUser | undefined {
+    const member = this.memberOf(request);
+    if (!member) refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
+    return member;
+  }
+
   /** The `LoyaltyMember` record of a user. */
   memberRecord(user: StandinUser): Record<string, Json> {
     const phone = phoneKey(user.contactNumber);
     const extras = this.store.get('members')[phone] ?? {};
     const points = typeof user.loyaltyPoints === 'number' ? user.loyaltyPoints : 0;
-    const tier = TIERS.find(([min]) => points >= min)?.[1] ?? 'Classic';
+    const tier = TIERS.find(([min]) => points >= min)?.[1] ?? 'BRONZE';
     const next = TIERS.slice()
       .reverse()
       .find(([min]) => min > points);
     return {
       name: user.name ?? `${user.firstName} ${user.lastName}`.trim(),
-      number: phone,
+      number: `${MEMBER_NUMBER_PREFIX}_${phone}`,
       email: user.email ?? user.uid,
       birthday: user.dateOfBirth ?? '',
       gender: genderName(user.gender),

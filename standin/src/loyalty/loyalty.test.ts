@@ -30,13 +30,19 @@ describe('loyalty service', () => {
     const answer = await member(signIn.body.data.token);
     expect(answer.status).toBe(200);
     expect(answer.body.data).toMatchObject({
-      number: MEMBER_PHONE,
+      number: `VZR_${MEMBER_PHONE}`,
       currentPoints: 1250,
-      loyaltyTier: 'Classic',
+      loyaltyTier: 'GOLD',
+      loyaltyExitDate: '2027-12-31',
       referralCode: expect.stringMatching(/\S/),
       gender: 'Female',
-      loyalty: { nextTier: 'Silver', netAmountSpendRequired: 1250 },
+      loyalty: { nextTier: 'PLATINUM', pointsRedeemed: 900, netAmountSpendRequired: 18500 },
+      offer: { totalCouponsRedeemed: 2 },
     });
+    // The tier card pictures of the account page are titled as the service writes the tier.
+    const layout = await req('/cms-admin/api/get-corfamily-app?category_id=641addf6ee6051d7585af65d');
+    const titles = layout.body.data['64ae443d63bab6f8fb09d842'].map((t: { title: string }) => t.title);
+    expect(titles).toEqual(['BRONZE', 'SILVER', 'GOLD', 'PLATINUM', 'BLACK']);
   });
 
   it.each([
@@ -62,6 +68,55 @@ describe('loyalty service', () => {
     const expired = await member(token);
     expect(expired.status).toBe(401);
     expect(expired.body.success).toBe(false);
+  });
+});
+
+describe('member histories', () => {
+  const SECOND_MEMBER = '9811144455'; // a member with no history yet
+  const history = (path: string, token?: string) =>
+    req(path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON answers of the stand-in
+  type Answer = Record<string, any>;
+  const lists: [string, (data: Answer) => unknown[]][] = [
+    ['/loyalty/api/xeno/loyalty/points_history', (d) => d.customerPointsHistory.pointsHistoryList],
+    ['/loyalty/api/xeno/external/orders/history', (d) => d.orderList],
+    ['/loyalty/api/xeno/referral/history', (d) => d.actions],
+    ['/offers/api/v1/offer/redeem/history', (d) => d.offersRedeemed],
+  ];
+
+  it.each(lists)('%s pages from 0, is empty for a new member and refuses a bad token', async (path, list) => {
+    const token = (await login(MEMBER_PHONE)).body.data.token;
+    const first = (await history(`${path}?pageNo=0&pageSize=5`, token)).body.data;
+    expect(list(first).length).toBeGreaterThan(0);
+    const pages = first.page.totalPages;
+    const last = (await history(`${path}?pageNo=${pages - 1}&pageSize=5`, token)).body.data;
+    expect(list(last).length).toBeGreaterThan(0);
+    expect(list((await history(`${path}?pageNo=${pages}&pageSize=5`, token)).body.data)).toEqual([]);
+
+    const fresh = (await login(SECOND_MEMBER)).body.data.token;
+    const empty = (await history(`${path}?pageNo=0&pageSize=5`, fresh)).body.data;
+    expect([list(empty), empty.page.totalPages]).toEqual([[], 0]);
+
+    expect((await history(path)).status).toBe(401);
+    expect((await history(path, 'xeno_unknown')).status).toBe(401);
+    standin.hooks.clock({ advanceMs: 25 * 3600 * 1000 });
+    expect((await history(path, token)).status).toBe(401);
+  });
+
+  it('gives 23 statement lines of every kind, with and without partner logos, and redemptions newest first', async () => {
+    const token = (await login(MEMBER_PHONE)).body.data.token;
+    const all = (await history('/loyalty/api/xeno/loyalty/points_history?pageNo=0&pageSize=50', token)).body.data;
+    const lines = all.customerPointsHistory.pointsHistoryList;
+    expect([lines.length, all.page.totalPages]).toEqual([23, 1]);
+    expect(new Set(lines.map((l: { actionType: string }) => l.actionType))).toEqual(
+      new Set(['earn', 'burn', 'utility earn', 'utility burn', 'expired']),
+    );
+    const logos = lines.map((l: Answer) => l.offer?.attributes?.brand?.logoUrl);
+    expect(logos.some((l: unknown) => typeof l === 'string' && l.startsWith('http'))).toBe(true);
+    expect(logos.some((l: unknown) => l === undefined)).toBe(true);
+    const redeemed = (await history('/offers/api/v1/offer/redeem/history?pageNo=0&pageSize=5', token)).body.data;
+    const times = redeemed.offersRedeemed.map((r: { redeemedAt: string }) => Date.parse(r.redeemedAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 });
 

@@ -3,8 +3,14 @@
  * placeholder; a route that is not listed here keeps the placeholder. Each screen is a chunk of
  * its own that loads when its route is first drawn (`lazyScreen`), so no area joins the page's start.
  *
- * Routes of this area: VozOrovudDrawer.
+ * Routes of this area: VozOrovudDrawer (the section: its drawer and stack) and the stack's screens
+ * VozOrovudAccount, VozOrovudAbout, Experiences, ExperiencesCardDetail, CorCheckout, CorOrder.
  */
 import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  VozOrovudDrawer: lazyScreen('VozOrovudDrawer', () => import('@/app/navigators/VozOrovudDrawer')),
+  VozOrovudAccount: lazyScreen('VozOrovudAccount', () => import('@/components/Screens/loyalty/VozOrovudAccount')),
+  VozOrovudAbout: lazyScreen('VozOrovudAbout', () => import('@/components/Screens/loyalty/VozOrovudAbout')),
+};

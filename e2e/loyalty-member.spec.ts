@@ -1,0 +1,72 @@
+/**
+ * A signed-in loyalty member opens the programme from the side menu: the account with the coin
+ * balance and the tier card, the statement paged forward, the rewards tab, a footer page and back,
+ * then Logout, which leaves the shop session alone.
+ */
+import type { Page } from '@playwright/test';
+
+import { LOYALTY_MEMBER } from '../standin/src/fixtures';
+import { DEFAULT_LOYALTY_API_KEY } from '../standin/src/loyalty';
+import { expect, test } from './fixtures';
+
+test.use({ signInSheet: 'never' });
+
+const visible = (page: Page, name: string | RegExp, role: 'button' | 'tab' | 'link' = 'button') =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function openProgramme(page: Page) {
+  await visible(page, /menu/i).first().click();
+  await visible(page, 'VozOrovud').first().click();
+}
+
+test('the member sees the account, pages the statement, opens a footer page and logs out', async ({
+  app,
+  standin,
+  signIn,
+}) => {
+  const page = app.page;
+  await signIn(LOYALTY_MEMBER);
+  // Signed in to the programme earlier: the menu row then loads the balance before opening it.
+  const login = await fetch(`${standin.origin}/loyalty/api/xeno/login/tenant`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ apiKey: DEFAULT_LOYALTY_API_KEY, customerPhone: LOYALTY_MEMBER.mobile }),
+  });
+  const corToken = ((await login.json()) as { data: { token: string } }).data.token;
+  await page.addInitScript((t) => localStorage.setItem('corToken', JSON.stringify(t)), corToken);
+  await app.open('/');
+  await openProgramme(page);
+
+  await expect(page.getByText('BALANCE:').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('1250 Dozezora').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('CURRENT TIER : GOLD').filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('GOLD card').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/loyalty-account.png', fullPage: false });
+
+  const statement = '/loyalty/api/xeno/loyalty/points_history';
+  await expect.poll(async () => (await standin.requests({ path: statement })).length).toBeGreaterThan(0);
+  await visible(page, 'Next >').click();
+  await expect
+    .poll(async () => (await standin.requests({ path: statement })).map((r) => r.query.pageNo))
+    .toContain('1');
+  await expect(page.getByTestId('history-row').filter({ visible: true })).toHaveCount(5);
+
+  await visible(page, 'Rewards', 'tab').click();
+  await expect(page.getByText('Festive Gift Wrap').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Offer name').filter({ visible: true })).toBeVisible();
+
+  await visible(page, 'FAQs', 'link').click();
+  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Route: ViewPolicy');
+  const params = page.getByTestId('placeholder-param').filter({ visible: true });
+  await expect(params).toContainText([/url: .*getsinglepage\?id=64c25190866b0bc8e583ae30/, 'title: FAQs', 'page: vozorovud']);
+  await expect(params).toHaveCount(3);
+  await visible(page, 'Return').click();
+  await expect(page.getByText('CURRENT TIER : GOLD').filter({ visible: true })).toBeVisible();
+
+  await visible(page, 'Open the VozOrovud menu').click();
+  await visible(page, 'Logout').click();
+  await expect(visible(page, 'Join or login')).toBeAttached();
+  await expect(page.getByText('BALANCE:').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText('JOIN OR LOGIN')).toBeAttached();
+  expect(await page.evaluate(() => [localStorage.getItem('corToken'), localStorage.getItem('generatToken') !== null])).toEqual([null, true]);
+});
