@@ -63,7 +63,6 @@ export interface Card1Props {
   [prop: string]: unknown;
 }
 
-const DISCOUNT_COLOR = '#96AD66';
 const NO_WISHLIST: WishlistItem[] = [];
 
 export function Card1({
@@ -241,7 +240,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600, marginBottom: 4 },
   price: { flexWrap: 'wrap', fontSize: 13, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   struck: { textDecorationLine: 'line-through', color: Colors.inactiveicon },
-  offer: { color: DISCOUNT_COLOR },
+  offer: { color: Colors.discount },
   badge: { position: 'absolute', top: 10, left: 0, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: 'bold' },
 });

@@ -159,7 +159,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
   };
 
   return (
-    <View style={isTransparent ? styles.transparent : styles.white}>
+    <View role="banner" style={isTransparent ? styles.transparent : styles.white}>
       {showTicker && promotion ? (
         <Ticker {...props} navigation={navigation} data={promotion} getHeight={getHeight} />
       ) : null}

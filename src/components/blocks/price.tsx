@@ -1,7 +1,8 @@
 /** The price lines of the product cards of the content rows. */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/core/theme';
 import type { Price } from '@/core/types/commerce';
 import { isRecord } from '@/core/utils/guards';
 
@@ -31,7 +32,24 @@ interface PriceLinesProps {
   fonts: { bold?: string; medium?: string; light?: string };
 }
 
-export const DISCOUNT_COLOR = '#96AD66';
+/** The discount line's colour (readable on the white card). */
+export const DISCOUNT_COLOR = Colors.discount;
+
+/**
+ * The words the price lines show, in their order ("₹999.00 M.R.P. ₹1,399.00 29% off"), so that a
+ * card's spoken name holds what the shopper sees on it.
+ */
+export function priceWords(price: unknown, priceAfterDiscount: unknown, currency?: string): string {
+  const list = asPrice(price);
+  const paid = asPrice(priceAfterDiscount);
+  const percent = discountPercent(price, priceAfterDiscount);
+  const mrp = currency === 'INR' ? 'M.R.P. ' : '';
+  const words =
+    percent !== undefined && paid && list
+      ? `${paid.formattedValue}  ${mrp}${list.formattedValue} ${percent}% off`
+      : `${mrp}${list?.formattedValue ?? ''}`;
+  return words.replace(/\s+/g, ' ').trim();
+}
 
 export function PriceLines({ price, priceAfterDiscount, currency, fonts }: PriceLinesProps) {
   const list = asPrice(price);
@@ -39,19 +57,17 @@ export function PriceLines({ price, priceAfterDiscount, currency, fonts }: Price
   const percent = discountPercent(price, priceAfterDiscount);
   const mrp = currency === 'INR' ? 'M.R.P. ' : '';
   if (percent !== undefined && paid && list) {
+    // One text, the discount on its own line: the shown words stay apart as words.
     return (
-      <View>
-        <Text style={styles.wrap}>
-          <Text style={[styles.big, { fontFamily: fonts.bold }]}>{paid.formattedValue}</Text>
-          <Text style={[styles.small, { fontFamily: fonts.light }]}>{'  ' + mrp}</Text>
-          <Text style={[styles.small, styles.struck, { fontFamily: fonts.light }]}>
-            {list.formattedValue}
-          </Text>
-        </Text>
+      <Text style={styles.wrap}>
+        <Text style={[styles.big, { fontFamily: fonts.bold }]}>{paid.formattedValue}</Text>
+        <Text style={[styles.small, { fontFamily: fonts.light }]}>{'  ' + mrp}</Text>
+        <Text style={[styles.small, styles.struck, { fontFamily: fonts.light }]}>{list.formattedValue}</Text>
+        {'\n'}
         <Text
           style={[styles.big, { fontFamily: fonts.bold, color: DISCOUNT_COLOR }]}
         >{`${percent}% off`}</Text>
-      </View>
+      </Text>
     );
   }
   return (
@@ -63,8 +79,8 @@ export function PriceLines({ price, priceAfterDiscount, currency, fonts }: Price
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexWrap: 'wrap', color: '#4A4A4A' },
-  big: { fontSize: 16, color: '#4A4A4A' },
-  small: { fontSize: 14, color: '#4A4A4A' },
+  wrap: { flexWrap: 'wrap', color: Colors.textcolor },
+  big: { fontSize: 16, color: Colors.textcolor },
+  small: { fontSize: 14, color: Colors.textcolor },
   struck: { textDecorationLine: 'line-through' },
 });
