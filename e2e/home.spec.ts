@@ -59,10 +59,11 @@ test.describe('a newcomer', () => {
     await viewProduct(standin, '100001');
   });
 
-  test('sees every kind of block with its pictures and prices', async ({ app, standin }) => {
+  test('sees every kind of block with its pictures and prices', async ({ app, standin, a11y }) => {
     await app.open('/');
     const page = app.page;
     await expect(home(page)).toBeVisible();
+    await a11y('home, top');
 
     const strip = page.getByTestId('category-strip').filter({ visible: true });
     await expect(strip.getByRole('button', { name: 'Category Women' })).toBeVisible();
@@ -89,6 +90,7 @@ test.describe('a newcomer', () => {
     await scrollTo(page, card);
     await expect(card).toContainText('₹');
     await expectPicturesLoaded(card);
+    await a11y('home, product rows');
 
     const recommended = page.getByTestId('recommendations-WIDGET1').filter({ visible: true });
     await scrollTo(page, recommended);
@@ -107,6 +109,7 @@ test.describe('a newcomer', () => {
     await scrollTo(page, recent);
     await expect(recent.getByRole('heading')).toHaveText('Recently Viewed');
     await expectPicturesLoaded(recent.getByRole('button').first());
+    await a11y('home, foot');
 
     // What the page asked for: the layout with the security headers, the content page, both rows.
     const layout = await standin.requests({ path: '/cms-admin/api/homepage/getForApp' });
@@ -123,12 +126,14 @@ test.describe('a newcomer', () => {
   test('a tap on a category, a banner, a tabbed row product and a recommendation opens its route', async ({
     app,
     standin,
+    a11y,
   }) => {
     const page = app.page;
 
     await app.open('/');
     await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).click();
     await expectPlaceholder(page, 'Women', { title: 'women', id: '63b525733924be7674b1b285' });
+    await a11y('a route still to come');
 
     await app.open('/');
     const kidsBanner = page.getByRole('button', { name: 'Banner Kids Festive' }).filter({ visible: true });
@@ -154,7 +159,7 @@ test.describe('a newcomer', () => {
         .filter({ visible: true })
         .first();
       await scrollTo(page, product);
-      const name = (await product.getAttribute('aria-label'))?.replace(/^Product /, '');
+      const label = await product.getAttribute('aria-label');
       await product.click();
       await expect(placeholder(page)).toHaveText('Route: ProductDetailed');
       const productId = page
@@ -165,16 +170,19 @@ test.describe('a newcomer', () => {
       // The product opened is the one tapped.
       const code = (await productId.textContent())?.replace(/^productId: /, '');
       const opened = await fetch(`${standin.origin}${COMMERCE}products/${code}?lang=en&curr=INR`);
-      expect((await opened.json()).name).toBe(name);
+      // Its spoken name starts with the product's name, then what the card shows.
+      const spokenStart = `Product ${(await opened.json()).name}, `;
+      expect(label?.slice(0, spokenStart.length)).toBe(spokenStart);
     }
   });
 });
 
-test('a signed-out shopper paying in rupees is offered the sign-in sheet once', async ({ app }) => {
+test('a signed-out shopper paying in rupees is offered the sign-in sheet once', async ({ app, a11y }) => {
   const page = app.page;
   await app.open('/');
   const sheet = page.getByTestId('login-sheet');
   await expect(sheet).toBeVisible();
+  await a11y('the sign-in sheet');
   await page.getByRole('button', { name: 'Close sign-in', exact: true }).click();
   await expect(sheet).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('showLoginPopUp'))).toBe('never');
@@ -185,7 +193,7 @@ test('a signed-out shopper paying in rupees is offered the sign-in sheet once', 
   await expect(sheet).toBeHidden();
 });
 
-test('a signed-in store agent sees only the store name', async ({ app, standin, signIn }) => {
+test('a signed-in store agent sees only the store name', async ({ app, standin, signIn, a11y }) => {
   const { profile } = await signIn(AGENT);
   expect(profile.storeName).toBe('Corvane Indiranagar, Bengaluru');
 
@@ -194,6 +202,7 @@ test('a signed-in store agent sees only the store name', async ({ app, standin, 
   await expect(page.getByTestId('agent-store-name').filter({ visible: true })).toHaveText(
     'Corvane Indiranagar, Bengaluru',
   );
+  await a11y('the agent home');
   await expect(page.getByTestId('home-page')).toHaveCount(0);
   await expect(page.getByTestId('login-sheet')).toHaveCount(0);
   // Nothing of the page's content is asked for.

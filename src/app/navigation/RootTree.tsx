@@ -26,8 +26,12 @@ const documentTitle = { formatter: () => 'Corvane' };
 
 export function RootTree({ children, Frame = React.Fragment }: RootNavigatorProps) {
   const linking = useMemo(createLinking, []);
-  // A keyboard shopper sees which control has the focus.
-  useEffect(() => focus.showFocusRing(), []);
+  // A keyboard shopper sees which control has the focus; a modal layer under another one, or not
+  // yet shown, is no modal dialog meanwhile.
+  useEffect(() => {
+    focus.showFocusRing();
+    focus.watchModalLayers();
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}

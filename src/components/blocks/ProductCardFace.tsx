@@ -64,7 +64,8 @@ export function ProductCardFace({
       />
       <View style={bodyStyle}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={nameStyle}>
-          {name}
+          {/* The space keeps the name and the price apart as words for assistive technology. */}
+          {`${name} `}
         </Text>
         <PriceLines
           price={product.price}

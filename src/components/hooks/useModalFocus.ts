@@ -1,14 +1,15 @@
 /**
- * `useModalFocus(open, onClose)`: makes a panel that stays mounted (the drawer) behave as a modal
- * dialog on the web. While open it takes the focus, leaves the rest of the page inert and closes on
- * Escape; when it closes it gives the focus back to what held it before, and while closed it is
- * itself inert (out of Tab and of assistive technology). Put the ref on the panel's view.
+ * `useModalFocus(open, onClose, levels?)`: makes a panel that stays mounted (the drawer) behave as
+ * a dialog on the web. While open it takes the focus, leaves what it covers inert (what lies beside
+ * it and its ancestors, `levels` up; the whole page by default) and closes on Escape; when it
+ * closes it gives the focus back to what held it before, and while closed it is itself inert (out
+ * of Tab and of assistive technology). Put the ref on the panel's view.
  */
 import { useEffect, useRef } from 'react';
 
 import { focus } from '@/platform/focus';
 
-export function useModalFocus<T>(open: boolean, onClose: () => void) {
+export function useModalFocus<T>(open: boolean, onClose: () => void, levels?: number) {
   const panel = useRef<T>(null);
   const close = useRef(onClose);
   close.current = onClose;
@@ -18,7 +19,7 @@ export function useModalFocus<T>(open: boolean, onClose: () => void) {
     focus.setInert(node, !open);
     if (!open) return undefined;
     const opener = focus.current();
-    const release = focus.isolate(node);
+    const release = focus.isolate(node, levels);
     const stopEscape = focus.onEscape(() => close.current());
     focus.focus(node);
     return () => {
@@ -26,7 +27,7 @@ export function useModalFocus<T>(open: boolean, onClose: () => void) {
       release();
       if (focus.holds(node)) focus.focus(opener);
     };
-  }, [open]);
+  }, [open, levels]);
 
   return panel;
 }

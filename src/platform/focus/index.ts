@@ -16,6 +16,7 @@ export const focus: FocusLayer = {
   setInert: nothing,
   isolate: () => nothing,
   onEscape: () => nothing,
+  watchModalLayers: nothing,
   showFocusRing: nothing,
 };
 

@@ -14,6 +14,20 @@ const RING_CSS =
   '[tabindex="-1"]:focus-visible{outline:none !important}';
 
 let ringShown = false;
+let watchingLayers = false;
+
+/** Marks each modal layer (the modal view of react-native-web sets aria-modal) by whether it is a dialog. */
+function markModalLayers() {
+  const layers = [...document.querySelectorAll<HTMLElement>('[aria-modal], [data-modal-layer]')];
+  const dialogs = layers.filter((layer) => layer.getAttribute('role') === 'dialog');
+  for (const layer of layers) {
+    layer.setAttribute('data-modal-layer', '');
+    const isDialog = dialogs.includes(layer);
+    if (isDialog) layer.setAttribute('aria-modal', 'true');
+    else layer.removeAttribute('aria-modal');
+    layer.inert = !isDialog && dialogs.length > 0;
+  }
+}
 
 export const focus = {
   current: () => (typeof document === 'undefined' ? null : document.activeElement),
@@ -28,9 +42,14 @@ export const focus = {
     const element = asElement(view);
     if (element) element.inert = inert;
   },
-  isolate(view) {
+  isolate(view, levels = Infinity) {
     const made: HTMLElement[] = [];
-    for (let node = asElement(view); node && node !== document.body; node = node.parentElement) {
+    let node = asElement(view);
+    for (
+      let level = 0;
+      node && node !== document.body && level < levels;
+      level += 1, node = node.parentElement
+    ) {
       for (const sibling of node.parentElement?.children ?? []) {
         if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
           sibling.inert = true;
@@ -48,6 +67,18 @@ export const focus = {
     };
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
+  },
+  watchModalLayers() {
+    if (watchingLayers || typeof document === 'undefined') return;
+    watchingLayers = true;
+    const watcher = new MutationObserver(markModalLayers);
+    watcher.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role'],
+    });
+    markModalLayers();
   },
   showFocusRing() {
     if (ringShown || typeof document === 'undefined') return;

@@ -125,11 +125,13 @@ export default function DrawerContent({ navigation, homeFocused, open = false }:
     navigation.closeDrawer();
   }, [navigation]);
 
-  const panel = useModalFocus<View>(open, () => navigation.closeDrawer());
+  // The drawer layout holds this panel two levels below it, beside the page the drawer covers:
+  // that page goes inert while the drawer is open; the tab bar outside stays in reach.
+  const panel = useModalFocus<View>(open, () => navigation.closeDrawer(), 2);
 
   const name = profile?.name;
   return (
-    <View ref={panel} role="dialog" aria-modal aria-label="Menu" tabIndex={-1} style={styles.page}>
+    <View ref={panel} role="dialog" aria-label="Menu" tabIndex={-1} style={styles.page}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
