@@ -219,3 +219,44 @@ test('the sign-in sheet is a named dialog that takes the focus and closes with E
   await expect(page.getByTestId('login-sheet')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('showLoginPopUp'))).toBe('never');
 });
+
+test.describe('with the keyboard', () => {
+  test.use({ signInSheet: 'never' });
+
+  test('the page has its landmarks; Tab reaches the controls in reading order with a visible ring; Enter acts', async ({
+    app,
+  }) => {
+    const page = app.page;
+    await app.open('/');
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByRole('banner').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('tab', { name: /^Home/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    const reached: string[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const ring = getComputedStyle(el);
+        return {
+          label: el.getAttribute('aria-label') ?? '',
+          ring: `${ring.outlineStyle} ${ring.outlineWidth}`,
+        };
+      });
+      expect(focused.ring, `the ring around "${focused.label}"`).toBe('solid 2px');
+      reached.push(focused.label);
+    }
+    // The header first, left to right, then the category strip.
+    const order = ['Menu', 'Search', 'Wishlist', 'Cart', 'Category Women', 'Category Men'];
+    expect(reached.filter((label) => order.includes(label))).toEqual(order);
+
+    await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectPlaceholder(page, 'Women', { title: 'women' });
+  });
+});
