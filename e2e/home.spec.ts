@@ -223,7 +223,7 @@ test('the sign-in sheet is a named dialog that takes the focus and closes with E
 test.describe('with the keyboard', () => {
   test.use({ signInSheet: 'never' });
 
-  test('the page has its landmarks; Tab reaches the controls in reading order with a visible ring; Enter acts', async ({
+  test('the page has its landmarks; Tab reaches the controls in reading order with a visible ring; Space and Enter act', async ({
     app,
   }) => {
     const page = app.page;
@@ -254,6 +254,20 @@ test.describe('with the keyboard', () => {
     // The header first, left to right, then the category strip.
     const order = ['Menu', 'Search', 'Wishlist', 'Cart', 'Category Women', 'Category Men'];
     expect(reached.filter((label) => order.includes(label))).toEqual(order);
+
+    // Space presses a tab: one of a product row's tabs, and the Categories tab of the tab bar.
+    const rowTab = page.getByRole('tab', { name: 'Western Wear' }).filter({ visible: true });
+    await scrollTo(page, rowTab);
+    await rowTab.focus();
+    await page.keyboard.press('Space');
+    await expect(rowTab).toHaveAttribute('aria-selected', 'true');
+    const categories = page.getByRole('navigation').getByRole('tab', { name: /^Categories/ });
+    await categories.focus();
+    await page.keyboard.press('Space');
+    await expect(categories).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('navigation').getByRole('tab', { name: /^Home/ }).focus();
+    await page.keyboard.press('Enter');
+    await expect(home(page)).toBeVisible();
 
     await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).focus();
     await page.keyboard.press('Enter');

@@ -26,10 +26,11 @@ const documentTitle = { formatter: () => 'Corvane' };
 
 export function RootTree({ children, Frame = React.Fragment }: RootNavigatorProps) {
   const linking = useMemo(createLinking, []);
-  // A keyboard shopper sees which control has the focus; a modal layer under another one, or not
-  // yet shown, is no modal dialog meanwhile.
+  // A keyboard shopper sees which control has the focus and presses tabs with Space too; a modal
+  // layer under another one, or not yet shown, is no modal dialog meanwhile.
   useEffect(() => {
     focus.showFocusRing();
+    focus.spacePressesTabs();
     focus.watchModalLayers();
   }, []);
   return (

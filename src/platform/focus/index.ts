@@ -17,6 +17,7 @@ export const focus: FocusLayer = {
   isolate: () => nothing,
   onEscape: () => nothing,
   watchModalLayers: nothing,
+  spacePressesTabs: nothing,
   showFocusRing: nothing,
 };
 

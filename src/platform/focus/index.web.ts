@@ -15,6 +15,7 @@ const RING_CSS =
 
 let ringShown = false;
 let watchingLayers = false;
+let spaceOnTabs = false;
 
 /** Marks each modal layer (the modal view of react-native-web sets aria-modal) by whether it is a dialog. */
 function markModalLayers() {
@@ -79,6 +80,17 @@ export const focus = {
       attributeFilter: ['role'],
     });
     markModalLayers();
+  },
+  spacePressesTabs() {
+    if (spaceOnTabs || typeof document === 'undefined') return;
+    spaceOnTabs = true;
+    document.addEventListener('keydown', (event) => {
+      const target = event.target;
+      if (event.key !== ' ' || event.repeat || !(target instanceof HTMLElement)) return;
+      if (target.getAttribute('role') !== 'tab' || target instanceof HTMLButtonElement) return;
+      event.preventDefault();
+      target.click();
+    });
   },
   showFocusRing() {
     if (ringShown || typeof document === 'undefined') return;

@@ -21,6 +21,8 @@ export interface FocusLayer {
    * and while another dialog covers it it is inert.
    */
   watchModalLayers(): void;
+  /** From now on, Space on a focused tab presses it, as Enter does (the web does so only for buttons). */
+  spacePressesTabs(): void;
   /** Draws a visible ring around the control that the keyboard focused. */
   showFocusRing(): void;
 }
