@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   profile: { backgroundColor: '#2B2B2B', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 18 },
   square: { width: 55, height: 55, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 30, color: '#BDBDBD' },
+  initials: { fontSize: 30, color: Colors.inactiveicon },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   name: { color: '#FFF', fontSize: 16, fontFamily: FontFamilies.Assistant700, marginRight: 6 },
   regionRow: {
