@@ -31,7 +31,11 @@ const badges = (page: Page) => page.getByTestId('cart-badge');
 // The sign-in sheet offered on the first visit would cover the page.
 test.use({ signInSheet: 'never' });
 
-test('a product added to the cart shows its count on every mounted header', async ({ app, standin }) => {
+test('a product added to the cart shows its count on every mounted header', async ({
+  app,
+  standin,
+  a11y,
+}) => {
   const cart = await commerce<{ guid: string }>(standin, 'users/anonymous/carts?lang=en&curr=INR');
   await addEntry(standin, cart.guid, '100001-BLK-M', 2);
   await app.page.addInitScript((guid) => localStorage.setItem('cartID', guid), cart.guid);
@@ -39,11 +43,13 @@ test('a product added to the cart shows its count on every mounted header', asyn
   await app.open('/');
   const home = app.page.getByRole('button', { name: 'Cart' }).filter({ visible: true });
   await expect(home.getByTestId('cart-badge')).toHaveText('2');
+  await a11y('home with a cart badge');
 
   // A second header: the Categories tab's, which stays mounted when the shopper goes back Home.
   await app.page.getByRole('tab', { name: /^Categories/ }).click();
   await expect.poll(() => badges(app.page).count()).toBeGreaterThanOrEqual(2);
   await expect(badges(app.page)).toHaveText(Array(await badges(app.page).count()).fill('2'));
+  await a11y('categories with a cart badge');
   await app.page.getByRole('tab', { name: /^Home/ }).click();
   await expect(app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toBeVisible();
 

@@ -20,10 +20,11 @@ async function expectPlaceholder(page: Page, route: string, params: Record<strin
 // The sign-in sheet offered on the first visit would cover the page.
 test.use({ signInSheet: 'never' });
 
-test('the address /product/12345 opens the product page for 12345', async ({ app, standin }) => {
+test('the address /product/12345 opens the product page for 12345', async ({ app, standin, a11y }) => {
   await app.open('/product/12345');
   const page = app.page;
   await expect(placeholder(page).or(page.getByRole('tablist')).first()).toBeVisible();
+  await a11y('the product page');
   if (await placeholder(page).isVisible()) {
     await expectPlaceholder(page, 'ProductDetailed', { productId: '12345' });
   } else {
@@ -38,11 +39,13 @@ test('the address /product/12345 opens the product page for 12345', async ({ app
 
 test('a wishlist address while signed out opens the sign-in screen that returns to the wishlist', async ({
   app,
+  a11y,
 }) => {
   await app.open('/my-account/wishlist');
   const page = app.page;
   const signInScreen = page.getByTestId('login-screen').filter({ visible: true });
   await expect(signInScreen.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+  await a11y('the sign-in screen');
   // Its back arrow never strands the shopper: with nothing below, it leads into the shop.
   await signInScreen.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();

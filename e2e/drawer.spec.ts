@@ -37,7 +37,11 @@ async function landingPageOf(standin: StandinHooks, ...titles: string[]): Promis
 // The sign-in sheet offered on the first visit would cover the page.
 test.use({ signInSheet: 'never' });
 
-test('choosing "Worldwide" stores USD by hand and starts the main frame afresh', async ({ app, standin }) => {
+test('choosing "Worldwide" stores USD by hand and starts the main frame afresh', async ({
+  app,
+  standin,
+  a11y,
+}) => {
   const page = app.page;
   await app.open('/');
 
@@ -45,10 +49,13 @@ test('choosing "Worldwide" stores USD by hand and starts the main frame afresh',
   await visible(page, /^Categories/, 'tab').click();
   await visible(page, 'Women').click();
   await expect(visible(page, 'Clothing')).toBeVisible();
+  await a11y('categories');
   await visible(page, /^Home/, 'tab').click();
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Choose Region' }).click();
+  await expect(page.getByRole('button', { name: 'Worldwide' })).toBeVisible();
+  await a11y('the drawer with the regions');
   await page.getByRole('button', { name: 'Worldwide' }).click();
 
   await expect
@@ -72,7 +79,7 @@ test('choosing "Worldwide" stores USD by hand and starts the main frame afresh',
   await expect(visible(page, 'Clothing')).toHaveCount(0);
 });
 
-test('a category leaf opens the product listing of its landing page', async ({ app, standin }) => {
+test('a category leaf opens the product listing of its landing page', async ({ app, standin, a11y }) => {
   const page = app.page;
   const code = await landingPageOf(standin, 'Men', 'Shirts');
   await app.open('/');
@@ -85,6 +92,7 @@ test('a category leaf opens the product listing of its landing page', async ({ a
   // The listing's header writes a capital after the apostrophe.
   const listing = page.getByText("Men'S Shirts", { exact: true }).filter({ visible: true });
   await expect(placeholder.or(listing).first()).toBeVisible();
+  await a11y('the listing');
   if (await placeholder.isVisible()) {
     await expect(placeholder).toHaveText('Route: LandingPageSaris_Blouses');
     const params = page.getByTestId('placeholder-param').filter({ visible: true });
@@ -104,6 +112,7 @@ test('a category leaf opens the product listing of its landing page', async ({ a
 
 test('"Shop By Categories" closes the drawer on the category list, whose back arrow leads home', async ({
   app,
+  a11y,
 }) => {
   const page = app.page;
   await app.open('/');
@@ -114,6 +123,7 @@ test('"Shop By Categories" closes the drawer on the category list, whose back ar
   await expect(visible(page, 'Women')).toBeVisible();
   const header = page.getByTestId('header-bar').filter({ visible: true });
   await expect(header.getByText('Categories', { exact: true })).toBeVisible();
+  await a11y('the category list of the drawer');
   await header.getByRole('button', { name: 'Back' }).click();
   await expect(visible(page, 'Menu')).toBeVisible();
   await expect(visible(page, 'Women')).toHaveCount(0);
@@ -125,4 +135,33 @@ test('"Shop By Categories" closes the drawer on the category list, whose back ar
   await page.getByRole('tab', { name: /Home/ }).filter({ visible: true }).click();
   await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible();
   await expect(visible(page, 'Women')).toHaveCount(0);
+});
+
+test('the drawer is a dialog that takes the focus, keeps Tab off the page it covers, closes with Escape and hands the focus back', async ({
+  app,
+}) => {
+  const page = app.page;
+  await app.open('/');
+  const menuButton = visible(page, 'Menu').first();
+  const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+  // Closed, it is out of reach: the first Tab lands on the header, not in the drawer.
+  await page.keyboard.press('Tab');
+  await expect.poll(focusedLabel).not.toBe('Log in . Sign Up');
+
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await expect(drawer).toBeVisible();
+  await expect.poll(() => drawer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
+  expect(await drawer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  // Space acts on the focused control as Enter does.
+  await page.getByRole('button', { name: 'Choose Region' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Worldwide' })).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Choose Region' })).not.toBeInViewport();
+  await expect.poll(focusedLabel).toBe('Menu');
 });

@@ -20,13 +20,19 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('currency', 'INR'));
 });
 
-test('an Indian number is verified with the OTP and the enquiry is sent once', async ({ app, standin }) => {
+test('an Indian number is verified with the OTP and the enquiry is sent once', async ({
+  app,
+  standin,
+  a11y,
+}) => {
   const page = app.page;
   await app.open('/interior-design');
   await expect(page.getByText('What is Interior Design Solutions?')).toBeVisible();
+  await a11y('the interior enquiry');
 
   await field(page, 'Email id*').fill('asha.rao@example');
   await expect(page.getByText('This is not a valid email format')).toBeVisible();
+  await a11y('the enquiry with an error');
   await field(page, 'Email id*').fill('asha.rao@example.com');
   await expect(page.getByText('This is not a valid email format')).toHaveCount(0);
 
@@ -38,6 +44,7 @@ test('an Indian number is verified with the OTP and the enquiry is sent once', a
   await button(page, 'Generate OTP').click();
   await expect(page.getByText('Verify with OTP Send to98******10')).toBeVisible();
   await expect(page.getByText(/Resend OTP in : \d+ sec/)).toBeVisible();
+  await a11y('the code entry');
 
   await field(page, 'Enter 4-digit OTP').fill(OTP_CODE);
   await button(page, 'Confirm OTP').click();
@@ -52,6 +59,7 @@ test('an Indian number is verified with the OTP and the enquiry is sent once', a
   await button(page, 'Submit').dblclick();
   await expect(page.getByText('Thank you')).toBeVisible();
   await expect(page.getByText('We will reach out to you soon.')).toBeVisible();
+  await a11y('the thank-you notice');
 
   const sent = await standin.requests({ path: '/occ/v2/corvaneb2c/ids/create' });
   expect(sent).toHaveLength(1);
@@ -81,7 +89,7 @@ test('a refused code keeps the code entry; letters in the number are refused', a
   await expect(page.getByText('Invalid OTP. Please enter the correct OTP')).toBeVisible();
   await expect(page.getByText('Verify with OTP Send to98******10')).toBeVisible();
   // The resend waits for the countdown.
-  await button(page, 'Resend OTP').click();
+  await page.getByRole('button', { name: /^Resend OTP in : \d+ sec$/ }).click();
   await expect(page.getByText(/Resend OTP in : \d+ sec/)).toBeVisible();
   expect(await standin.requests({ path: '/occ/v2/corvaneb2c/otp/generate' })).toHaveLength(1);
 });

@@ -8,9 +8,13 @@
  *   unanswered so that the sheet shows.
  * - `signIn`: signs a seed account in without the sign-in screens (the password grant and the
  *   profile, stored as those screens leave them) before the page opens.
+ * - `a11y`: `await a11y('home')` runs axe on the page as it is (WCAG 2.1 A and AA rules) and fails
+ *   the journey on any serious or critical finding, listing rule, element and the fix hint. Every
+ *   journey calls it on each screen it reaches.
  */
 import path from 'node:path';
 
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { CLIENT, type SeedAccount } from '../standin/src/fixtures';
@@ -94,8 +98,33 @@ export interface SignedIn {
   profile: Record<string, unknown>;
 }
 
+/** The WCAG rule sets the check holds every screen to. */
+export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The impacts that fail a journey; moderate and minor ones are reported by axe but let through. */
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** Runs axe on the page and throws on a serious or critical finding, one line per element. */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  // Let a screen that just opened finish its transition (axe reads computed colours).
+  await page.waitForLoadState('domcontentloaded');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const { violations } = await new AxeBuilder({ page }).withTags(A11Y_TAGS).analyze();
+  const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+  if (blocking.length === 0) return;
+  const lines = blocking.flatMap((v) =>
+    v.nodes.map(
+      (node) =>
+        `- ${v.id} (${v.impact}) at ${node.target.join(' > ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? v.help}`,
+    ),
+  );
+  throw new Error(`accessibility check of "${screen}" found ${lines.length}:\n${lines.join('\n')}`);
+}
+
 interface TestFixtures {
   app: AppDriver;
+  /** Runs the accessibility check on the page as it is now (see `checkAccessibility`). */
+  a11y(screen: string): Promise<void>;
   resetStandin: void;
   signInSheet: 'offered' | 'never';
   signInSheetPreference: void;
@@ -161,6 +190,9 @@ export const test = base.extend<TestFixtures, { standin: StandinHooks }>({
       }, signedIn);
       return signedIn;
     });
+  },
+  a11y: async ({ page }, use) => {
+    await use((screen) => test.step(`accessibility of ${screen}`, () => checkAccessibility(page, screen)));
   },
   app: async ({ page, standin }, use) => {
     await use({

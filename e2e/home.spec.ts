@@ -48,10 +48,11 @@ test.describe('a newcomer', () => {
     await viewProduct(standin, '100001');
   });
 
-  test('sees every kind of block with its pictures and prices', async ({ app, standin }) => {
+  test('sees every kind of block with its pictures and prices', async ({ app, standin, a11y }) => {
     await app.open('/');
     const page = app.page;
     await expect(home(page)).toBeVisible();
+    await a11y('home, top');
 
     const strip = page.getByTestId('category-strip').filter({ visible: true });
     await expect(strip.getByRole('button', { name: 'Category Women' })).toBeVisible();
@@ -78,6 +79,7 @@ test.describe('a newcomer', () => {
     await scrollTo(page, card);
     await expect(card).toContainText('₹');
     await expectPicturesLoaded(card);
+    await a11y('home, product rows');
 
     const recommended = page.getByTestId('recommendations-WIDGET1').filter({ visible: true });
     await scrollTo(page, recommended);
@@ -96,6 +98,7 @@ test.describe('a newcomer', () => {
     await scrollTo(page, recent);
     await expect(recent.getByRole('heading')).toHaveText('Recently Viewed');
     await expectPicturesLoaded(recent.getByRole('button').first());
+    await a11y('home, foot');
 
     // What the page asked for: the layout with the security headers, the content page, and the
     // recommendations once for both rows (they send the same request).
@@ -113,6 +116,7 @@ test.describe('a newcomer', () => {
   test('a tap on a category, a banner, a tabbed row product and a recommendation opens its route', async ({
     app,
     standin,
+    a11y,
   }) => {
     const page = app.page;
 
@@ -125,6 +129,7 @@ test.describe('a newcomer', () => {
         (await standin.requests({ path: '/cms-admin/api/category-for-app' })).map((r) => r.query.category),
       )
       .toEqual(['63b525733924be7674b1b285']);
+    await a11y('the Women page');
 
     await app.open('/');
     const kidsBanner = page.getByRole('button', { name: 'Banner Kids Festive' }).filter({ visible: true });
@@ -150,7 +155,7 @@ test.describe('a newcomer', () => {
         .filter({ visible: true })
         .first();
       await scrollTo(page, product);
-      const name = (await product.getAttribute('aria-label'))?.replace(/^Product /, '');
+      const label = await product.getAttribute('aria-label');
       await product.click();
       await expect(placeholder(page)).toHaveText('Route: ProductDetailed');
       const productId = page
@@ -161,16 +166,19 @@ test.describe('a newcomer', () => {
       // The product opened is the one tapped.
       const code = (await productId.textContent())?.replace(/^productId: /, '');
       const opened = await fetch(`${standin.origin}${COMMERCE}products/${code}?lang=en&curr=INR`);
-      expect((await opened.json()).name).toBe(name);
+      // Its spoken name starts with the product's name, then what the card shows.
+      const spokenStart = `Product ${(await opened.json()).name}, `;
+      expect(label?.slice(0, spokenStart.length)).toBe(spokenStart);
     }
   });
 });
 
-test('a signed-out shopper paying in rupees is offered the sign-in sheet once', async ({ app }) => {
+test('a signed-out shopper paying in rupees is offered the sign-in sheet once', async ({ app, a11y }) => {
   const page = app.page;
   await app.open('/');
   const sheet = page.getByTestId('login-sheet');
   await expect(sheet).toBeVisible();
+  await a11y('the sign-in sheet');
   await page.getByRole('button', { name: 'Close sign-in', exact: true }).click();
   await expect(sheet).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('showLoginPopUp'))).toBe('never');
@@ -181,7 +189,7 @@ test('a signed-out shopper paying in rupees is offered the sign-in sheet once', 
   await expect(sheet).toBeHidden();
 });
 
-test('a signed-in store agent sees only the store name', async ({ app, standin, signIn }) => {
+test('a signed-in store agent sees only the store name', async ({ app, standin, signIn, a11y }) => {
   const { profile } = await signIn(AGENT);
   expect(profile.storeName).toBe('Corvane Indiranagar, Bengaluru');
 
@@ -190,6 +198,7 @@ test('a signed-in store agent sees only the store name', async ({ app, standin, 
   await expect(page.getByTestId('agent-store-name').filter({ visible: true })).toHaveText(
     'Corvane Indiranagar, Bengaluru',
   );
+  await a11y('the agent home');
   await expect(page.getByTestId('home-page')).toHaveCount(0);
   await expect(page.getByTestId('login-sheet')).toHaveCount(0);
   // Nothing of the page's content is asked for.
@@ -284,5 +293,60 @@ test.describe('the home page under faults', () => {
     await page.waitForTimeout(15_000);
     for (const path of SERVICES) expect((await standin.requests({ path })).length).toBeLessThanOrEqual(3);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('with the keyboard', () => {
+  test.use({ signInSheet: 'never' });
+
+  test('the page has its landmarks; Tab reaches the controls in reading order with a visible ring; Space and Enter act', async ({
+    app,
+  }) => {
+    const page = app.page;
+    await app.open('/');
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByRole('banner').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('tab', { name: /^Home/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    const reached: string[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const ring = getComputedStyle(el);
+        return {
+          label: el.getAttribute('aria-label') ?? '',
+          ring: `${ring.outlineStyle} ${ring.outlineWidth}`,
+        };
+      });
+      expect(focused.ring, `the ring around "${focused.label}"`).toBe('solid 2px');
+      reached.push(focused.label);
+    }
+    // The header first, left to right, then the category strip.
+    const order = ['Menu', 'Search', 'Wishlist', 'Cart', 'Category Women', 'Category Men'];
+    expect(reached.filter((label) => order.includes(label))).toEqual(order);
+
+    // Space presses a tab: one of a product row's tabs, and the Categories tab of the tab bar.
+    const rowTab = page.getByRole('tab', { name: 'Western Wear' }).filter({ visible: true });
+    await scrollTo(page, rowTab);
+    await rowTab.focus();
+    await page.keyboard.press('Space');
+    await expect(rowTab).toHaveAttribute('aria-selected', 'true');
+    const categories = page.getByRole('navigation').getByRole('tab', { name: /^Categories/ });
+    await categories.focus();
+    await page.keyboard.press('Space');
+    await expect(categories).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('navigation').getByRole('tab', { name: /^Home/ }).focus();
+    await page.keyboard.press('Enter');
+    await expect(home(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectPlaceholder(page, 'Women', { title: 'women' });
   });
 });

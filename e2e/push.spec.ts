@@ -41,15 +41,21 @@ async function pushEvents(standin: StandinHooks) {
 // The sign-in sheet offered on the first visit would cover the page.
 test.use({ signInSheet: 'never' });
 
-test('a message in the foreground shows a banner whose tap opens its target', async ({ app, standin }) => {
+test('a message in the foreground shows a banner whose tap opens its target', async ({
+  app,
+  standin,
+  a11y,
+}) => {
   await app.open('/');
   await listening(standin);
   await standin.call('/__standin/push', { kind: 'message', ...festive });
   const banner = app.page.getByRole('button', { name: 'Notification: Festive sale' });
   await expect(banner).toBeVisible();
   await expect(app.page.getByText('Up to 40% off')).toBeVisible();
+  await a11y('home with a notification banner');
   await banner.click();
   await expect(onScreen(app.page, 'FestiveCollection')).toBeVisible();
+  await a11y('the notification target');
   await expect(banner).toHaveCount(0);
   await expect
     .poll(() => pushEvents(standin))

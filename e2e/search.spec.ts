@@ -42,11 +42,13 @@ test('a text that matches nothing says so', async ({ app }) => {
 test('typing "kurta" shows suggestions as it goes; a submit opens the listing and is remembered', async ({
   app,
   standin,
+  a11y,
 }) => {
   const page = app.page;
   await app.open('/');
   await openSearch(page);
   await expect(page.getByText('No Item Found')).toBeVisible();
+  await a11y('search');
 
   await searchBox(page).pressSequentially('kur', { delay: 60 });
   await expect(page.getByLabel('Suggestions for kur')).toBeVisible();
@@ -54,6 +56,7 @@ test('typing "kurta" shows suggestions as it goes; a submit opens the listing an
   const suggestions = page.getByLabel('Suggestions for kurta');
   await expect(suggestions).toBeVisible();
   await expect(suggestions.getByRole('button').first()).toHaveText(/Kurta/);
+  await a11y('search suggestions');
 
   // Every keystroke asked for products and suggestions; the last product search found kurtas.
   const searches = await standin.requests({ path: `${COMMERCE}products/search` });
@@ -69,6 +72,7 @@ test('typing "kurta" shows suggestions as it goes; a submit opens the listing an
   const listingPlaceholder = placeholder(page).filter({ hasText: 'Route: LandingPageSaris_Blouses' });
   const listingTile = page.getByTestId('listing-tile').filter({ visible: true }).first();
   await expect(listingPlaceholder.or(listingTile)).toBeVisible();
+  await a11y('the listing of a search');
   if (await listingPlaceholder.isVisible()) {
     expect(await listedParams(page)).toEqual(
       expect.arrayContaining(['isSearch: true', 'title: kurta', 'code: kurta', 'searchText: kurta']),
@@ -91,9 +95,10 @@ test('typing "kurta" shows suggestions as it goes; a submit opens the listing an
   await openSearch(page);
   await expect(page.getByText('Recent Search')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kurta', exact: true })).toBeVisible();
+  await a11y('recent searches');
 });
 
-test('a search that redirects opens its content page', async ({ app }) => {
+test('a search that redirects opens its content page', async ({ app, a11y }) => {
   const page = app.page;
   await app.open('/');
   await openSearch(page);
@@ -105,6 +110,7 @@ test('a search that redirects opens its content page', async ({ app }) => {
   await searchBox(page).press('Enter');
   // The store finder's own header (the route table gives it one).
   await expect(page.getByText('Store Finder', { exact: true }).filter({ visible: true })).toBeVisible();
+  await a11y('the store finder');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('RecentSearch')))
     .toBe(JSON.stringify([{ value: 'store locator', screenName: 'store-finder' }]));
@@ -114,6 +120,7 @@ test('a store agent types a barcode into the scanner and lands on that product',
   app,
   standin,
   signIn,
+  a11y,
 }) => {
   const page = app.page;
   const ean = PRODUCTS.withBarcode.ean!;
@@ -124,6 +131,7 @@ test('a store agent types a barcode into the scanner and lands on that product',
 
   // No camera in this browser: the permission panel, with the field for the code on the label.
   await expect(page.getByText('Camera permission required')).toBeVisible();
+  await a11y('the scanner without a camera');
   await page.getByLabel('Barcode', { exact: true }).fill('   ');
   await page.getByRole('button', { name: 'Look up code' }).click();
   await expect(page.getByText('Camera permission required')).toBeVisible();
@@ -132,6 +140,7 @@ test('a store agent types a barcode into the scanner and lands on that product',
   await page.getByRole('button', { name: 'Look up code' }).click();
   await expect(placeholder(page).or(page.getByRole('tablist'))).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/product/${ean}`);
+  await a11y('the product page');
   const lookups = await standin.requests({ path: `${COMMERCE}products/${ean}` });
   expect(lookups[0].query).toMatchObject({ fields: 'code', lang: 'en', curr: 'INR' });
 });
@@ -178,7 +187,7 @@ test('with a camera and the browser’s code reader, a code in view opens its pr
   expect(await standin.requests({ path: `${COMMERCE}products/second%20code` })).toHaveLength(0);
 });
 
-test('an unknown barcode tells the agent', async ({ app, signIn }) => {
+test('an unknown barcode tells the agent', async ({ app, signIn, a11y }) => {
   const page = app.page;
   await signIn(AGENT);
   await app.open('/');
@@ -187,6 +196,7 @@ test('an unknown barcode tells the agent', async ({ app, signIn }) => {
   await page.getByLabel('Barcode', { exact: true }).fill('0000000000000');
   await page.getByRole('button', { name: 'Look up code' }).click();
   await expect(page.getByText('No result found for given query')).toBeVisible();
+  await a11y('the unknown code notice');
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(searchBox(page)).toBeVisible();
 });

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_SETTINGS } from '../standin/src/context';
 import { tokenTag } from '../standin/src/core/redact';
-import { expect, test, type LoggedRequest, type StandinHooks } from './fixtures';
+import { checkAccessibility, expect, test, type LoggedRequest, type StandinHooks } from './fixtures';
 
 const COMMERCE = '/occ/v2/corvaneb2c/';
 const TOKEN_PATH = '/authorizationserver/oauth/token';
@@ -33,7 +33,10 @@ async function signedInShopper(standin: StandinHooks): Promise<{ token: Token; c
   const token = (await answer.json()) as Token;
   const cart = await fetch(`${standin.origin}${COMMERCE}users/current/carts?lang=en&curr=INR`, {
     method: 'POST',
-    headers: { authorization: `${token.token_type} ${token.access_token}`, 'content-type': 'application/json' },
+    headers: {
+      authorization: `${token.token_type} ${token.access_token}`,
+      'content-type': 'application/json',
+    },
     body: '{}',
   });
   return { token, cartCode: ((await cart.json()) as { code: string }).code };
@@ -64,19 +67,20 @@ test('two tabs whose token expired renew it once and both stay signed in', async
   const [first, second] = [await context.newPage(), await context.newPage()];
   await Promise.all([first.goto(standin.origin), second.goto(standin.origin)]);
 
-  const cartReads = () => standin.requests({ path: `${COMMERCE}users/current/carts/${cartCode}`, method: 'GET' });
+  const cartReads = () =>
+    standin.requests({ path: `${COMMERCE}users/current/carts/${cartCode}`, method: 'GET' });
   await expect
     .poll(async () => (await cartReads()).filter((r) => bearer(r) === tokenTag(token.access_token)).length)
     .toBeGreaterThanOrEqual(2);
   const renewed = async () =>
     JSON.parse((await first.evaluate(() => localStorage.getItem('generatToken'))) ?? 'null') as
-      | (Token & { isCheck: boolean })
-      | null;
+      (Token & { isCheck: boolean }) | null;
   await expect.poll(async () => (await renewed())?.access_token).not.toBe(token.access_token);
 
   // Each tab reads its cart again when its home page regains focus: with the new token.
   for (const page of [first, second]) {
     await expect(home(page)).toBeVisible();
+    await checkAccessibility(page, 'home, signed in');
     await page.getByRole('tab', { name: /^Categories/ }).click();
     await page.getByRole('tab', { name: /^Home/ }).click();
   }

@@ -15,6 +15,9 @@ function mainScreen(page: Page) {
 }
 
 // The retailer's own APIs. Commerce content pages are read without the shared client.
+// The sign-in sheet of the first visit would cover the update dialog.
+test.use({ signInSheet: 'never' });
+
 const RETAILER = ['/occ/v2/corvaneb2c/', '/cms-admin/api/', '/n7/'];
 const PLAIN_CLIENT = ['/occ/v2/corvaneb2c/cms/'];
 const isRetailer = (r: LoggedRequest) =>
@@ -25,9 +28,14 @@ const isRetailer = (r: LoggedRequest) =>
 
 const tokenOf = (r: LoggedRequest) => r.headers['x-n7-token'];
 
-test('opens on MainScreen and sends the header token back to the retailer APIs', async ({ app, standin }) => {
+test('opens on MainScreen and sends the header token back to the retailer APIs', async ({
+  app,
+  standin,
+  a11y,
+}) => {
   await app.open('/');
   await expect(mainScreen(app.page)).toBeVisible();
+  await a11y('the main screen');
 
   // The start-up fetches the token twice: once plain, once with the security key.
   await expect
@@ -57,6 +65,7 @@ test('opens on MainScreen and sends the header token back to the retailer APIs',
 test('a newer version with a soft update shows "Update Available", and "Cancel" closes it', async ({
   app,
   standin,
+  a11y,
 }) => {
   await standin.settings({
     configValues: { appVersion: '99.0.0', androidVersion: '99.0.0', updateType: 'soft' },
@@ -66,6 +75,7 @@ test('a newer version with a soft update shows "Update Available", and "Cancel" 
   const dialog = app.page.getByText('Update Available', { exact: true });
   await expect(dialog).toBeVisible();
   await expect(app.page.getByText('An update is available. Would you like to update.')).toBeVisible();
+  await a11y('the update dialog');
   await app.page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toBeHidden();
   await expect(mainScreen(app.page)).toBeVisible();
@@ -80,13 +90,14 @@ test('a forced update offers only "Update"', async ({ app, standin }) => {
   await expect(app.page.getByRole('button', { name: 'Cancel', exact: true })).toHaveCount(0);
 });
 
-test('offline, only "No Connected Network" shows until the network is back', async ({ app, page }) => {
+test('offline, only "No Connected Network" shows until the network is back', async ({ app, page, a11y }) => {
   await app.open('/');
   await expect(mainScreen(page)).toBeVisible();
 
   await page.context().setOffline(true);
   await expect(page.getByText('No Connected Network', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try to connect' })).toBeVisible();
+  await a11y('the offline screen');
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect(page.getByText('Route: MainScreen', { exact: true })).toHaveCount(0);
   const visibleText = (await page.locator('#root').innerText()).trim().split(/\s*\n\s*/);

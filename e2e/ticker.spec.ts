@@ -25,13 +25,14 @@ async function setPromotion(standin: StandinHooks, promotion: Record<string, unk
 // The sign-in sheet offered on the first visit would cover the page.
 test.use({ signInSheet: 'never' });
 
-test('tapping the ticker opens the promotion target', async ({ app, standin }) => {
+test('tapping the ticker opens the promotion target', async ({ app, standin, a11y }) => {
   await setPromotion(standin, {});
   await app.open('/');
   const ticker = app.page
     .getByRole('button', { name: 'Promotion: Festive edit now live' })
     .filter({ visible: true });
   await expect(ticker).toBeVisible();
+  await a11y('home with the ticker');
   await ticker.click();
   const festive = app.page.getByTestId('collection-page-FestiveCollection').filter({ visible: true });
   await expect(festive.getByText('Festive', { exact: true }).first()).toBeVisible();

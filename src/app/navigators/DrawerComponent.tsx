@@ -1,5 +1,5 @@
 /** The home drawer: the home stack and the category section, with the menu as its content. */
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import type { HomeDrawerParamList } from '@/core/navigation/params';
 import { NESTED_NAVIGATORS, type RoutesOf } from '@/core/navigation/routes';
 import type { ScreenEntry } from './entries';
+import { mainRegionLayout } from '@/app/navigation/landmarks';
 import HomeStack from './HomeStack';
 import CategorySection, { CategoriesHeader } from '@/components/Screens/home/menus/CategorySection';
 import DrawerContent, { type DrawerContentNavigation } from '@/components/Screens/home/menus/DrawerContent';
@@ -35,10 +36,12 @@ export default function DrawerComponent() {
     <Drawer.Navigator
       initialRouteName={NESTED_NAVIGATORS.DrawerComponent[0]}
       backBehavior="history"
+      screenLayout={mainRegionLayout}
       drawerContent={(props) => (
         <DrawerContent
           navigation={props.navigation as unknown as DrawerContentNavigation}
           homeFocused={homeFocused}
+          open={getDrawerStatusFromState(props.state) === 'open'}
         />
       )}
       screenOptions={{ headerShown: false, swipeEnabled: Platform.OS === 'ios' }}

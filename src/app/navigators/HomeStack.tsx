@@ -8,6 +8,7 @@ import React from 'react';
 import { headerOptions } from '@/app/navigation/headers';
 import type { HomeStackParamList } from '@/core/navigation/params';
 import { NESTED_NAVIGATORS, type RoutesOf } from '@/core/navigation/routes';
+import { mainRegionLayout } from '@/app/navigation/landmarks';
 import { screenFor } from '@/app/navigation/screens';
 import HomeHeader from '@/components/HomeHeader';
 
@@ -26,7 +27,7 @@ const OPTIONS: Record<RoutesOf<'HomeStack'>, NativeStackNavigationOptions> = {
 
 export default function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName={NESTED_NAVIGATORS.HomeStack[0]}>
+    <Stack.Navigator initialRouteName={NESTED_NAVIGATORS.HomeStack[0]} screenLayout={mainRegionLayout}>
       {NESTED_NAVIGATORS.HomeStack.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} options={OPTIONS[name]} />
       ))}

@@ -1,12 +1,13 @@
 /** The app's main frame: the bottom tabs "Home", "Categories", "Search" and "Account". */
-import { type BottomTabNavigationProp, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationProp, BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainTabParamList } from '@/core/navigation/params';
 import { NESTED_NAVIGATORS, type RoutesOf } from '@/core/navigation/routes';
 import type { ScreenEntry } from './entries';
+import { mainRegionLayout } from '@/app/navigation/landmarks';
 import { screenFor } from '@/app/navigation/screens';
 import { Colors } from '@/core/theme';
 import DrawerComponent from './DrawerComponent';
@@ -97,6 +98,13 @@ export default function MainScreen() {
   return (
     <Tab.Navigator
       initialRouteName={NESTED_NAVIGATORS.MainScreen[0]}
+      screenLayout={mainRegionLayout}
+      // The tab bar is the page's navigation landmark.
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Main menu">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: Colors.primarycolor,

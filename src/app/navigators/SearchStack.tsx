@@ -4,6 +4,7 @@ import React from 'react';
 
 import type { SearchStackParamList } from '@/core/navigation/params';
 import { NESTED_NAVIGATORS } from '@/core/navigation/routes';
+import { mainRegionLayout } from '@/app/navigation/landmarks';
 import { screenFor } from '@/app/navigation/screens';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
@@ -13,6 +14,7 @@ export default function InitialSearch() {
     <Stack.Navigator
       initialRouteName={NESTED_NAVIGATORS.InitialSearch[0]}
       screenOptions={{ headerShown: false }}
+      screenLayout={mainRegionLayout}
     >
       {NESTED_NAVIGATORS.InitialSearch.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />

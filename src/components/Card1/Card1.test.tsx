@@ -129,6 +129,14 @@ describe('Card1', () => {
     expect(screen.getByLabelText('No image')).toBeTruthy();
   });
 
+  it('names the tile with what it shows, and keeps the heart a button of its own beside it', async () => {
+    await show(product({ priceAfterDiscount: price(650), totalDiscount: { value: 350 } }));
+    const tile = screen.getByTestId('listing-tile');
+    expect(tile.props.accessibilityLabel).toMatch(/^Cotton Kurta, ₹650 .*₹1000 35% off$/);
+    expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
+    expect(tile.findAll((node) => node.props.accessibilityLabel === 'Add to wishlist')).toHaveLength(0);
+  });
+
   it('a tap reports the click and opens the product page with the listed record', async () => {
     const { navigation } = await show(product());
     await press(screen.getByRole('button', { name: 'Cotton Kurta' }));

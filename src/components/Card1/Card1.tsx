@@ -63,7 +63,6 @@ export interface Card1Props {
   [prop: string]: unknown;
 }
 
-const DISCOUNT_COLOR = '#96AD66';
 const NO_WISHLIST: WishlistItem[] = [];
 
 export function Card1({
@@ -145,6 +144,11 @@ export function Card1({
 
   const badge = item.tagName ? tagColours(item.tagName, tagStyle) : undefined;
   const pictureHeight = width / 1.53;
+  const priceText = priceParts(item, currency)
+    .map((part) => part.text)
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim();
 
   return (
     <View
@@ -157,23 +161,53 @@ export function Card1({
         ]
       }
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name ?? item.code}
-        onPress={onTile}
-        style={styles.card}
-        testID="listing-tile"
-      >
-        <View style={{ height: pictureHeight }}>
-          <CachedImage
-            uri={picture}
-            width="100%"
-            height={pictureHeight}
-            fit={picture ? 'cover' : 'contain'}
-            fallback={image.noImage}
-            label={picture ? pictureLabel(item.name, 'Product') : 'No image'}
-          />
-          {isAsmUser ? null : (
+      {/* The heart lies over the tile's picture beside the tile's button, never inside it. */}
+      <View style={styles.frame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={[item.name ?? item.code, priceText].filter(Boolean).join(', ')}
+          onPress={onTile}
+          style={styles.card}
+          testID="listing-tile"
+        >
+          <View style={{ height: pictureHeight }}>
+            <CachedImage
+              uri={picture}
+              width="100%"
+              height={pictureHeight}
+              fit={picture ? 'cover' : 'contain'}
+              fallback={image.noImage}
+              label={picture ? pictureLabel(item.name, 'Product') : 'No image'}
+            />
+          </View>
+          <View style={styles.text}>
+            {/* The space keeps the name and the price apart as words for assistive technology. */}
+            <Text style={styles.name} numberOfLines={1}>
+              {`${item.name ?? ''} `}
+            </Text>
+            <Text style={styles.price}>
+              {priceParts(item, currency).map((part, i) => (
+                <Text
+                  key={i}
+                  style={
+                    part.kind === 'struck' ? styles.struck : part.kind === 'offer' ? styles.offer : undefined
+                  }
+                >
+                  {part.text}
+                </Text>
+              ))}
+            </Text>
+          </View>
+          {badge ? (
+            <View style={[styles.badge, badge.background ? { backgroundColor: badge.background } : null]}>
+              <Text style={[styles.badgeText, badge.text ? { color: badge.text } : null]}>
+                {item.tagName}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+        {isAsmUser ? null : (
+          <View style={[styles.overPicture, { height: pictureHeight }]} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={wished ? 'Remove from wishlist' : 'Add to wishlist'}
@@ -184,31 +218,9 @@ export function Card1({
             >
               <TileHeart filled={!!wished} color={Colors.primarycolor} />
             </Pressable>
-          )}
-        </View>
-        <View style={styles.text}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.name}
-          </Text>
-          <Text style={styles.price}>
-            {priceParts(item, currency).map((part, i) => (
-              <Text
-                key={i}
-                style={
-                  part.kind === 'struck' ? styles.struck : part.kind === 'offer' ? styles.offer : undefined
-                }
-              >
-                {part.text}
-              </Text>
-            ))}
-          </Text>
-        </View>
-        {badge ? (
-          <View style={[styles.badge, badge.background ? { backgroundColor: badge.background } : null]}>
-            <Text style={[styles.badgeText, badge.text ? { color: badge.text } : null]}>{item.tagName}</Text>
           </View>
-        ) : null}
-      </Pressable>
+        )}
+      </View>
       <SizeSheet
         visible={sheetOpen}
         sizes={sizes}
@@ -236,12 +248,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
+  frame: { width: '100%' },
+  overPicture: { position: 'absolute', top: 0, left: 0, right: 0 },
   heart: { position: 'absolute', right: 8, bottom: 8 },
   text: { minHeight: 80, paddingHorizontal: 8, paddingVertical: 8 },
   name: { fontSize: 14, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600, marginBottom: 4 },
   price: { flexWrap: 'wrap', fontSize: 13, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   struck: { textDecorationLine: 'line-through', color: Colors.inactiveicon },
-  offer: { color: DISCOUNT_COLOR },
+  offer: { color: Colors.discount },
   badge: { position: 'absolute', top: 10, left: 0, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: 'bold' },
 });

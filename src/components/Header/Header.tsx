@@ -28,7 +28,7 @@ export default function Header({
 }: HeaderProps) {
   const nav = useScreenNavigation(navigation);
   return (
-    <View style={[styles.bar, customViewStyle]}>
+    <View role="banner" style={[styles.bar, customViewStyle]}>
       <HeaderButton label="Back" onPress={() => goBackOrMain(nav)}>
         <BackIcon color={Colors.primarycolor} />
       </HeaderButton>

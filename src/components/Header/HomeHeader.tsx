@@ -49,6 +49,12 @@ export interface HomeHeaderProps extends ScreenProps {
 
 const PLP_DROPPED = ['promoname', 'promoID', '__sta_linkid'];
 
+/** A header button's name with the count its badge shows ("Cart, 2 items"), so both say the same. */
+export function countedLabel(label: string, count: number | undefined): string {
+  if (!count || count <= 0) return label;
+  return `${label}, ${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
 function Badge({ count, label }: { count: number | undefined; label: string }) {
   if (!count || count <= 0) return null;
   return (
@@ -160,7 +166,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
   };
 
   return (
-    <View style={isTransparent ? styles.transparent : styles.white}>
+    <View role="banner" style={isTransparent ? styles.transparent : styles.white}>
       {showTicker && promotion ? (
         <Ticker {...props} navigation={navigation} data={promotion} getHeight={getHeight} />
       ) : null}
@@ -218,13 +224,13 @@ export default function HomeHeader(props: HomeHeaderProps) {
             </HeaderButton>
           ) : null}
           {showWishlist ? (
-            <HeaderButton label="Wishlist" onPress={openWishlist}>
+            <HeaderButton label={countedLabel('Wishlist', wishlist.count)} onPress={openWishlist}>
               <HeartIcon color={Colors.primarycolor} />
               <Badge count={wishlist.count} label="Wishlist" />
             </HeaderButton>
           ) : null}
           {showCart ? (
-            <HeaderButton label="Cart" onPress={openCart}>
+            <HeaderButton label={countedLabel('Cart', cart.count)} onPress={openCart}>
               <CartIcon color={Colors.primarycolor} />
               <Badge count={cart.count} label="Cart" />
             </HeaderButton>

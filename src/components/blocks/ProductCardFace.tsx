@@ -8,9 +8,8 @@ import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type View
 import { imageURL } from '@/core/config';
 import { image } from '@/core/theme';
 import type { ProductSummary } from '@/core/types/commerce';
-import { pictureLabel } from '@/platform/image';
 import { BlockImage } from './BlockImage';
-import { PriceLines } from './price';
+import { PriceLines, priceWords } from './price';
 import { productImage } from './products';
 import { text } from './tiles';
 import { useCurrency } from './useCurrency';
@@ -42,13 +41,20 @@ export function ProductCardFace({
 }: ProductCardFaceProps) {
   const currency = useCurrency();
   const name = text(product.name);
+  // The spoken name starts with the kind and holds every word on the card, in the card's order.
+  const spoken = [
+    name ? `Product ${name}` : 'Product',
+    priceWords(product.price, product.priceAfterDiscount, currency),
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <TouchableOpacity
       style={style}
       activeOpacity={activeOpacity}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name ? `Product ${name}` : 'Product'}
+      accessibilityLabel={spoken}
     >
       <BlockImage
         uri={productImage(product, imageURL)}
@@ -56,11 +62,12 @@ export function ProductCardFace({
         width={width}
         height={PRODUCT_IMAGE_HEIGHT}
         fit="contain"
-        label={pictureLabel(name, 'Product')}
+        label="decorative"
       />
       <View style={bodyStyle}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={nameStyle}>
-          {name}
+          {/* The space keeps the name and the price apart as words for assistive technology. */}
+          {`${name} `}
         </Text>
         <PriceLines
           price={product.price}

@@ -99,6 +99,10 @@ describe.each([
     expect(allText()).toContain('₹750');
     expect(allText()).toContain('₹1000');
     expect(screen.getByText('25% off')).toBeTruthy();
+    // Its spoken name holds what the card shows, in the same order.
+    expect(
+      screen.getByRole('button', { name: 'Product Cotton Kurta, ₹750 M.R.P. ₹1000 25% off' }),
+    ).toBeTruthy();
   });
 
   it('shows no "M.R.P." for USD and one line for equal prices', async () => {
@@ -107,6 +111,7 @@ describe.each([
     await waitFor(() => expect(allText()).toContain('₹1000'));
     expect(allText()).not.toContain('M.R.P.');
     expect(screen.queryByText(/% off/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Product Cotton Kurta, ₹1000' })).toBeTruthy();
   });
 
   it('shows the placeholder for a product without images', async () => {
@@ -120,7 +125,7 @@ describe.each([
   it('opens the product page with the product code and the listed record held for it', async () => {
     const nav = navigation();
     await show(draw(item(), nav));
-    fireEvent.press(screen.getByLabelText('Product Cotton Kurta'));
+    fireEvent.press(screen.getByLabelText(/^Product Cotton Kurta/));
     const call = (nav.push.mock.calls[0] ?? nav.navigate.mock.calls[0]) as [
       string,
       { productId: string; imageUrlCheck: string },
@@ -138,7 +143,7 @@ describe('taps report to the tracker', () => {
   it('Card reports the click and the product view, and navigates', async () => {
     const nav = { navigate: jest.fn() };
     await show(<Card navigation={nav} items={item()} />);
-    fireEvent.press(screen.getByLabelText('Product Cotton Kurta'));
+    fireEvent.press(screen.getByLabelText(/^Product Cotton Kurta/));
     expect(sendAnalyticsData).toHaveBeenCalledWith(
       { pid: 'P705', page_type: 'BOOLEAN', page: ' "categoryPath : " Cotton Kurta"' },
       'click',
@@ -153,7 +158,7 @@ describe('taps report to the tracker', () => {
   it('Card4 reports the row it came from and pushes the page', async () => {
     const nav = { navigate: jest.fn(), push: jest.fn() };
     await show(<Card4 navigation={nav} items={item()} pagetype="HOME" widget="WIDGET2" />);
-    fireEvent.press(screen.getByLabelText('Product Cotton Kurta'));
+    fireEvent.press(screen.getByLabelText(/^Product Cotton Kurta/));
     expect(sendAnalyticsData).toHaveBeenCalledWith(
       { pid: 'OPT705', experience_pagetype: 'HOME', experience_widget: 'WIDGET2' },
       'click',

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/core/theme';
 import type { Price } from '@/core/types/commerce';
 import { isRecord } from '@/core/utils/guards';
 
@@ -53,7 +54,24 @@ export function fitScale(runs: [string, number][], width: number | undefined): n
   return needed <= width ? 1 : Math.max(0.7, Math.floor((width / needed) * 100) / 100);
 }
 
-export const DISCOUNT_COLOR = '#96AD66';
+/** The discount line's colour (readable on the white card). */
+export const DISCOUNT_COLOR = Colors.discount;
+
+/**
+ * The words the price lines show, in their order ("₹999.00 M.R.P. ₹1,399.00 29% off"), so that a
+ * card's spoken name holds what the shopper sees on it.
+ */
+export function priceWords(price: unknown, priceAfterDiscount: unknown, currency?: string): string {
+  const list = asPrice(price);
+  const paid = asPrice(priceAfterDiscount);
+  const percent = discountPercent(price, priceAfterDiscount);
+  const mrp = currency === 'INR' ? 'M.R.P. ' : '';
+  const words =
+    percent !== undefined && paid && list
+      ? `${paid.formattedValue}  ${mrp}${list.formattedValue} ${percent}% off`
+      : `${mrp}${list?.formattedValue ?? ''}`;
+  return words.replace(/\s+/g, ' ').trim();
+}
 
 /**
  * Two lines of one height on every card, so the cards of a row line up: the price to pay with

@@ -7,3 +7,4 @@ export {
   useWishlistCount,
   type StoredCount,
 } from './useStoredCount';
+export { useModalFocus } from './useModalFocus';

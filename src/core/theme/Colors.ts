@@ -2,13 +2,41 @@
 export const Colors = {
   primarycolor: '#903233',
   textcolor: '#4A4A4A',
-  inactiveicon: '#979797',
+  /** Inactive tab labels and icons, hints, placeholders and struck-out prices: still readable text. */
+  inactiveicon: '#707070',
   inAactivecolor: '#F3ECE8',
   WHITE: '#FFF',
   BLACK: '#000',
   BLACK_30: 'rgba(0, 0, 0, 0.30)',
   TRANSPARENT: '#00000000',
   darkLemon: '#F9BA17',
+  /** The "41% off" line of the product cards. */
+  discount: '#5B7536',
 } as const;
+
+export type ColorName = keyof typeof Colors;
+
+/**
+ * Every text-on-background pair the app draws with these colours. Body text must reach a contrast
+ * of 4.5:1, large text (18 points, or 14 points bold) 3:1; the theme test checks each pair.
+ */
+export interface TextPair {
+  text: ColorName;
+  on: ColorName;
+  size: 'body' | 'large';
+  /** Where the pair is seen. */
+  use: string;
+}
+
+export const TEXT_PAIRS: readonly TextPair[] = [
+  { text: 'textcolor', on: 'WHITE', size: 'body', use: 'body text, names and prices' },
+  { text: 'primarycolor', on: 'WHITE', size: 'body', use: 'active tab, links, outlined buttons' },
+  { text: 'inactiveicon', on: 'WHITE', size: 'body', use: 'inactive tabs, hints, struck prices' },
+  { text: 'discount', on: 'WHITE', size: 'body', use: 'the discount line of a product card' },
+  { text: 'BLACK', on: 'WHITE', size: 'body', use: 'menu rows and tiles' },
+  { text: 'WHITE', on: 'primarycolor', size: 'body', use: 'filled buttons, the chosen chip' },
+  { text: 'textcolor', on: 'inAactivecolor', size: 'body', use: 'chips not chosen' },
+  { text: 'BLACK', on: 'darkLemon', size: 'body', use: 'highlighted labels' },
+];
 
 export default Colors;

@@ -159,18 +159,23 @@ function showBanner(notification: LocalNotification, onTap: () => void): void {
   });
   banner.setAttribute('role', 'alert');
 
-  const body = buttonElement(`Notification: ${notification.title ?? ''}`, {
-    flex: '1',
-    cursor: 'pointer',
-    display: 'flex',
-    gap: '10px',
-    alignItems: 'center',
-  });
+  // Its name holds the words it shows, title and message, in their order.
+  const body = buttonElement(
+    `Notification: ${notification.title ?? ''} ${notification.message ?? ''}`.trim(),
+    {
+      flex: '1',
+      cursor: 'pointer',
+      display: 'flex',
+      gap: '10px',
+      alignItems: 'center',
+    },
+  );
   const picture = safeImage(notification.bigPictureUrl);
   if (picture) body.appendChild(pictureElement(picture, 48));
   const texts = element('div');
   const title = element('div', { fontWeight: '700', fontSize: '14px' });
-  title.textContent = notification.title ?? '';
+  // The trailing space keeps the title and the message apart as words for assistive technology.
+  title.textContent = `${notification.title ?? ''} `;
   const text = element('div', { fontSize: '13px' });
   text.textContent = notification.message ?? '';
   texts.append(title, text);

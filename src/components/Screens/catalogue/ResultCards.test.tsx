@@ -153,8 +153,9 @@ describe('a category listing against the stand-in', () => {
   });
 
   it('shows only what is in stock for the currency', async () => {
+    // A tile is named by the product's name, then the prices it shows.
     const shown = async () =>
-      screen.getAllByTestId('listing-tile').map((t) => t.props.accessibilityLabel as string);
+      screen.getAllByTestId('listing-tile').map((t) => (t.props.accessibilityLabel as string).split(', ')[0]);
     const page = await productListPage(':relevance:allCategories:boys-shirts', '', 0);
     const products = page.ok ? (page.data.products ?? []) : [];
     const names = (keep: (p: ProductSummary) => boolean) => products.filter(keep).map((p) => p.name);

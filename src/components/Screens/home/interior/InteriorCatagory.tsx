@@ -184,7 +184,9 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
               <View style={styles.divider} />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Resend OTP"
+                accessibilityLabel={
+                  form.countdown > 0 ? `Resend OTP in : ${form.countdown} sec` : 'Resend OTP'
+                }
                 accessibilityState={{ disabled: form.countdown > 0 || !!busy.generate }}
                 onPress={resend}
               >

@@ -36,7 +36,7 @@ export function PhoneField({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country ${country.name} +${country.callingCode}`}
+        accessibilityLabel={`Country ${country.iso} +${country.callingCode} (${country.name})`}
         onPress={() => setPicking(true)}
         style={styles.country}
       >

@@ -179,7 +179,7 @@ describe('InteriorCatagory', () => {
       expect(generated()).toBe(1);
 
       act(() => jest.advanceTimersByTime(29000));
-      await press('Resend OTP');
+      await press('Resend OTP in : 1 sec');
       expect(screen.getByText('Resend OTP in : 1 sec')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('Resend OTP')).toBeTruthy();
@@ -214,7 +214,7 @@ describe('InteriorCatagory', () => {
     render(<InteriorCatagory navigation={{ navigate: jest.fn() }} />);
     await settle();
     expect(screen.queryByLabelText('Generate OTP')).toBeNull();
-    await press('Country India +91');
+    await press('Country IN +91 (India)');
     await press('United States');
     await typeInto('Mobile Number*', '2125550143');
     expect(screen.queryByLabelText('Generate OTP')).toBeNull();

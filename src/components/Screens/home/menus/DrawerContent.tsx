@@ -13,7 +13,7 @@ import type { UserProfile } from '@/core/types/commerce';
 import { log } from '@/core/utils';
 import { appVersion } from '@/platform/device';
 import { FoldingRow } from '@/components/FoldingRow';
-import { useLatest } from '@/components/hooks';
+import { useLatest, useModalFocus } from '@/components/hooks';
 import { Icon } from '@/components/icons';
 import TextButton from '@/components/TextButton';
 import AccordianMenu, { type DrawerNavigation } from './AccordianMenu';
@@ -87,9 +87,11 @@ interface Props {
   navigation: DrawerContentNavigation;
   /** Whether the Home tab is focused; each change re-reads the stored profile. */
   homeFocused?: boolean;
+  /** Whether the drawer is open: a modal dialog then, out of reach while closed. */
+  open?: boolean;
 }
 
-export default function DrawerContent({ navigation, homeFocused }: Props) {
+export default function DrawerContent({ navigation, homeFocused, open = false }: Props) {
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [menu, setMenu] = useState<MenuNode[]>([]);
   const [current, setCurrent] = useState('');
@@ -118,68 +120,78 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
     navigation.closeDrawer();
   }, [navigation]);
 
+  // The drawer layout holds this panel two levels below it, beside the page the drawer covers:
+  // that page goes inert while the drawer is open; the tab bar outside stays in reach.
+  const panel = useModalFocus<View>(open, () => navigation.closeDrawer(), 2);
+
   const name = profile?.name;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={profile ? `Profile ${name ?? ''}` : 'Log in . Sign Up'}
-        onPress={openAccount}
-        style={styles.profile}
-      >
-        <View style={styles.square}>
-          {profile ? (
-            <Text testID="profile-initials" numberOfLines={1} style={styles.initials}>
-              {initialsOf(name)}
-            </Text>
-          ) : (
-            <Icon name="person" size={30} color="#BDBDBD" />
-          )}
-        </View>
-        <View style={styles.nameRow}>
-          <Text style={styles.name}>{profile ? (name ?? '') : 'Log in . Sign Up'}</Text>
-          <Icon name="chevronRight" size={18} color="#FFF" />
-        </View>
-      </Pressable>
-
-      <FoldingRow
-        title="Choose Region"
-        folds
-        style={styles.regionRow}
-        head={
-          <View style={styles.regionTitle}>
-            <Image source={image.region} style={styles.regionIcon} />
-            <Text style={styles.regionText}>Choose Region</Text>
+    <View ref={panel} role="dialog" aria-label="Menu" tabIndex={-1} style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={profile ? `Profile ${name ?? ''}` : 'Log in . Sign Up'}
+          onPress={openAccount}
+          style={styles.profile}
+        >
+          <View style={styles.square}>
+            {profile ? (
+              <Text
+                testID="profile-initials"
+                numberOfLines={1}
+                style={styles.initials}
+              >
+                {initialsOf(name)}
+              </Text>
+            ) : (
+              <Icon name="person" size={30} color="#BDBDBD" />
+            )}
           </View>
-        }
-      >
-        {() =>
-          REGIONS.map((region) => {
-            const selected = region.isocode === current;
-            return (
-              <TextButton
-                key={region.isocode}
-                label={region.name}
-                selected={selected}
-                onPress={() => void chooseCurr(region.isocode, current, navigation, setCurrent)}
-                style={styles.region}
-                textStyle={{
-                  fontFamily: selected ? FontFamilies.Assistant700 : FontFamilies.Assistant400,
-                  color: selected ? Colors.primarycolor : Colors.textcolor,
-                  fontSize: 15,
-                }}
-              />
-            );
-          })
-        }
-      </FoldingRow>
+          <View style={styles.nameRow}>
+            <Text style={styles.name}>{profile ? (name ?? '') : 'Log in . Sign Up'}</Text>
+            <Icon name="chevronRight" size={18} color="#FFF" />
+          </View>
+        </Pressable>
 
-      {menu.map((node, i) => (
-        <AccordianMenu key={nodeKey(node, i)} data={node} navigation={navigation} />
-      ))}
+        <FoldingRow
+          title="Choose Region"
+          folds
+          style={styles.regionRow}
+          head={
+            <View style={styles.regionTitle}>
+              <Image source={image.region} style={styles.regionIcon} />
+              <Text style={styles.regionText}>Choose Region</Text>
+            </View>
+          }
+        >
+          {() =>
+            REGIONS.map((region) => {
+              const selected = region.isocode === current;
+              return (
+                <TextButton
+                  key={region.isocode}
+                  label={region.name}
+                  selected={selected}
+                  onPress={() => void chooseCurr(region.isocode, current, navigation, setCurrent)}
+                  style={styles.region}
+                  textStyle={{
+                    fontFamily: selected ? FontFamilies.Assistant700 : FontFamilies.Assistant400,
+                    color: selected ? Colors.primarycolor : Colors.textcolor,
+                    fontSize: 15,
+                  }}
+                />
+              );
+            })
+          }
+        </FoldingRow>
 
-      <Text style={styles.version}>{`App version ${appVersion()}`}</Text>
-    </ScrollView>
+        {menu.map((node, i) => (
+          <AccordianMenu key={nodeKey(node, i)} data={node} navigation={navigation} />
+        ))}
+
+        <Text style={styles.version}>{`App version ${appVersion()}`}</Text>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -197,7 +209,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { fontSize: 30, color: '#BDBDBD' },
+  initials: { fontSize: 30, color: Colors.inactiveicon },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   name: { color: '#FFF', fontSize: 16, fontFamily: FontFamilies.Assistant700, marginRight: 6 },
   regionRow: {
