@@ -39,27 +39,41 @@ export async function isLogin(): Promise<boolean> {
 
 export const tokenAddress = () => url(AuthBaseUrl2, ['oauth', 'token']);
 
-/**
- * Fetches an anonymous client token (client-credentials grant) and stores it with isCheck false.
- * The client credentials travel in the form body, never in the address. On failure the previous
- * record stays. Gives true when a new token was stored.
- */
-export async function generatTokenWithout(): Promise<boolean> {
+/** The client-credentials grant, credentials in the form body; null when refused or unusable. */
+async function clientCredentialsGrant(): Promise<Omit<SessionToken, 'isCheck'> | null> {
   const result = await request<unknown>({
     method: 'POST',
     url: tokenAddress(),
     headers: { ...FORM_HEADERS, Accept: 'application/json' },
     data: formBody({ grant_type: 'client_credentials', client_id: CLIENT_ID, client_secret: CLIENT_SECRET }),
   });
-  if (result.ok && isTokenAnswer(result.data)) {
-    await storeToken({ ...result.data, isCheck: false });
-    return true;
-  }
+  if (result.ok && isTokenAnswer(result.data)) return result.data;
   log(
     'withoutToken Error',
     result.ok
       ? 'answer without a token'
       : { status: result.status, problem: result.problem, type: result.type },
   );
-  return false;
+  return null;
+}
+
+/**
+ * A client-credentials token that is not stored (the session stays as it is): for a one-time
+ * password exchange whose caller holds the token itself. Null when the grant failed.
+ */
+export async function clientTokenUnstored(): Promise<SessionToken | null> {
+  const answer = await clientCredentialsGrant();
+  return answer ? { ...answer, isCheck: false } : null;
+}
+
+/**
+ * Fetches an anonymous client token (client-credentials grant) and stores it with isCheck false.
+ * The client credentials travel in the form body, never in the address. On failure the previous
+ * record stays. Gives true when a new token was stored.
+ */
+export async function generatTokenWithout(): Promise<boolean> {
+  const answer = await clientCredentialsGrant();
+  if (!answer) return false;
+  await storeToken({ ...answer, isCheck: false });
+  return true;
 }

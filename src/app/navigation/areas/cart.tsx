@@ -7,6 +7,11 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/params';
+import CartPage from '@/components/Screens/cart/CartPage';
+import EmptyCart from '@/components/Screens/cart/EmptyCart';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  CartPage,
+  EmptyCart,
+};
