@@ -418,7 +418,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   scroll: { flex: 1 },
   indicator: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Colors.WHITE, paddingVertical: 12 },
-  stepItem: { flex: 1 },
+  stepItem: { flex: 1, alignItems: 'center' },
   stepInner: { alignItems: 'center', gap: 4 },
   dot: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   done: { backgroundColor: '#96ad66' },
