@@ -116,4 +116,12 @@ test('"Shop By Categories" closes the drawer on the category list, whose back ar
   await header.getByRole('button', { name: 'Back' }).click();
   await expect(visible(page, 'Menu')).toBeVisible();
   await expect(visible(page, 'Women')).toHaveCount(0);
+
+  // The Home tab brings the home page back from the category list too.
+  await visible(page, /menu/i).first().click();
+  await page.getByRole('button', { name: 'Shop By Categories' }).click();
+  await expect(visible(page, 'Women')).toBeVisible();
+  await page.getByRole('tab', { name: /Home/ }).filter({ visible: true }).click();
+  await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'Women')).toHaveCount(0);
 });

@@ -168,6 +168,8 @@ export const test = base.extend<TestFixtures, { standin: StandinHooks }>({
       async open(pathname = '/') {
         await page.goto(standin.origin + pathname);
         await page.locator('#root').waitFor();
+        // The home frame is in the HTML before the app runs: wait until the app has taken it over.
+        await page.waitForFunction(() => performance.getEntriesByName('app:first-draw', 'mark').length > 0);
       },
     });
   },

@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { AGENT } from '../standin/src/fixtures';
 import { COMMERCE, expect, test, type StandinHooks } from './fixtures';
+import { expectPicturesLoaded } from './pictures';
 
 const home = (page: Page) => page.getByTestId('home-page').filter({ visible: true });
 const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
@@ -31,18 +32,6 @@ async function scrollTo(page: Page, target: Locator) {
   }
   await target.first().scrollIntoViewIfNeeded();
   await expect(target.first()).toBeVisible();
-}
-
-/** Every picture inside the element has arrived and been decoded. */
-async function expectPicturesLoaded(block: Locator) {
-  await expect
-    .poll(() =>
-      block.evaluate((el) => {
-        const pictures = [...el.querySelectorAll('img')];
-        return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
-      }),
-    )
-    .toBe(true);
 }
 
 /** A product the stand-in's recommendation service counts as viewed, for the "Recently Viewed" row. */
@@ -108,15 +97,16 @@ test.describe('a newcomer', () => {
     await expect(recent.getByRole('heading')).toHaveText('Recently Viewed');
     await expectPicturesLoaded(recent.getByRole('button').first());
 
-    // What the page asked for: the layout with the security headers, the content page, both rows.
+    // What the page asked for: the layout with the security headers, the content page, and the
+    // recommendations once for both rows (they send the same request).
     const layout = await standin.requests({ path: '/cms-admin/api/homepage/getForApp' });
     expect(layout[0].query).toMatchObject({ cacheInput: 'homepage', curr: 'INR' });
     expect(layout[0].headers['x-frame-options']).toBe('deny');
     expect(await standin.requests({ path: `${COMMERCE}cms/pages` })).not.toHaveLength(0);
     const rows = await standin.requests({ path: `${COMMERCE}products/recommendations` });
-    expect(rows).toHaveLength(2);
+    expect(rows).toHaveLength(1);
     const uid = await page.evaluate(() => localStorage.getItem('UID'));
-    expect(rows.map((r) => r.query.uid)).toEqual([uid, uid]);
+    expect(rows.map((r) => r.query.uid)).toEqual([uid]);
     expect(rows[0].headers.authorization).toBeUndefined();
   });
 
@@ -128,7 +118,13 @@ test.describe('a newcomer', () => {
 
     await app.open('/');
     await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).click();
-    await expectPlaceholder(page, 'Women', { title: 'women', id: '63b525733924be7674b1b285' });
+    const women = page.getByTestId('category-page-women').filter({ visible: true });
+    await expect(women.getByText('women', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await standin.requests({ path: '/cms-admin/api/category-for-app' })).map((r) => r.query.category),
+      )
+      .toEqual(['63b525733924be7674b1b285']);
 
     await app.open('/');
     const kidsBanner = page.getByRole('button', { name: 'Banner Kids Festive' }).filter({ visible: true });
@@ -209,4 +205,84 @@ test('the sign-in sheet is a named dialog that takes the focus and closes with E
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('login-sheet')).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('showLoginPopUp'))).toBe('never');
+});
+
+test.describe('the home page under faults', () => {
+  const LAYOUT = '/cms-admin/api/homepage/getForApp';
+  const SERVICES = [LAYOUT, `${COMMERCE}cms/pages`, `${COMMERCE}products/recommendations`];
+  const cover = (page: Page) => page.getByTestId('loading-overlay').filter({ visible: true });
+  /** The messages of the errors the page throws from now on. */
+  const pageErrors = (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return errors;
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('showLoginPopUp', 'never'));
+  });
+
+  test('a layout that fails once comes back after "Try again", the other rows kept', async ({
+    app,
+    standin,
+  }) => {
+    await standin.fault({ path: LAYOUT, status: 500 });
+    await app.open('/');
+    const page = app.page;
+    const failed = page.getByTestId('home-layout-failed').filter({ visible: true });
+    await expect(failed).toBeVisible();
+    await expect(failed.getByText('This part of the page did not load')).toBeVisible();
+    await expect(page.getByText('No results found')).toHaveCount(0);
+    // The content page's tabbed rows answered: they are on the page below the notice.
+    await expect(page.getByRole('tablist').filter({ visible: true }).first()).toBeVisible();
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('category-strip').filter({ visible: true })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(await standin.requests({ path: LAYOUT })).toHaveLength(2);
+    expect(await standin.requests({ path: `${COMMERCE}cms/pages` })).toHaveLength(1);
+  });
+
+  for (const service of SERVICES) {
+    test(`500, non-JSON, dropped and slow answers of ${service} leave a page and no cover`, async ({
+      app,
+      standin,
+    }) => {
+      test.setTimeout(90_000);
+      const page = app.page;
+      const errors = pageErrors(page);
+      const kinds = [{ status: 500 }, { nonJson: true }, { drop: true }, { delayMs: 20_000 }];
+      for (const kind of kinds) {
+        await standin.reset();
+        await standin.fault({ path: service, times: 10, ...kind });
+        await app.open('/');
+        await expect(home(page)).toBeVisible({ timeout: 12_000 });
+        await expect(cover(page)).toHaveCount(0);
+        if (service === LAYOUT) {
+          await expect(
+            page.getByRole('button', { name: 'Try again' }).filter({ visible: true }),
+          ).toBeVisible();
+        } else {
+          await expect(page.getByTestId('category-strip').filter({ visible: true })).toBeVisible();
+        }
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('with every home service failing for 15 s nothing is asked more than three times', async ({
+    app,
+    standin,
+  }) => {
+    test.setTimeout(40_000);
+    const page = app.page;
+    const errors = pageErrors(page);
+    for (const path of SERVICES) await standin.fault({ path, status: 503, times: 100 });
+    await app.open('/');
+    await expect(page.getByRole('button', { name: 'Try again' }).filter({ visible: true })).toBeVisible();
+    await expect(cover(page)).toHaveCount(0);
+    await page.waitForTimeout(15_000);
+    for (const path of SERVICES) expect((await standin.requests({ path })).length).toBeLessThanOrEqual(3);
+    expect(errors).toEqual([]);
+  });
 });

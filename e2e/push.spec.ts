@@ -12,8 +12,12 @@ const festive = {
   data: { screenName: 'Collection', action: 'https://shop.example/collections/festive' },
 };
 
-const onScreen = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route').filter({ visible: true, hasText: `Route: ${route}` });
+/** The landing pages a message can open, by route. */
+const SCREENS: Record<string, string> = {
+  FestiveCollection: 'collection-page-FestiveCollection',
+  Women: 'category-page-women',
+};
+const onScreen = (page: Page, route: string) => page.getByTestId(SCREENS[route]).filter({ visible: true });
 
 /** The app listens for messages once its home page has installed the push handlers. */
 async function listening(standin: StandinHooks) {

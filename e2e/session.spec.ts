@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEFAULT_SETTINGS } from '../standin/src/context';
+import { tokenTag } from '../standin/src/core/redact';
 import { expect, test, type LoggedRequest, type StandinHooks } from './fixtures';
 
 const COMMERCE = '/occ/v2/corvaneb2c/';
@@ -38,6 +39,7 @@ async function signedInShopper(standin: StandinHooks): Promise<{ token: Token; c
   return { token, cartCode: ((await cart.json()) as { code: string }).code };
 }
 
+// The stand-in's log keeps a token as a short tag, never in the clear.
 const bearer = (r: LoggedRequest) => String(r.headers.authorization ?? '').replace(/^\S+\s+/, '');
 const home = (page: Page) => page.getByRole('button', { name: 'Menu' }).filter({ visible: true });
 
@@ -64,7 +66,7 @@ test('two tabs whose token expired renew it once and both stay signed in', async
 
   const cartReads = () => standin.requests({ path: `${COMMERCE}users/current/carts/${cartCode}`, method: 'GET' });
   await expect
-    .poll(async () => (await cartReads()).filter((r) => bearer(r) === token.access_token).length)
+    .poll(async () => (await cartReads()).filter((r) => bearer(r) === tokenTag(token.access_token)).length)
     .toBeGreaterThanOrEqual(2);
   const renewed = async () =>
     JSON.parse((await first.evaluate(() => localStorage.getItem('generatToken'))) ?? 'null') as
@@ -80,7 +82,7 @@ test('two tabs whose token expired renew it once and both stay signed in', async
   }
   const current = await renewed();
   await expect
-    .poll(async () => (await cartReads()).filter((r) => bearer(r) === current?.access_token).length)
+    .poll(async () => (await cartReads()).filter((r) => bearer(r) === tokenTag(current?.access_token ?? '')).length)
     .toBeGreaterThanOrEqual(2);
 
   const grants = (await standin.requests({ path: TOKEN_PATH })).filter(

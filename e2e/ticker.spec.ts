@@ -33,10 +33,8 @@ test('tapping the ticker opens the promotion target', async ({ app, standin }) =
     .filter({ visible: true });
   await expect(ticker).toBeVisible();
   await ticker.click();
-  await expect(
-    app.page.getByTestId('placeholder-route').filter({ visible: true, hasText: 'Route: FestiveCollection' }),
-  ).toBeVisible();
-  await expect(app.page.getByText('item: {"title":"Festive"}').filter({ visible: true })).toBeVisible();
+  const festive = app.page.getByTestId('collection-page-FestiveCollection').filter({ visible: true });
+  await expect(festive.getByText('Festive', { exact: true }).first()).toBeVisible();
   // The ticker is read without the content API's security headers.
   const [read] = await standin.requests({ path: '/cms-admin/api/marketing/promotion' });
   expect(read.headers['content-security-policy']).toBeUndefined();
@@ -49,9 +47,8 @@ test('a ticker for a category page opens the category landing page', async ({ ap
     .getByRole('button', { name: /^Promotion: / })
     .filter({ visible: true })
     .click();
-  await expect(app.page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
-    'Route: Women',
-  );
+  const women = app.page.getByTestId('category-page-women').filter({ visible: true });
+  await expect(women.getByText('women', { exact: true })).toBeVisible();
 });
 
 test('a promotion for other pages, or switched off, shows no ticker on the home page', async ({

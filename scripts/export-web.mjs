@@ -1,11 +1,24 @@
-// Builds the web app once into a folder (default dist/).
+// Builds the web app once into a folder (default dist/): Metro's export, then the first frame drawn
+// into its index.html (scripts/first-frame.mjs).
 import { spawnSync } from 'node:child_process';
+
+/**
+ * Metro's graph optimisation and tree shaking: unused exports and the modules only they reach
+ * leave the bundle. `npm start`, the journeys and the bench all build through here, so they run
+ * the same bundle.
+ */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 export function exportWeb(outDir = 'dist', extraEnv = {}) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extraEnv },
+    env: { ...process.env, ...EXPORT_ENV, ...extraEnv },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -13,6 +26,8 @@ export function exportWeb(outDir = 'dist', extraEnv = {}) {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`web export failed (exit ${result.status})`);
   }
+  const frame = spawnSync('node', ['scripts/first-frame.mjs', outDir], { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  if (frame.status !== 0) throw new Error(`first frame failed (exit ${frame.status})`);
   console.log(`web app built into ${outDir}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

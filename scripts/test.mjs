@@ -1,8 +1,23 @@
-// Every check in order: type check, lint, Jest, then the browser journeys; one closing line.
+// Every check in order: type check, lint, Jest, then the browser journeys; one closing line. On a
+// fresh clone (or after the lockfile changed) it first installs the locked packages, so it works
+// as the first command of a newcomer. Only Node's own modules are imported before that.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 
 import { ensureChromium } from './chromium.mjs';
+
+/** npm records each install in node_modules/.package-lock.json: older than the lockfile means stale. */
+function needsInstall() {
+  const installed = 'node_modules/.package-lock.json';
+  if (!existsSync(installed)) return true;
+  return statSync(installed).mtimeMs < statSync('package-lock.json').mtimeMs;
+}
+
+if (needsInstall()) {
+  console.log('\n=== install (npm ci: node_modules is missing or older than package-lock.json)');
+  const installed = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit', env: process.env });
+  if (installed.status !== 0) process.exit(installed.status ?? 1);
+}
 
 ensureChromium();
 rmSync('test-results', { recursive: true, force: true });

@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';
+import { afterFirstDraw } from './app/firstDraw';
 import { runEntry } from './core/startup/entry';
 import { registerFontFaces } from './core/theme/fontFaces';
 
 registerFontFaces();
-runEntry();
+// The push handler, the social SDK and the notification channel: at once on phones (a headless
+// start needs the handler before the root registers), after the first frame on the web.
+afterFirstDraw(runEntry);
 registerRootComponent(App);

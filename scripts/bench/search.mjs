@@ -80,16 +80,10 @@ async function wordsWithSuggestions(origin) {
   return kept;
 }
 
-export async function run({ browser, origin, median }) {
+export async function run({ browser, origin, median, shopperPage }) {
   const words = await wordsWithSuggestions(origin);
   if (words.length < MIN_WORDS) throw new Error(`only ${words.length} words have suggestions`);
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('showLoginPopUp', 'never');
-    localStorage.setItem('currency', 'INR');
-  });
-  await page.goto(`${origin}/`);
+  const { context, page } = await shopperPage(browser, `${origin}/`);
   await page
     .getByRole('tab', { name: /^Search/ })
     .filter({ visible: true })

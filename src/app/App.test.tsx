@@ -51,7 +51,12 @@ jest.mock('@/core/location', () => ({
   requestLocationPermission: jest.fn(async () => undefined),
   LOCATION_STEP_DELAY: 1000,
 }));
-jest.mock('@/platform/device', () => ({ platformName: () => 'android', appVersion: () => '1.0.0' }));
+jest.mock('@/platform/device', () => ({
+  platformName: () => 'android',
+  appVersion: () => '1.0.0',
+  osVersion: () => '14',
+  modelName: () => 'Pixel 7',
+}));
 jest.mock('@/platform/appUpdate', () => ({ openStoreListing: jest.fn(async () => undefined) }));
 jest.mock('@/platform/backgroundTask', () => ({
   schedulePeriodicTask: jest.fn(async () => undefined),

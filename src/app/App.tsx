@@ -1,38 +1,42 @@
 /**
- * The root screen. It creates the state store once, launches the start-up steps (none waits for
- * another) and draws the navigation tree at once, or only the offline screen while the network is
- * away, with the update dialog above the tree.
+ * The root screen. It creates the state store once, draws the navigation tree at once (or only the
+ * offline screen while the network is away, with the update dialog above the tree) and launches the
+ * start-up steps, none waiting for another; those the first frame does not need run after it.
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
-import {
-  fetchN7Token,
-  getHDToken,
-  installHeaderTokenHook,
-  setupBackgroundFetch,
-  startHeaderTokenRefresh,
-} from '@/core/headerToken';
+import { installHeaderTokenHook } from '@/core/headerToken';
 import { ensureDefaultCurrency, LOCATION_STEP_DELAY, requestLocationPermission } from '@/core/location';
 import { renderNavigationTree } from './navigation';
 import { initSession } from '@/core/session';
 import { AppScreenContainer } from './AppScreenContainer';
-import { readDefaultAddressAtStart } from '@/core/startup/defaultAddress';
-import { getNetcoreEvent } from '@/core/startup/marketingIdentity';
+import { afterFirstDraw, markFirstDraw } from './firstDraw';
+import { GestureRoot } from './GestureRoot';
+import { network, type NetworkState } from './network';
+import { loadStartupSteps } from './startup/load';
 import { OfflineScreen } from './OfflineScreen';
-import { startSessionTimer } from '@/core/startup/sessionTimer';
-import { getUpdate, isSoftUpdate, type AppConfig } from '@/core/startup/update';
 import { UpdateDialog } from './UpdateDialog';
 import { createAppStore, setServiceDispatch } from '@/core/store';
 import { log } from '@/core/utils/log';
-import { appVersion, platformName } from '@/platform/device';
 import { openStoreListing } from '@/platform/appUpdate';
+
+/**
+ * The safe area before it is measured: none on the web, where the page has no notch to avoid, so
+ * the tree draws in the first render (also the frame drawn ahead of the bundle) instead of after
+ * a measuring pass. Phones measure before the first render.
+ */
+const WEB_INITIAL_METRICS: Metrics | undefined =
+  Platform.OS === 'web'
+    ? {
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+      }
+    : undefined;
 
 /** The one state store of the process: every redraw hands the same store to the tree. */
 export const store = createAppStore();
@@ -45,36 +49,45 @@ installHeaderTokenHook();
 export default function App() {
   const [connected, setConnected] = useState<boolean | null>(true);
   const [updateVisible, setUpdateVisible] = useState(false);
-  const [config, setConfig] = useState<AppConfig | null>(null);
+  const [updateCancellable, setUpdateCancellable] = useState(false);
   const [currency, setCurrency] = useState('');
   const locationTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const onNetworkState = useCallback((state: NetInfoState) => setConnected(state.isConnected), []);
+  const onNetworkState = useCallback((state: NetworkState) => setConnected(state.isConnected), []);
 
   const getNetInfo = useCallback(() => {
-    NetInfo.fetch().then(onNetworkState, (error: unknown) => log('getNetInfo error', error));
+    network.fetch().then(onNetworkState, (error: unknown) => log('getNetInfo error', error));
   }, [onNetworkState]);
+
+  // Before any passive effect of the tree (the lazy screens start loading in theirs).
+  useLayoutEffect(markFirstDraw, []);
 
   useEffect(() => {
     void initSession();
-    void setupBackgroundFetch(fetchN7Token); // the header token refreshed in the background
-    const stopRefresh = startHeaderTokenRefresh(); // and while open (its request hook is installed at load)
-    const stopSessionTimer = startSessionTimer(); // time in the foreground, for attribution
-    const stopNetInfo = NetInfo.addEventListener(onNetworkState); // the offline screen follows the network
-    void readDefaultAddressAtStart(); // the signed-in shopper's default address
-    void getHDToken(); // the one-off header token with the security key
+    // The home page reads the stored currency as it opens: settled before anything else.
     void ensureDefaultCurrency(setCurrency);
-    getUpdate(platformName(), appVersion()).then((outcome) => {
-      // The update dialog and the remote settings that came with the answer.
-      if (!outcome) return;
-      setUpdateVisible(outcome.showDialog);
-      setConfig(outcome.config);
+    const stopNetInfo = network.addEventListener(onNetworkState);
+    let live = true;
+    let stopSteps: (() => void) | undefined;
+    const cancelLater = afterFirstDraw(() => {
+      void loadStartupSteps().then(
+        ({ startDeferredSteps }) => {
+          if (!live) return;
+          stopSteps = startDeferredSteps({
+            showUpdate: (visible, canCancel) => {
+              setUpdateVisible(visible);
+              setUpdateCancellable(canCancel);
+            },
+          });
+        },
+        (error: unknown) => log('start-up steps load error', error),
+      );
     });
-    void getNetcoreEvent();
     const timers = locationTimers.current;
     return () => {
-      stopRefresh();
-      stopSessionTimer();
+      live = false;
+      cancelLater();
+      stopSteps?.();
       stopNetInfo();
       timers.forEach(clearTimeout);
       timers.clear();
@@ -104,8 +117,8 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={WEB_INITIAL_METRICS}>
+        <GestureRoot style={styles.root}>
           {connected !== true ? (
             <OfflineScreen onRetry={getNetInfo} />
           ) : (
@@ -114,7 +127,7 @@ export default function App() {
               children: (
                 <UpdateDialog
                   visible={updateVisible}
-                  canCancel={isSoftUpdate(config)}
+                  canCancel={updateCancellable}
                   onCancel={onCancel}
                   onUpdate={onUpdate}
                 />
@@ -122,7 +135,7 @@ export default function App() {
             })
           )}
           <Toast />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );

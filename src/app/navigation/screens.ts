@@ -14,13 +14,11 @@ import { screens as misc } from './areas/misc';
 import { screens as orders } from './areas/orders';
 import { screens as payment } from './areas/payment';
 import { screens as productDetailed } from './areas/ProductDetailed';
-import type { RouteName } from '@/core/navigation/params';
+import type { RouteName, ScreenProps } from '@/core/navigation/params';
+import type { AreaScreens } from './areaScreens';
 import PlaceholderScreen from './PlaceholderScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-type Screen = ComponentType<any>;
-
-const AREAS = [
+const AREAS: readonly AreaScreens[] = [
   home,
   catalogue,
   productDetailed,
@@ -34,9 +32,9 @@ const AREAS = [
 ];
 
 /** Looked up when a navigator draws the route, so areas may import navigators that use it. */
-export function screenFor(name: RouteName): Screen {
+export function screenFor<R extends RouteName>(name: R): ComponentType<ScreenProps<R>> {
   for (const area of AREAS) {
-    const screen = area?.[name];
+    const screen = area[name];
     if (screen) return screen;
   }
   return PlaceholderScreen;

@@ -1,5 +1,5 @@
 /** The app's main frame: the bottom tabs "Home", "Categories", "Search" and "Account". */
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationProp, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,12 +30,31 @@ export function tabBarHeight(platform: string, bottomInset: number): number {
   return platform === 'ios' ? 60 : Math.max(45, 45 + bottomInset - 4);
 }
 
+/**
+ * A press on the Home tab while the drawer shows its category list (opened by the menu's
+ * "Shop By Categories") brings the home page back.
+ */
+const homeTabListeners = ({
+  navigation,
+}: {
+  navigation: BottomTabNavigationProp<MainTabParamList>;
+}) => ({
+  tabPress: (event: { preventDefault(): void }) => {
+    const home = navigation.getState().routes.find((r) => r.name === 'DrawerComponent');
+    const drawer = home?.state;
+    if (!drawer || drawer.routes[drawer.index ?? 0]?.name !== 'CategorySection') return;
+    event.preventDefault();
+    navigation.navigate('DrawerComponent', { screen: 'HomeStack' });
+  },
+});
+
 /** Each tab's screen and options, for the tabs of the table in the order it gives. */
 type TabEntry = ScreenEntry<React.ComponentProps<typeof Tab.Screen>>;
 
 const TABS: Record<RoutesOf<'MainScreen'>, TabEntry> = {
   DrawerComponent: {
     component: DrawerComponent,
+    listeners: homeTabListeners,
     options: {
       title: 'Home',
       tabBarLabel: tabLabel('Home'),
@@ -62,7 +81,8 @@ const TABS: Record<RoutesOf<'MainScreen'>, TabEntry> = {
     },
   },
   MyAccounts: {
-    getComponent: () => screenFor('MyAccounts'),
+    // The tab gives its screen no props of its own beyond the navigator's.
+    getComponent: () => screenFor('MyAccounts') as React.ComponentType<object>,
     options: {
       title: 'Account',
       tabBarLabel: tabLabel('Account'),

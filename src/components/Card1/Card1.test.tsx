@@ -86,13 +86,13 @@ describe('price block', () => {
       'a discount in INR',
       { priceAfterDiscount: price(650), totalDiscount: { value: 350 } },
       'INR',
-      '₹650 M.R.P. ~₹1000~  35% off',
+      '₹650 M.R.P. ~₹1000~ 35% off',
     ],
     [
       'a discount in USD',
       { priceAfterDiscount: price(650), totalDiscount: { value: 350 } },
       'USD',
-      '₹650 ~₹1000~  35% off',
+      '₹650 ~₹1000~ 35% off',
     ],
     ['equal prices', {}, 'INR', 'M.R.P. ₹1000'],
     ['no currency yet', {}, undefined, '₹1000'],
@@ -100,10 +100,17 @@ describe('price block', () => {
       'under half a per cent',
       { priceAfterDiscount: price(997), totalDiscount: { value: 3 } },
       'INR',
-      '₹997 M.R.P. ~₹1000~  0% off',
+      '₹997 M.R.P. ~₹1000~ 0% off',
     ],
     ['a price range', { variantPriceRange: '₹800 - ₹1200' }, 'INR', 'M.R.P. ₹800 - ₹1200'],
-    ['a price range on sale', { variantPriceRange: '₹800 - ₹1200', tagName: 'Sale' }, 'INR', ' ₹800 - ₹1200'],
+    ['a price range on sale', { variantPriceRange: '₹800 - ₹1200', tagName: 'Sale' }, 'INR', '₹800 - ₹1200'],
+    ['a price range in USD', { variantPriceRange: '$80 - $120' }, 'USD', '$80 - $120'],
+    [
+      'a discount without a struck price',
+      { price: undefined, priceAfterDiscount: price(650), totalDiscount: { value: 1 } },
+      'INR',
+      '₹650 M.R.P.',
+    ],
   ])('%s', (_, extra, currency, expected) => expect(text(product(extra), currency)).toBe(expected));
 });
 

@@ -71,27 +71,45 @@ export function pictureUri(item: ListedProduct | undefined, prefix: string): str
 export type PricePart =
   { kind: 'text'; text: string } | { kind: 'struck'; text: string } | { kind: 'offer'; text: string };
 
+/**
+ * The price block: its pieces with one blank between two shown pieces, none before the first or
+ * after the last (a missing "M.R.P." label leaves no blank of its own).
+ */
 export function priceParts(item: ListedProduct | undefined, currency: string | undefined): PricePart[] {
   if (!item) return [];
   const inr = currency === 'INR';
-  const mrp = inr ? 'M.R.P. ' : '';
+  const mrp = inr ? 'M.R.P.' : '';
+  const pieces: PricePart[] = [];
+  const text = (value: string) => value && pieces.push({ kind: 'text', text: value });
   if (item.variantPriceRange) {
-    const label = inr && item.tagName !== 'Sale' ? 'M.R.P.' : '';
-    return [{ kind: 'text', text: `${label} ${item.variantPriceRange}` }];
+    text(inr && item.tagName !== 'Sale' ? mrp : '');
+    text(item.variantPriceRange);
+    return spaced(pieces);
   }
   const paid = asPrice(item.priceAfterDiscount)?.formattedValue ?? '';
-  const parts: PricePart[] = [];
-  const discount = item.totalDiscount?.value;
-  if (!discount) {
-    parts.push({ kind: 'text', text: `${mrp}${paid}` });
+  if (!item.totalDiscount?.value) {
+    text(mrp);
+    text(paid);
   } else {
-    parts.push({ kind: 'text', text: `${paid} ${mrp}` });
-    parts.push({ kind: 'struck', text: asPrice(item.price)?.formattedValue ?? '' });
-    parts.push({ kind: 'text', text: ' ' });
+    text(paid);
+    text(mrp);
+    const struck = asPrice(item.price)?.formattedValue;
+    if (struck) pieces.push({ kind: 'struck', text: struck });
   }
   const percent = discountPercent(item.price, item.priceAfterDiscount);
-  if (percent !== undefined) parts.push({ kind: 'offer', text: ` ${percent}% off` });
-  return parts;
+  if (percent !== undefined) pieces.push({ kind: 'offer', text: `${percent}% off` });
+  return spaced(pieces);
+}
+
+/** One blank between neighbours, carried by the text pieces (a struck piece strikes no blank). */
+function spaced(pieces: PricePart[]): PricePart[] {
+  const out: PricePart[] = [];
+  pieces.forEach((piece, i) => {
+    if (i === 0) out.push(piece);
+    else if (piece.kind === 'struck') out.push({ kind: 'text', text: ' ' }, piece);
+    else out.push({ ...piece, text: ` ${piece.text}` });
+  });
+  return out;
 }
 
 /** The search vendor's click event of a tile. */

@@ -65,30 +65,51 @@ export const SERVICE_PATHS = {
   dynamicLink: '/link',
 } as const;
 
-export let SERVICE_ORIGIN = '';
-export let BaseURL2 = '';
-export let AuthBaseUrl2 = '';
-export let imageURL = '';
-export let BASE_URL_ADMIN2 = '';
-export let WEB_URL = '';
+let SERVICE_ORIGIN = '';
+let BaseURL2 = '';
+let AuthBaseUrl2 = '';
+let imageURL = '';
+let BASE_URL_ADMIN2 = '';
+let WEB_URL = '';
 /** The web shop's home-furnishings site (its links open the app like the main shop's). */
-export let HOME_WEB_URL = '';
+let HOME_WEB_URL = '';
 /** The loyalty programme's logo, shown by the drawer menu's "VozOrovud" entry. */
-export let VozOrovudLogoURL = '';
-export let VozOrovudBaseURL = '';
-export let OFFER_MANAGEMENT_URL = '';
+let VozOrovudLogoURL = '';
+let VozOrovudBaseURL = '';
+let OFFER_MANAGEMENT_URL = '';
 /** The payment gateway's REST API. */
-export let GATEWAY_API_URL = '';
+let GATEWAY_API_URL = '';
 /** The garment-customisation service. */
-export let GARMENT_API_URL = '';
+let GARMENT_API_URL = '';
 /** The IP-geolocation service's JSON endpoint; its key goes in the query parameter `key`. */
-export let IP_GEO_URL = '';
+let IP_GEO_URL = '';
 /** The search vendor's tracker: events go to SEARCH_TRACKER_URL + "/v2/1p.jpg". */
-export let SEARCH_TRACKER_URL = '';
+let SEARCH_TRACKER_URL = '';
 /** Where the platform layers of the analytics SDKs report on this machine (one path per sink). */
-export let ANALYTICS_SINK_URL = '';
+let ANALYTICS_SINK_URL = '';
 /** Shared product links: DYNAMIC_LINK_URL + "/product?id=" + code. */
-export let DYNAMIC_LINK_URL = '';
+let DYNAMIC_LINK_URL = '';
+
+// Declared as plain `let`s and exported in one list: tree shaking drops `export let` declarations
+// whose later assignments it keeps.
+export {
+  SERVICE_ORIGIN,
+  BaseURL2,
+  AuthBaseUrl2,
+  imageURL,
+  BASE_URL_ADMIN2,
+  WEB_URL,
+  HOME_WEB_URL,
+  VozOrovudLogoURL,
+  VozOrovudBaseURL,
+  OFFER_MANAGEMENT_URL,
+  GATEWAY_API_URL,
+  GARMENT_API_URL,
+  IP_GEO_URL,
+  SEARCH_TRACKER_URL,
+  ANALYTICS_SINK_URL,
+  DYNAMIC_LINK_URL,
+};
 
 export const ANDROID_STORE_URL = 'market://details?id=com.corvane.shopping';
 export const APP_STORE_URL = env.APP_STORE_URL ?? 'itms-apps://apps.apple.com/app/id0000000000';

@@ -11,6 +11,13 @@ import { type Result, toProblem } from './result';
 
 const TIMEOUT_MS = 30000;
 
+/**
+ * The time-out of content reads (layouts, content pages, recommendations, suggestions): a page
+ * must not wait half a minute for a block. Pass it as the request's `timeout`; order and payment
+ * calls keep the clients' 30 s.
+ */
+export const CONTENT_TIMEOUT_MS = 8000;
+
 export const sharedClient: AxiosInstance = axios.create({ timeout: TIMEOUT_MS });
 export const plainClient: AxiosInstance = axios.create({ timeout: TIMEOUT_MS });
 

@@ -67,16 +67,31 @@ describe('linking table', () => {
     ['more segments than any pattern', `${shop}/a/b/c/d`],
     ['a broken percent-encoding in the path', `${shop}/product/%E0%A4%A`],
     ['a broken percent-encoding in the query', `${shop}/sale?x=%ZZ`],
+    ['a product id that climbs', `${shop}/product/..%2F..%2Fetc`],
+    ['a product id that is a step up', `${shop}/product/%2E%2E`],
+    ['a listing title that climbs', `${shop}/women/..%5C..%5Cadmin`],
     ['an empty text', ''],
     ['no address at all', 'not a url'],
   ])('%s opens nothing', (_, link) => {
     expect(matchLink(link)).toBeUndefined();
   });
 
-  it('does not let the query string reach object internals', () => {
-    const match = matchLink(`${shop}/sale?__proto__=x&constructor=y&ok=1`);
-    expect(match?.params).toEqual({ title: 'sale', ok: '1' });
+  it('does not let the query string reach object internals, bare or bracketed', () => {
+    const keys = [
+      '__proto__',
+      'constructor',
+      'a[__proto__]',
+      '__proto__[polluted]',
+      'x[constructor][prototype]',
+      'x.prototype',
+      '%5B__proto__%5D',
+      'a%5Bconstructor%5D',
+    ];
+    const query = keys.map((key, i) => `${key}=${i}`).join('&');
+    const match = matchLink(`${shop}/sale?${query}&ok=1&a[b]=2`);
+    expect(match?.params).toEqual({ title: 'sale', ok: '1', 'a[b]': '2' });
     expect(Object.getPrototypeOf(match?.params)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
 

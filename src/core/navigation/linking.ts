@@ -5,8 +5,9 @@
  * and repeated "/" are ignored; ":name" matches one segment (percent-decoded), a final ":name?"
  * may be absent; when several patterns match, the most specific wins (the first fixed segment
  * beats a parameter, then the longer pattern); the query string's pairs join the parameters.
- * A path that matches nothing, a malformed address or a route the root stack does not carry
- * opens nothing.
+ * A path that matches nothing, a malformed address, a parameter holding a "." or ".." step or a
+ * route the root stack does not carry opens nothing; query keys that name object internals are
+ * dropped.
  */
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
@@ -86,6 +87,19 @@ function bind(p: CompiledPattern, parts: string[]): Record<string, string> | und
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/**
+ * A query key that names object internals, bare or inside any bracketed or dotted form
+ * ("a[__proto__]", "__proto__[x]", "x.constructor.prototype"): such a pair is dropped.
+ */
+export function isUnsafeKey(key: string): boolean {
+  return key.split(/[[\].]+/).some((part) => UNSAFE_KEYS.has(part.trim()));
+}
+
+/** A parameter whose decoded value holds a "." or ".." step would climb the address it is put into. */
+function climbs(value: string): boolean {
+  return value.split(/[/\\]/).some((part) => part === '.' || part === '..');
+}
+
 function parseQuery(query: string): Record<string, string> {
   const out: Record<string, string> = {};
   for (const pair of query.split('&')) {
@@ -93,7 +107,7 @@ function parseQuery(query: string): Record<string, string> {
     const cut = pair.indexOf('=');
     const key = decodeURIComponent(cut === -1 ? pair : pair.slice(0, cut));
     const value = cut === -1 ? '' : decodeURIComponent(pair.slice(cut + 1));
-    if (key && !UNSAFE_KEYS.has(key)) out[key] = value;
+    if (key && !isUnsafeKey(key)) out[key] = value;
   }
   return out;
 }
@@ -121,7 +135,11 @@ export function matchPath(path: string): LinkMatch | undefined {
     const winner = candidates[0];
     if (!winner) return undefined;
     const own: Record<string, string> = {};
-    for (const [key, value] of Object.entries(winner.raw)) own[key] = decodeURIComponent(value);
+    for (const [key, value] of Object.entries(winner.raw)) {
+      own[key] = decodeURIComponent(value);
+      // "product/..%2F..%2Fetc" is no product: such a link opens nothing.
+      if (climbs(own[key])) return undefined;
+    }
     if (winner.p.route === 'LandingPageSaris_Blouses' && own.query !== undefined) {
       own.query = encodeURIComponent(own.query);
     }

@@ -5,7 +5,7 @@
  * `RecordRef`) and the receiving screen looks them up. Tokens, passwords and OTPs are never
  * parameters (a reset link's token is held the same way, see `ResetPasswordConfir`).
  */
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 /** Id of an operation left in the hand-off registry (`holdAction` / `runAction`). */
 export type ActionRef = string;
@@ -203,3 +203,12 @@ export type AppParamList = RootStackParamList &
   Omit<SearchStackParamList, keyof RootStackParamList | keyof HomeStackParamList>;
 
 export type RouteName = keyof AppParamList;
+
+/**
+ * What a navigator hands the screen of route `R`: its navigation object and its route record with
+ * that route's own parameters. A screen may declare narrower props; the registry checks they fit.
+ */
+export type ScreenProps<R extends RouteName> = {
+  navigation: NavigationProp<AppParamList, R>;
+  route: RouteProp<AppParamList, R>;
+};

@@ -1,10 +1,10 @@
 /** Device fields the marketing payloads of the session carry, and the local timestamp. */
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { readCurrency } from '@/core/location/currency';
 import { storage } from '@/core/storage';
+import { modelName, osVersion } from '@/platform/device';
 
 export interface DeviceFields {
   Device_type: string;
@@ -16,8 +16,8 @@ export interface DeviceFields {
 export function deviceFields(): DeviceFields {
   return {
     Device_type: Platform.OS,
-    Device_version: String(Platform.Version ?? Device.osVersion ?? ''),
-    Device_id: Device.modelId ?? Device.modelName ?? '',
+    Device_version: String(Platform.Version ?? osVersion() ?? ''),
+    Device_id: modelName() ?? '',
     App_version: Application.nativeApplicationVersion ?? '',
   };
 }

@@ -12,6 +12,10 @@
  *   the 401s of requests still out with it (the home page reads its wishlist and cart as the
  *   sign-in screen opens) start neither a second grant nor a second sign-out.
  *
+ * A tab's copy of the web build's storage may lag behind the tab that renewed: so the renewing
+ * tab also leaves the new record in the lock's note, which the next holder reads at once, and a
+ * holder whose storage still shows the replaced token takes the record from there.
+ *
  * The stored mark "isRefreshApiCalling" is "YES" while a grant of this app is out; the lock, not
  * the mark, keeps grants apart, so a mark left behind by a run that ended mid-grant blocks nothing
  * (`initSession` clears it at start-up).
@@ -25,11 +29,11 @@ import { storage, StorageKeys } from '@/core/storage';
 import type { SessionToken } from '@/core/types/commerce';
 import { log, showShortToast } from '@/core/utils';
 import { Netcore, netcoreEvent } from '@/core/analytics';
-import { lock as tabsLock, type LockLayer } from '@/platform/lock';
+import { lock as tabsLock, type LockLayer, type LockNote } from '@/platform/lock';
 import { sessionEventFields } from './device';
 import { navigateFrom } from './navigate';
 import { startSignOut, type SignOutRun } from './signout';
-import { isTokenAnswer, readToken, storeToken, tokenAddress } from './token';
+import { isRecord, isTokenAnswer, readToken, storeToken, tokenAddress } from './token';
 import type { ScreenProps, ServiceDispatch } from './types';
 
 export const SESSION_EXPIRED = 'Your session has expired. Please login again!';
@@ -62,8 +66,26 @@ function isRefusal(result: Result<unknown>): boolean {
   );
 }
 
-/** Exchanges the record's refresh_token for a new user token and stores it. */
-async function refreshGrant(current: SessionToken): Promise<GrantOutcome> {
+/** What the last renewal left in the lock's note: the access token it replaced, and the new record. */
+interface HandOff {
+  replaced: string;
+  record: SessionToken;
+}
+
+function readHandOff(text: string | null): HandOff | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) && typeof value.replaced === 'string' && isTokenAnswer(value.record)
+      ? (value as unknown as HandOff)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Exchanges the record's refresh_token for a new user token, stores it and notes it for the next holder. */
+async function refreshGrant(current: SessionToken, note: LockNote): Promise<GrantOutcome> {
   // An anonymous token cannot be renewed: the session it stands for is over.
   if (!current.refresh_token) return 'refused';
   const result = await request<unknown>({
@@ -88,7 +110,9 @@ async function refreshGrant(current: SessionToken): Promise<GrantOutcome> {
   // Some servers rotate the refresh token, others keep it: without a new one the old one stays valid.
   const refresh_token = answer.refresh_token || current.refresh_token;
   netcoreEvent(Netcore.REFRESH_TOKEN, await sessionEventFields());
-  await storeToken({ ...answer, refresh_token, isCheck: true });
+  const record: SessionToken = { ...answer, refresh_token, isCheck: true };
+  await storeToken(record);
+  await note.write(JSON.stringify({ replaced: current.access_token, record } satisfies HandOff));
   return 'renewed';
 }
 
@@ -115,6 +139,20 @@ export function createSessionTab(lock: LockLayer = tabsLock): SessionTab {
   let ending: SignOutRun | null = null;
   let signOutStarted = signal();
   let pausedUntil = 0;
+  const note = lock.note(SESSION_LOCK);
+
+  /**
+   * Under the lock: the stored token, or the record the last renewal noted when this tab's
+   * storage still shows the token that renewal replaced (the record is then stored here too).
+   */
+  async function latestToken(sent: string): Promise<SessionToken | null> {
+    const stored = await readToken();
+    if (stored?.access_token !== sent) return stored;
+    const handOff = readHandOff(await note.read());
+    if (handOff?.replaced !== sent || handOff.record.access_token === sent) return stored;
+    await storeToken(handOff.record);
+    return handOff.record;
+  }
 
   function endSession(
     token: string | undefined,
@@ -130,6 +168,8 @@ export function createSessionTab(lock: LockLayer = tabsLock): SessionTab {
     signOutStarted = signal();
     void run.done.finally(() => {
       if (ending === run) ending = null;
+      // The renewed record is no one's to take once the session is over.
+      note.write(null).catch((error: unknown) => log('session note error', error));
     });
     return run;
   }
@@ -143,7 +183,7 @@ export function createSessionTab(lock: LockLayer = tabsLock): SessionTab {
     mode: string,
   ): Promise<boolean> {
     if (ending || ended.has(sent)) return false;
-    const stored = await readToken();
+    const stored = await latestToken(sent);
     if (!stored) return false;
     if (stored.access_token !== sent) return true;
     if (Date.now() < pausedUntil) return false;
@@ -151,7 +191,7 @@ export function createSessionTab(lock: LockLayer = tabsLock): SessionTab {
     await storage.setItem(StorageKeys.isRefreshApiCalling, 'YES');
     let outcome: GrantOutcome = 'failed';
     try {
-      outcome = await refreshGrant(stored);
+      outcome = await refreshGrant(stored, note);
     } catch (error) {
       log('refresh token error', error);
     } finally {
@@ -163,7 +203,7 @@ export function createSessionTab(lock: LockLayer = tabsLock): SessionTab {
 
     // Refused: unless another tab has stored a newer token or ended the session meanwhile, the
     // session is over.
-    const latest = await readToken();
+    const latest = await latestToken(sent);
     if (!latest) return false;
     if (latest.access_token !== sent) return true;
     const run = endSession(sent, dispatch, screen, path, mode);

@@ -332,6 +332,24 @@ describe('two tabs sharing one storage', () => {
     expect(await isLogin()).toBe(true);
   });
 
+  it('a tab whose storage has not caught up with the other tab’s renewal takes the renewed token from the lock', async () => {
+    const lock = createLocalLock();
+    const [one, two] = tabs(lock);
+    const first = await signIn(PRIYA);
+    expireTokens();
+    expect(await one.handleUnauthorized(first.access_token)).toBe(true);
+    const renewed = await readToken();
+    // The second tab's copy of the storage still shows the token the first one replaced.
+    await storage.setJSON(StorageKeys.generatToken, first);
+    const { screen, toasts } = serviceHarness();
+
+    expect(await two.handleUnauthorized(first.access_token, undefined, screen)).toBe(true);
+    expect(renewals()).toHaveLength(1);
+    expect(await readToken()).toEqual(renewed);
+    expect([toasts(), standin.hooks.requests({ path: REVOKE_PATH })]).toEqual([[], []]);
+    expect(await readProfile()).toBe(200);
+  });
+
   it('a tab whose grant is refused because the other renewed first takes the newer token', async () => {
     // Each with a lock of its own, as a tab without the shared lock would be.
     const [one, two] = [createSessionTab(createLocalLock()), createSessionTab(createLocalLock())];
@@ -514,10 +532,12 @@ describe('UnAuthPostData', () => {
     expect(post.headers.authorization).toMatch(/^bearer /);
   });
 
-  it('a signed-in user who asks for an OTP stays signed in', async () => {
+  it('a signed-in user who asks for an OTP stays signed in; the request goes under a fresh client token', async () => {
     const token = await signIn(PRIYA);
     await UnAuthPostData('otp/generate?lang=en&curr=INR', { mobileNumber: PRIYA.phone });
-    expect(grants('client_credentials')).toHaveLength(0);
+    expect(grants('client_credentials')).toHaveLength(1);
+    const [sent] = standin.hooks.requests({ path: '/occ/v2/corvaneb2c/otp/generate' });
+    expect(sent.headers.authorization).not.toContain(token.access_token);
     expect(await storage.getJSON(StorageKeys.generatToken)).toEqual({ ...token });
     expect(await isLogin()).toBe(true);
   });

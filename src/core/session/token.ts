@@ -39,15 +39,30 @@ export async function isLogin(): Promise<boolean> {
 
 export const tokenAddress = () => url(AuthBaseUrl2, ['oauth', 'token']);
 
-/** The client-credentials grant, credentials in the form body; null when refused or unusable. */
-async function clientCredentialsGrant(): Promise<Omit<SessionToken, 'isCheck'> | null> {
+/**
+ * Fetches an anonymous client token (client-credentials grant) and stores it with isCheck false.
+ * The client credentials travel in the form body, never in the address. On failure the previous
+ * record stays. Gives true when a new token was stored.
+ */
+export async function generatTokenWithout(): Promise<boolean> {
+  const token = await fetchClientToken();
+  if (!token) return false;
+  await storeToken(token);
+  return true;
+}
+
+/**
+ * A fresh anonymous client token (isCheck false), not stored; null when the grant failed (logged
+ * as "withoutToken Error").
+ */
+export async function fetchClientToken(): Promise<SessionToken | null> {
   const result = await request<unknown>({
     method: 'POST',
     url: tokenAddress(),
     headers: { ...FORM_HEADERS, Accept: 'application/json' },
     data: formBody({ grant_type: 'client_credentials', client_id: CLIENT_ID, client_secret: CLIENT_SECRET }),
   });
-  if (result.ok && isTokenAnswer(result.data)) return result.data;
+  if (result.ok && isTokenAnswer(result.data)) return { ...result.data, isCheck: false };
   log(
     'withoutToken Error',
     result.ok
@@ -61,19 +76,6 @@ async function clientCredentialsGrant(): Promise<Omit<SessionToken, 'isCheck'> |
  * A client-credentials token that is not stored (the session stays as it is): for a one-time
  * password exchange whose caller holds the token itself. Null when the grant failed.
  */
-export async function clientTokenUnstored(): Promise<SessionToken | null> {
-  const answer = await clientCredentialsGrant();
-  return answer ? { ...answer, isCheck: false } : null;
-}
-
-/**
- * Fetches an anonymous client token (client-credentials grant) and stores it with isCheck false.
- * The client credentials travel in the form body, never in the address. On failure the previous
- * record stays. Gives true when a new token was stored.
- */
-export async function generatTokenWithout(): Promise<boolean> {
-  const answer = await clientCredentialsGrant();
-  if (!answer) return false;
-  await storeToken({ ...answer, isCheck: false });
-  return true;
+export function clientTokenUnstored(): Promise<SessionToken | null> {
+  return fetchClientToken();
 }

@@ -1,14 +1,16 @@
-/** What the app reads about the phone it runs on: the platform's name and the app's own version. */
+/** The device as the phone SDKs report it (also what Jest gets). */
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-/** "android", "ios" or, on this build, "web". */
-export function platformName(): string {
-  return Platform.OS;
-}
+import type { DeviceLayer } from './types';
 
-/** The app's version name ("1.4.2"); the build's configured version where the platform has none. */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+const device = {
+  platformName: () => Platform.OS,
+  appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  osVersion: () => Device.osVersion ?? null,
+  modelName: () => Device.modelId ?? Device.modelName ?? null,
+} satisfies DeviceLayer;
+
+export const { platformName, appVersion, osVersion, modelName } = device;

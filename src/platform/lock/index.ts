@@ -6,7 +6,7 @@
 import { createLocalLock } from './local';
 import type { LockLayer } from './types';
 
-export type { LockLayer } from './types';
+export type { LockLayer, LockNote } from './types';
 export { createLocalLock } from './local';
 
 export const lock = createLocalLock() satisfies LockLayer;

@@ -1,5 +1,17 @@
-/** A lock held within this process: a queue per name. */
-import type { LockLayer } from './types';
+/** A lock held within this process: a queue per name, and its notes in memory. */
+import type { LockLayer, LockNote } from './types';
+
+/** Notes kept in memory: enough where every holder runs in one process. */
+export function createMemoryNotes(): (name: string) => LockNote {
+  const notes = new Map<string, string>();
+  return (name) => ({
+    read: async () => notes.get(name) ?? null,
+    async write(value) {
+      if (value === null) notes.delete(name);
+      else notes.set(name, value);
+    },
+  });
+}
 
 export function createLocalLock(): LockLayer {
   const tails = new Map<string, Promise<unknown>>();
@@ -17,5 +29,6 @@ export function createLocalLock(): LockLayer {
       });
       return run;
     },
+    note: createMemoryNotes(),
   } satisfies LockLayer;
 }

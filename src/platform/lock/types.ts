@@ -1,3 +1,14 @@
+/**
+ * A note kept with a lock: a text its holder leaves for the holders after it. What one holder
+ * wrote before releasing the lock is what the next holder reads, also in another tab whose copy
+ * of the app's key-value store has not caught up yet.
+ */
+export interface LockNote {
+  read(): Promise<string | null>;
+  /** null removes the note. */
+  write(value: string | null): Promise<void>;
+}
+
 /** One holder at a time for work that must never run twice at once. */
 export interface LockLayer {
   /**
@@ -5,4 +16,6 @@ export interface LockLayer {
    * lock is released when `work` settles. Waiting holders run in the order they asked.
    */
   withLock<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /** The note of the lock `name`; read it while holding the lock. */
+  note(name: string): LockNote;
 }

@@ -1,11 +1,11 @@
 /**
  * The web build: the page in an iframe. Only http(s) addresses load; the framed page may not
- * navigate the app itself away.
+ * navigate the app itself away, and a page of the app's own origin cannot reach its storage.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from './address';
+import { frameSandbox, isWebAddress } from './address';
 import { Refused } from './Refused';
 import type { WebPageProps } from './types';
 
@@ -19,7 +19,7 @@ export function WebPage({ url, style, testID }: WebPageProps) {
       {React.createElement('iframe', {
         src: url.trim(),
         title: 'Web page',
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads',
+        sandbox: frameSandbox(url, typeof window === 'undefined' ? undefined : window.location?.origin),
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
       })}

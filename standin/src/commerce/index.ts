@@ -12,6 +12,7 @@ import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
+import { registerGiftForm } from './giftForm';
 
 export const COMMERCE_BASE = BASE;
 
@@ -30,4 +31,5 @@ const PLUGINS: CommercePlugin[] = [
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
   const commerce = new Commerce(rt);
   for (const plugin of PLUGINS) await app.register(plugin, { commerce });
+  registerGiftForm(app, rt.context());
 }

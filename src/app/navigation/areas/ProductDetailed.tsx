@@ -1,12 +1,10 @@
 /**
  * Screens of the ProductDetailed area, by route name. The route table shows these in place of the
- * placeholder; a route that is not listed here keeps the placeholder.
+ * placeholder; a route that is not listed here keeps the placeholder. Each screen is a chunk of
+ * its own that loads when its route is first drawn (`lazyScreen`), so no area joins the page's start.
  *
  * Routes of this area: ProductDetailed, CustomKurtas, CustomMain.
  */
-import type { ComponentType } from 'react';
+import type { AreaScreens } from '@/app/navigation/areaScreens';
 
-import type { RouteName } from '@/core/navigation/params';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: AreaScreens = {};

@@ -1,17 +1,14 @@
 /**
  * Screens of the cart area, by route name. The route table shows these in place of the
- * placeholder; a route that is not listed here keeps the placeholder.
+ * placeholder; a route that is not listed here keeps the placeholder. Each screen is a chunk of
+ * its own that loads when its route is first drawn (`lazyScreen`), so no area joins the page's start.
  *
  * Routes of this area: CartPage, CartList, CheckAddress, Address, EmptyCart, MyAddresses, AllAddresses, YourWishlist.
  */
-import type { ComponentType } from 'react';
+import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-import type { RouteName } from '@/core/navigation/params';
-import CartPage from '@/components/Screens/cart/CartPage';
-import EmptyCart from '@/components/Screens/cart/EmptyCart';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
-  CartPage,
-  EmptyCart,
+export const screens: AreaScreens = {
+  CartPage: lazyScreen('CartPage', () => import('@/components/Screens/cart/CartPage')),
+  EmptyCart: lazyScreen('EmptyCart', () => import('@/components/Screens/cart/EmptyCart')),
 };

@@ -1,24 +1,20 @@
 /**
  * Screens of the home area, by route name. The route table shows these in place of the
- * placeholder; a route that is not listed here keeps the placeholder.
+ * placeholder; a route that is not listed here keeps the placeholder. Each screen is a chunk of
+ * its own that loads when its route is first drawn (`lazyScreen`), so no area joins the page's start.
  *
  * Routes of this area: MainScreen; inside it Home, Search, SearchResult, InteriorCatagory and
  * InteriorHomepage (also routes of the root stack).
  */
-import type { ComponentType } from 'react';
-
-import Dashbord from '@/components/Screens/home/LazyDashbord';
-import InteriorCatagory from '@/components/Screens/home/interior/InteriorCatagory';
-import InteriorHomepage from '@/components/Screens/home/interior/InteriorHomepage';
+import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import MainScreen from '@/app/navigators/MainScreen';
-import Search from '@/components/Screens/home/search/Search';
-import type { RouteName } from '@/core/navigation/params';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+export const screens: AreaScreens = {
+  // The tabs are the first frame itself; everything inside them loads when first shown.
   MainScreen,
-  Home: Dashbord,
-  Search,
-  InteriorHomepage,
-  InteriorCatagory,
+  Home: lazyScreen('Home', () => import('@/components/Screens/home/Dashbord')),
+  Search: lazyScreen('Search', () => import('@/components/Screens/home/search/Search')),
+  InteriorHomepage: lazyScreen('InteriorHomepage', () => import('@/components/Screens/home/interior/InteriorHomepage')),
+  InteriorCatagory: lazyScreen('InteriorCatagory', () => import('@/components/Screens/home/interior/InteriorCatagory')),
 };

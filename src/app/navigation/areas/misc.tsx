@@ -1,15 +1,15 @@
 /**
  * Screens of the misc area, by route name. The route table shows these in place of the
- * placeholder; a route that is not listed here keeps the placeholder.
+ * placeholder; a route that is not listed here keeps the placeholder. Each screen is a chunk of
+ * its own that loads when its route is first drawn (`lazyScreen`), so no area joins the page's start.
  *
  * Routes of this area: Deep, CommonWebView, SearchResult.
  */
-import type { ComponentType } from 'react';
+import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-import CommonWebView from '@/components/Screens/misc/CommonWebView';
-import Deep from '@/components/Screens/misc/Deep';
-import SearchResult from '@/components/Screens/misc/SearchResult';
-import type { RouteName } from '@/core/navigation/params';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = { Deep, CommonWebView, SearchResult };
+export const screens: AreaScreens = {
+  Deep: lazyScreen('Deep', () => import('@/components/Screens/misc/Deep')),
+  CommonWebView: lazyScreen('CommonWebView', () => import('@/components/Screens/misc/CommonWebView')),
+  SearchResult: lazyScreen('SearchResult', () => import('@/components/Screens/misc/SearchResult')),
+};

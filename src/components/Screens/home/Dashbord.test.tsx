@@ -354,11 +354,34 @@ describe('Dashbord page', () => {
   it.each([
     ['a failed layout', { ok: false, problem: 'server', status: 500 }],
     ['a layout answer without data', ok({})],
-  ])('shows "No results found" after %s', async (_, answer) => {
-    layout.mockResolvedValue(answer);
+    ['a layout answer that is no record', ok({ data: 'oops' })],
+  ])('after %s shows "Try again" where the layout would be, the other rows kept', async (_, answer) => {
+    layout.mockResolvedValueOnce(answer);
     await open();
-    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByTestId('home-layout-failed')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(jest.requireActual('@/components/blocks/WomenTab').WomenTab)).not.toHaveLength(
+      0,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    expect(screen.getByTestId('category-strip')).toBeTruthy();
+    expect(screen.queryByTestId('home-layout-failed')).toBeNull();
+    // Only the layout failed: only the layout is asked again.
+    expect([layout, page, recs].map((mock) => mock.mock.calls.length)).toEqual([2, 1, 2]);
+  });
+
+  it('keeps an earlier layout when a later load fails', async () => {
+    await open();
+    layout.mockResolvedValueOnce({ ok: false, problem: 'timeout' });
+    await act(async () => {
+      mockRefocus();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByTestId('category-strip')).toBeTruthy();
+    expect(screen.queryByTestId('home-layout-failed')).toBeNull();
   });
 
   it('keeps the newer layout when an older answer arrives after it', async () => {

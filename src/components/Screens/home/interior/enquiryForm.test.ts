@@ -114,7 +114,7 @@ describe('enquiry form', () => {
     expect(canSubmit(run(actions as EnquiryAction[]))).toBe(enabled);
   });
 
-  it('a sent enquiry empties the fields and opens the thank-you dialog, keeping the verification', () => {
+  it('a sent enquiry empties the fields and opens the thank-you dialog, the verification gone with the number', () => {
     const sent = run([...typed('2125550143', US), ...filled, { type: 'submitted' }]);
     expect(sent).toMatchObject({
       fullName: '',
@@ -124,7 +124,36 @@ describe('enquiry form', () => {
       mobile: '',
       thankYou: true,
     });
-    expect(sent).toMatchObject({ verified: true, callingCode: '1', otpStep: true });
+    expect(sent).toMatchObject({ verified: false, transactionId: '', callingCode: '1', otpStep: true });
+    // The next number of that country counts as verified again by its calling code.
+    expect(run(typed('2125550144', US), sent)).toMatchObject({ verified: true, otpStep: false });
+  });
+
+  const confirmedIndian = [
+    ...typed('9876543210'),
+    { type: 'otpSent', transactionId: 't1' },
+    { type: 'code', value: '1234' },
+    { type: 'confirmed' },
+    ...filled,
+  ] as EnquiryAction[];
+
+  it.each([
+    ['the number edited (raw report alone)', [{ type: 'raw', raw: '9876543219', country: INDIA }]],
+    ['the number edited', typed('9876543219')],
+    ['the enquiry sent', [{ type: 'submitted' }]],
+    ['the enquiry sent and the same number typed again', [{ type: 'submitted' }, ...typed('9876543210'), ...filled]],
+  ])('an Indian number confirmed once is no longer verified after %s', (_, after) => {
+    const before = run(confirmedIndian);
+    expect(before).toMatchObject({ verified: true, transactionId: 't1' });
+    expect(canSubmit(before)).toBe(true);
+    const state = run(after as EnquiryAction[], before);
+    expect(state).toMatchObject({ verified: false, transactionId: '', code: '' });
+    expect(canSubmit(state)).toBe(false);
+  });
+
+  it('keeps the verification while the same number is reported again', () => {
+    const state = run(typed('9876543210').slice(0, 1), run(confirmedIndian));
+    expect(state).toMatchObject({ verified: true, transactionId: 't1' });
   });
 
   it('the countdown stops at 0; a refused resend puts it back to 0', () => {

@@ -12,6 +12,9 @@ export const INDIAN_CODE = '91';
 
 const EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
 
+/** ASCII letters, digits, "_", "-", "." before the at sign; dot-ended groups; a last group of 2 to 4. */
+export const isValidEmail = (value: string): boolean => EMAIL.test(value);
+
 export interface EnquiryState {
   fullName: string;
   /** The digits of the phone field. */
@@ -77,6 +80,13 @@ export const initialEnquiry: EnquiryState = {
 const byCallingCode = (code: string) =>
   code === INDIAN_CODE ? { verified: false, otpStep: true } : { verified: true, otpStep: false };
 
+/** What a confirmation proved, for one number only: gone when the number changes or is sent. */
+const unproven = (callingCode: string) => ({
+  verified: callingCode !== INDIAN_CODE,
+  transactionId: '',
+  code: '',
+});
+
 export function enquiryReducer(state: EnquiryState, action: EnquiryAction): EnquiryState {
   switch (action.type) {
     case 'open':
@@ -85,11 +95,13 @@ export function enquiryReducer(state: EnquiryState, action: EnquiryAction): Enqu
         : { ...state, callingCode: '1', ...byCallingCode('1') };
     case 'raw': {
       const valid = isValidPhone(action.raw, action.country);
+      const mobile = digitsOf(action.raw);
       return {
         ...state,
+        ...(mobile === state.mobile ? {} : unproven(state.callingCode)),
         phoneValid: valid,
         rawPhone: action.raw,
-        mobile: digitsOf(action.raw),
+        mobile,
         phoneError: action.raw === '' || valid ? '' : PHONE_ERROR,
       };
     }
@@ -130,6 +142,8 @@ export function enquiryReducer(state: EnquiryState, action: EnquiryAction): Enqu
         mobile: '',
         rawPhone: '',
         otpStep: true,
+        codeSent: false,
+        ...unproven(INDIAN_CODE),
         thankYou: true,
       };
     case 'thankYou':

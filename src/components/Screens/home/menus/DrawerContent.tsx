@@ -36,11 +36,6 @@ export function initialsOf(name: string | undefined): string {
   );
 }
 
-/** 30 points for up to two initials; smaller for more, so that they stay inside the square. */
-export function initialsSize(initials: string): number {
-  return initials.length <= 2 ? 30 : Math.max(12, Math.floor(80 / initials.length));
-}
-
 export interface DrawerContentNavigation extends DrawerNavigation {
   closeDrawer(): void;
   reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
@@ -134,11 +129,7 @@ export default function DrawerContent({ navigation, homeFocused }: Props) {
       >
         <View style={styles.square}>
           {profile ? (
-            <Text
-              testID="profile-initials"
-              numberOfLines={1}
-              style={[styles.initials, { fontSize: initialsSize(initialsOf(name)) }]}
-            >
+            <Text testID="profile-initials" numberOfLines={1} style={styles.initials}>
               {initialsOf(name)}
             </Text>
           ) : (
@@ -198,7 +189,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   content: { paddingBottom: 24 },
   profile: { backgroundColor: '#2B2B2B', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 18 },
-  square: { width: 55, height: 55, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: 55,
+    height: 55,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   initials: { fontSize: 30, color: '#BDBDBD' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   name: { color: '#FFF', fontSize: 16, fontFamily: FontFamilies.Assistant700, marginRight: 6 },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions, DrawerRouter, type DrawerNavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React from 'react';
 
 import { BASE_URL_ADMIN2, SERVICE_PATHS } from '@/core/config';
@@ -235,7 +236,8 @@ describe('drawer content', () => {
   it('shows the profile initials and opens the account tab', async () => {
     await signIn();
     const { calls } = await openDrawer();
-    expect(await screen.findByText('ARV')).toBeTruthy();
+    // Three initials keep the 30-point size.
+    expect(StyleSheet.flatten((await screen.findByText('ARV')).props.style).fontSize).toBe(30);
     await act(() => fireEvent.press(screen.getByText('Asha Rani Verma')));
     expect(calls).toEqual([['navigate', 'MyAccounts', undefined], ['closeDrawer']]);
   });

@@ -123,13 +123,12 @@ describe('Search', () => {
     expect(
       screen.getByText('We’re really sorry, but we couldn’t find what you’re looking for.'),
     ).toBeTruthy();
-    // An answer without the category facet: nothing is shown, not even while the product search
-    // for it is slower than its suggestions.
-    standin.hooks.fault({
-      path: SEARCH,
-      delayMs: 300,
-      body: { products: [], pagination: { totalResults: 0 } },
-    });
+    // A text without the category facet in its answer: nothing is shown, not even while the
+    // product search for it is slower than its suggestions.
+    standin.hooks.fault([
+      { path: SEARCH, delayMs: 300, status: 200, body: { products: [], facets: [] } },
+      { path: SUGGEST, status: 200, body: { unbxdSuggestion: [] } },
+    ]);
     await type('zzqxv');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -140,6 +139,35 @@ describe('Search', () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
     expect(screen.queryByText('No results found')).toBeNull();
+  });
+
+  it.each([
+    ['a "category" facet with no values', { facets: [{ code: 'category', values: [] }] }, true],
+    [
+      'a "category" facet among others',
+      {
+        facets: [
+          { code: 'price', values: [] },
+          { code: 'category', values: [] },
+        ],
+      },
+      true,
+    ],
+    [
+      'a "category" facet with values',
+      { facets: [{ code: 'category', values: [{ name: 'Kurtas' }] }] },
+      false,
+    ],
+    ['no facet list', {}, false],
+  ])('a text whose search answer has %s shows "No results found": %s', async (_, answer, shown) => {
+    standin.hooks.fault([
+      { path: SEARCH, status: 200, body: { products: [], pagination: { totalResults: 0 }, ...answer } },
+      { path: SUGGEST, status: 200, body: { unbxdSuggestion: [] } },
+    ]);
+    await open();
+    await type('zzqx');
+    await act(() => standin.idle());
+    expect(!!screen.queryByText('No results found')).toBe(shown);
   });
 
   it('submits to the listing, stores the search and lists it newest first', async () => {
@@ -388,5 +416,18 @@ describe('Search for a store agent', () => {
     expect(await screen.findByText('No result found for given query')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(standin.hooks.requests({ path: '/products/0000000000000' })[0].query.curr).toBe('INR');
+  });
+
+  it('refuses a scanned ".." without asking for it, as a code it does not know', async () => {
+    const navigation = await open();
+    fireEvent.press(await screen.findByLabelText('Scan barcode'));
+    mockScan.code = ' .. ';
+    await screen.findByTestId('scanner-view');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Hand over code'));
+    });
+    expect(await screen.findByText('No result found for given query')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(standin.hooks.requests({ path: '/products' })).toHaveLength(0);
   });
 });

@@ -6,10 +6,11 @@
  * button that opens the scanner and then the scanned product's page.
  *
  * Only the newest request's answer is used: an answer for an older text is dropped, and a
- * redirect is used only for the text it was answered for.
+ * redirect is used only for the text it was answered for. The area under the box is drawn by
+ * SearchLists, the unknown-code dialog by NotFoundDialog; results.ts reads the two answers.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handlePages, type RouterNavigation } from '@/core/routing';
@@ -17,17 +18,9 @@ import { checkASM } from '@/core/session';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log } from '@/core/utils';
 import { useLatest } from '@/components/blocks/useLatest';
-import { CrossIcon } from '@/components/card1/icons';
 import { BackIcon, SearchIcon } from '@/components/headers/icons';
 import { BarcodeScanner } from '@/components/Screens/home/scanner/BarcodeScanner';
-import {
-  autoSuggestions,
-  barcodeLookup,
-  productSearch,
-  type ProductSearchPage,
-  type SearchFacet,
-  type SuggestionGroup,
-} from './api';
+import { autoSuggestions, barcodeLookup, productSearch, type SuggestionGroup } from './api';
 import {
   firebaseSearchEvent,
   netcoreSearchEvent,
@@ -35,7 +28,7 @@ import {
   trackUserEvent,
 } from './analytics';
 import { BarcodeIcon, FilledCloseIcon } from './icons';
-import { NoResultFound } from './NoResultFound';
+import { NotFoundDialog } from './NotFoundDialog';
 import {
   addRecentSearch,
   clearRecentSearch,
@@ -43,23 +36,15 @@ import {
   removeRecentSearch,
   type RecentSearchEntry,
 } from './recentSearches';
-import { camelCaseToSentence, charCount, collapseBlanks, readsAsNumber, slugOf } from './text';
+import { resultListOf, suggestionGroups } from './results';
+import { type HeldResults, type HeldSuggestions, SearchLists } from './SearchLists';
+import { charCount, collapseBlanks, slugOf } from './text';
+
+export { categoryValues, resultListOf } from './results';
 
 export interface SearchProps {
   navigation: RouterNavigation;
   route?: unknown;
-}
-
-interface HeldSuggestions {
-  /** The text these suggestions answer. */
-  text: string;
-  groups: SuggestionGroup[] | undefined;
-}
-
-interface HeldResults {
-  /** The text this result list answers. */
-  text: string;
-  list: unknown[] | undefined;
 }
 
 interface HeldRedirect {
@@ -68,28 +53,6 @@ interface HeldRedirect {
 }
 
 export const LISTING_ROUTE = 'LandingPageSaris_Blouses';
-
-/** The first five values of the "category" facet; undefined without that facet. */
-export function categoryValues(facets: SearchFacet[] | undefined): unknown[] | undefined {
-  const facet = Array.isArray(facets) ? facets.find((f) => f?.code === 'category') : undefined;
-  return Array.isArray(facet?.values) ? facet.values.slice(0, 5) : undefined;
-}
-
-/** The result list of an answer: products for a text that reads as a number, else category values. */
-export function resultListOf(text: string, page: ProductSearchPage): unknown[] | undefined {
-  if (readsAsNumber(text)) return Array.isArray(page.products) ? page.products : undefined;
-  return categoryValues(page.facets);
-}
-
-function suggestionGroups(value: unknown): SuggestionGroup[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value
-    .filter((g): g is Record<string, unknown> => !!g && typeof g === 'object')
-    .map((g) => ({
-      key: typeof g.key === 'string' ? g.key : '',
-      value: Array.isArray(g.value) ? g.value.filter((s): s is string => typeof s === 'string') : [],
-    }));
-}
 
 export default function Search({ navigation, route }: SearchProps) {
   const insets = useSafeAreaInsets();
@@ -248,81 +211,18 @@ export default function Search({ navigation, route }: SearchProps) {
     [navigation],
   );
 
-  const length = charCount(text);
-  const groups = suggestions.groups;
-  let list: React.ReactNode = null;
-  if (length >= 3) {
-    if (groups && groups.length > 0) {
-      list = (
-        <View accessibilityLabel={`Suggestions for ${suggestions.text}`} testID="search-suggestions">
-          {groups.map((group, g) =>
-            group.value.map((suggestion, s) => {
-              const shown = camelCaseToSentence(suggestion);
-              return (
-                <Pressable
-                  key={`${g}-${s}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={shown}
-                  onPress={() => tapSuggestion(suggestion, group)}
-                  style={styles.row}
-                >
-                  <Text style={styles.rowText} numberOfLines={1}>
-                    {shown}
-                  </Text>
-                </Pressable>
-              );
-            }),
-          )}
-        </View>
-      );
-    } else if (
-      // Both answers must be the current text's: an older text's empty lists say nothing about it.
-      suggestions.text === text &&
-      results.text === text &&
-      groups?.length === 0 &&
-      results.list?.length === 0
-    ) {
-      list = <NoResultFound />;
-    }
-  } else if (recent.length > 0) {
-    list = (
-      <View testID="recent-searches">
-        <View style={styles.recentHeader}>
-          <Text style={styles.recentTitle}>Recent Search</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear" onPress={clearRecent} hitSlop={8}>
-            <Text style={styles.clear}>Clear</Text>
-          </Pressable>
-        </View>
-        {[...recent].reverse().map((entry) => {
-          const shown = camelCaseToSentence(entry.value);
-          return (
-            <View key={entry.value} style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={shown}
-                onPress={() => tapRecent(entry)}
-                style={styles.recentValue}
-              >
-                <Text style={styles.rowText} numberOfLines={1}>
-                  {shown}
-                </Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${shown}`}
-                onPress={() => removeRecent(entry)}
-                hitSlop={8}
-              >
-                <CrossIcon color={Colors.inactiveicon} />
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
-    );
-  } else {
-    list = <Text style={styles.nothing}>No Item Found</Text>;
-  }
+  const area = (
+    <SearchLists
+      text={text}
+      suggestions={suggestions}
+      results={results}
+      recent={recent}
+      onSuggestion={tapSuggestion}
+      onRecent={tapRecent}
+      onRemoveRecent={removeRecent}
+      onClearRecent={clearRecent}
+    />
+  );
 
   const showBarcode = agent === true;
   return (
@@ -380,7 +280,7 @@ export default function Search({ navigation, route }: SearchProps) {
         </View>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        {list}
+        {area}
       </ScrollView>
       <Modal visible={scannerShown} transparent animationType="slide" onRequestClose={closeScanner}>
         {scannerShown ? (
@@ -391,22 +291,7 @@ export default function Search({ navigation, route }: SearchProps) {
           />
         ) : null}
       </Modal>
-      <Modal visible={notFound} transparent animationType="fade" onRequestClose={() => setNotFound(false)}>
-        <View style={styles.dim}>
-          <View style={styles.dialog} accessibilityRole="alert">
-            <Text style={styles.dialogTitle}>No result found</Text>
-            <Text style={styles.dialogText}>No result found for given query</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              onPress={() => setNotFound(false)}
-              style={styles.dialogButton}
-            >
-              <Text style={styles.dialogButtonText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <NotFoundDialog visible={notFound} onClose={() => setNotFound(false)} />
     </View>
   );
 }
@@ -448,38 +333,4 @@ const styles = StyleSheet.create({
   },
   clearButton: { paddingLeft: 6 },
   list: { paddingBottom: 40 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F2F2F2',
-  },
-  rowText: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
-  recentHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingTop: 16,
-    paddingBottom: 8,
-  },
-  recentTitle: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700 },
-  clear: { fontSize: 14, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600 },
-  recentValue: { flex: 1, paddingRight: 12 },
-  nothing: {
-    textAlign: 'center',
-    marginTop: 40,
-    fontSize: 15,
-    color: Colors.inactiveicon,
-    fontFamily: FontFamilies.Assistant400,
-  },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '80%', backgroundColor: Colors.WHITE, borderRadius: 8, padding: 20 },
-  dialogTitle: { fontSize: 17, color: Colors.BLACK, fontFamily: FontFamilies.Assistant700, marginBottom: 8 },
-  dialogText: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
-  dialogButton: { alignSelf: 'flex-end', marginTop: 18, paddingHorizontal: 12, paddingVertical: 6 },
-  dialogButtonText: { fontSize: 15, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant700 },
 });

@@ -6,9 +6,9 @@
 import { Platform } from 'react-native';
 
 import { BaseURL2 } from '@/core/config';
-import { request } from '@/core/http/client';
+import { CONTENT_TIMEOUT_MS, request } from '@/core/http/client';
 import type { Result } from '@/core/http/result';
-import { url } from '@/core/http/url';
+import { isUnsafeSegment, url } from '@/core/http/url';
 import { readCurrency } from '@/core/location/currency';
 import { storage, StorageKeys } from '@/core/storage';
 import type { ProductSummary, UserProfile } from '@/core/types/commerce';
@@ -89,6 +89,7 @@ export async function productSearch(text: string): Promise<Result<ProductSearchP
       deviceType: deviceType(),
       os: platformName(),
     }),
+    timeout: CONTENT_TIMEOUT_MS,
   });
   return readable<ProductSearchPage>(result);
 }
@@ -109,12 +110,17 @@ export async function autoSuggestions(text: string): Promise<Result<SuggestionsA
       curr,
       uid: suggestionUid(),
     }),
+    timeout: CONTENT_TIMEOUT_MS,
   });
   return readable<SuggestionsAnswer>(result);
 }
 
-/** Whether the commerce API knows a product code (the answer's body is not read). */
+/**
+ * Whether the commerce API knows a product code (the answer's body is not read). A scanned "." or
+ * ".." names no product: it is refused without a request.
+ */
 export async function barcodeLookup(code: string): Promise<Result<unknown>> {
+  if (isUnsafeSegment(code)) return { ok: false, problem: 'rejected', message: 'not a product code' };
   const curr = await readCurrency();
   return request<unknown>({
     method: 'GET',

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { HEADER } from '@/core/config';
+import { storage, StorageKeys } from '@/core/storage';
+import { PRIYA, signIn } from '@/test/session';
+import { useStandin } from '@/test/standin';
+import { generateOtp } from './api';
+import { WomenCategory } from './CategoryPage';
+import { CollectionTab } from './CollectionTab';
+
+const standin = useStandin();
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storage.setItem(StorageKeys.currency, 'INR');
+});
+
+it('a category page sends both requests at once and draws its blocks and rails', async () => {
+  render(<WomenCategory navigation={navigation} route={{ params: { title: 'women', id: '63b525733924be7674b1b285' } }} />);
+  await act(() => standin.idle());
+  const admin = standin.hooks.requests({ path: 'category-for-app' });
+  expect(admin).toHaveLength(1);
+  expect(admin[0].query).toMatchObject({ category: '63b525733924be7674b1b285', cacheInput: 'collectionpage', curr: 'INR' });
+  expect(admin[0].headers['x-frame-options']).toBe(HEADER['X-Frame-Options']);
+  const page = standin.hooks.requests({ path: 'cms/pages' });
+  expect(page[0].query).toMatchObject({ pageLabelOrId: '/women', curr: 'INR' });
+  expect(page[0].headers.authorization).toBeUndefined();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  await waitFor(() => expect(screen.getAllByText('Kurtas').length).toBeGreaterThan(0));
+});
+
+it('a failed sections request takes the busy overlay away', async () => {
+  standin.hooks.fault({ path: '/cms-admin/api/category-for-app', status: 500 });
+  render(<WomenCategory navigation={navigation} route={{ params: { title: 'women', id: '63b525733924be7674b1b285' } }} />);
+  await act(() => standin.idle());
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+it('a rail shows its tabs in the order of its ids and swaps the products on a tap', async () => {
+  render(<CollectionTab navigation={navigation} data={{ uid: 'WeddingRail1', components: 'WeddingRail1TabB WeddingRail1TabA' }} />);
+  await act(() => standin.idle());
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['New Women', 'Women Bestsellers']);
+  expect(tabs[0].props.accessibilityState).toMatchObject({ selected: true });
+  const first = standin.hooks.requests({ path: 'plpContent/searchProducts' });
+  expect(first).toHaveLength(1);
+  expect(first[0].body).toEqual({ productCodes: ['100006', '100007', '100008', '100009', '100010'] });
+  await fireEvent.press(tabs[1]);
+  await act(() => standin.idle());
+  const second = standin.hooks.requests({ path: 'plpContent/searchProducts' });
+  expect(second[1].body).toEqual({ productCodes: ['100001', '100002', '100003', '100004', '100005'] });
+  await waitFor(() => expect(screen.getAllByRole('tab')[1].props.accessibilityState).toMatchObject({ selected: true }));
+});
+
+it('the enquiry\u2019s code request leaves a signed-in shopper\u2019s token as it was', async () => {
+  const token = await signIn(PRIYA);
+  const answer = await generateOtp('91', '9876543210');
+  expect(typeof answer?.transactionId).toBe('string');
+  expect(await storage.getJSON(StorageKeys.generatToken)).toEqual(token);
+  const sent = standin.hooks.requests({ path: 'otp/generate' });
+  expect(sent[0].headers.authorization).not.toContain(token.access_token);
+});
