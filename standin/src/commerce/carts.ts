@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { cartNotFound, HttpError } from '../core/errors';
-import { type Currency, price, round2 } from '../core/money';
+import { type Currency, deliveryPrice, price, round2 } from '../core/money';
 import type { Catalog, Json } from './catalog';
 
 export interface EntryRecord {
@@ -289,7 +289,7 @@ export class Carts {
       productDiscounts: price(full - sub, currency),
       totalDiscounts: price(full - net, currency),
       orderDiscounts: price(orderOff, currency),
-      deliveryCost: zero,
+      deliveryCost: deliveryPrice(0, currency),
       totalTax: zero,
       totalPrice: price(net, currency),
       totalPriceWithTax: price(net, currency),

@@ -11,7 +11,7 @@ import { isLogin } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
-import type { Cart, CartEntry } from '@/core/types/commerce';
+import type { Cart, CartEntry, UserProfile } from '@/core/types/commerce';
 import { checkCurrency, showToast } from '@/core/utils';
 import { getWishListDetails } from '@/core/wishlist';
 import { CachedImage, pictureLabel } from '@/platform/image';
@@ -19,6 +19,7 @@ import BottomSheet from '@/components/BottomSheet';
 import Dialog from '@/components/Dialog';
 import TextButton from '@/components/TextButton';
 import { getCartBanner, postToWishlist, removeMovedLine, type Screen } from './api';
+import { movedToWishlist, pictureTapped } from './events';
 import {
   EMPLOYEE_NOTICE,
   MOVED_TO_WISHLIST,
@@ -53,13 +54,18 @@ const pictureOf = (line: CartEntry): string | undefined => {
   const images = line.product?.images;
   if (Array.isArray(images)) {
     const second = images[1] ?? images[0];
-    return second?.url ? (/^https?:/.test(second.url) ? second.url : imageURL + second.url.replace(/^\//, '')) : undefined;
+    return second?.url
+      ? /^https?:/.test(second.url)
+        ? second.url
+        : imageURL + second.url.replace(/^\//, '')
+      : undefined;
   }
   return typeof line.ibmProductConfiguratorUrl === 'string' ? line.ibmProductConfiguratorUrl : undefined;
 };
 
 const sizeOf = (line: CartEntry): string | undefined => {
-  const options = line.product?.baseOptions as { selected?: { variantOptionQualifiers?: { value?: string }[] } }[] | undefined;
+  const options = line.product?.baseOptions as
+    { selected?: { variantOptionQualifiers?: { value?: string }[] } }[] | undefined;
   const q = Array.isArray(options) ? options[0]?.selected?.variantOptionQualifiers : undefined;
   return Array.isArray(q) ? (q[1]?.value ?? q[0]?.value) : undefined;
 };
@@ -71,7 +77,9 @@ export default function CartCard(props: CartCardProps) {
   const [currency, setCurrency] = useState<string | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const [removing, setRemoving] = useState<CartEntry | undefined>(undefined);
-  const [notice, setNotice] = useState<{ action: 'remove' | 'wishlist'; line: CartEntry } | undefined>(undefined);
+  const [notice, setNotice] = useState<{ action: 'remove' | 'wishlist'; line: CartEntry } | undefined>(
+    undefined,
+  );
 
   useEffect(() => {
     let live = true;
@@ -117,6 +125,7 @@ export default function CartCard(props: CartCardProps) {
       showToast(MOVED_TO_WISHLIST);
       await props.deleteCartDetail(line);
       await getWishListDetails(props.at.dispatch, props.at.screen);
+      movedToWishlist(line, await storage.getJSON<UserProfile>(StorageKeys.userData));
     });
 
   const remove = (line: CartEntry) =>
@@ -147,7 +156,8 @@ export default function CartCard(props: CartCardProps) {
     else void move(waiting.line);
   };
 
-  const openProduct = (line: CartEntry) => navigation?.navigate('ProductDetailed', { productId: line.product.code });
+  const openProduct = (line: CartEntry) =>
+    navigation?.navigate('ProductDetailed', { productId: line.product.code });
 
   return (
     <View>
@@ -157,9 +167,20 @@ export default function CartCard(props: CartCardProps) {
           style={styles.banner}
           disabled={!banner?.redirect_url}
           onPress={() =>
-            navigation?.navigate('Deep', { screenName: banner?.screen_name, action: banner?.redirect_url } as never)
+            navigation?.navigate('Deep', {
+              screenName: banner?.screen_name,
+              action: banner?.redirect_url,
+            } as never)
           }
-          text={<CachedImage uri={banner?.banner_image} width="100%" height={50} fit="contain" label="decorative" />}
+          text={
+            <CachedImage
+              uri={banner?.banner_image}
+              width="100%"
+              height={50}
+              fit="contain"
+              label="decorative"
+            />
+          }
         />
       ) : null}
       {linesOf(cart).map((line) => {
@@ -178,6 +199,7 @@ export default function CartCard(props: CartCardProps) {
                   disabled={!changeable || !kind.movable}
                   onPress={() => {
                     void props.handleRelease();
+                    pictureTapped(line);
                     openProduct(line);
                   }}
                   style={styles.picture}
@@ -193,7 +215,11 @@ export default function CartCard(props: CartCardProps) {
                   }
                 />
                 <View style={styles.details}>
-                  <Text style={styles.name} numberOfLines={2} onPress={changeable && kind.movable ? () => openProduct(line) : undefined}>
+                  <Text
+                    style={styles.name}
+                    numberOfLines={2}
+                    onPress={changeable && kind.movable ? () => openProduct(line) : undefined}
+                  >
                     {name}
                   </Text>
                   {sizeOf(line) ? (
@@ -245,7 +271,10 @@ export default function CartCard(props: CartCardProps) {
                   />
                   {open
                     ? line.configurationInfos.map((info, i) => (
-                        <Text key={i} style={styles.meta}>{`${info.configurationLabel ?? ''}: ${info.configurationValue ?? ''}`}</Text>
+                        <Text
+                          key={i}
+                          style={styles.meta}
+                        >{`${info.configurationLabel ?? ''}: ${info.configurationValue ?? ''}`}</Text>
                       ))
                     : null}
                 </View>
@@ -285,8 +314,18 @@ export default function CartCard(props: CartCardProps) {
         <Text style={[styles.name, styles.sheetName]}>{removing?.product.name}</Text>
         <Text style={styles.meta}>{`${mrp}${removing?.basePrice?.formattedValue ?? ''}`}</Text>
         <View style={styles.sheetButtons}>
-          <TextButton label="Cancel" onPress={() => setRemoving(undefined)} style={styles.ghost} textStyle={styles.ghostText} />
-          <TextButton label="Remove" onPress={askRemove} style={styles.filled} textStyle={styles.filledText} />
+          <TextButton
+            label="Cancel"
+            onPress={() => setRemoving(undefined)}
+            style={styles.ghost}
+            textStyle={styles.ghostText}
+          />
+          <TextButton
+            label="Remove"
+            onPress={askRemove}
+            style={styles.filled}
+            textStyle={styles.filledText}
+          />
         </View>
       </BottomSheet>
       <Dialog
@@ -303,7 +342,13 @@ export default function CartCard(props: CartCardProps) {
 
 const styles = StyleSheet.create({
   banner: { marginHorizontal: 15, marginVertical: 8, height: 50 },
-  strip: { backgroundColor: Colors.primarycolor, color: Colors.WHITE, padding: 8, fontSize: 12, marginTop: 8 },
+  strip: {
+    backgroundColor: Colors.primarycolor,
+    color: Colors.WHITE,
+    padding: 8,
+    fontSize: 12,
+    marginTop: 8,
+  },
   card: { backgroundColor: Colors.WHITE, marginVertical: 6 },
   top: { flexDirection: 'row', padding: 12, gap: 12 },
   picture: { width: '35%' },
@@ -314,7 +359,14 @@ const styles = StyleSheet.create({
   qtyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   qty: { backgroundColor: '#eeeeee', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   qtyText: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
-  badge: { backgroundColor: '#F3ECE8', color: '#8F3233', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, fontSize: 12 },
+  badge: {
+    backgroundColor: '#F3ECE8',
+    color: '#8F3233',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    fontSize: 12,
+  },
   price: { fontSize: 16, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor },
   struck: { textDecorationLine: 'line-through' },
   off: { color: '#96AD66' },
@@ -327,8 +379,21 @@ const styles = StyleSheet.create({
   rule: { width: 1, height: 20, backgroundColor: '#dddddd' },
   sheetName: { marginTop: 8 },
   sheetButtons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  ghost: { flex: 1, borderWidth: 1, borderColor: Colors.primarycolor, borderRadius: 100, paddingVertical: 10, alignItems: 'center' },
+  ghost: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.primarycolor,
+    borderRadius: 100,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   ghostText: { color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600 },
-  filled: { flex: 1, backgroundColor: Colors.primarycolor, borderRadius: 100, paddingVertical: 10, alignItems: 'center' },
+  filled: {
+    flex: 1,
+    backgroundColor: Colors.primarycolor,
+    borderRadius: 100,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   filledText: { color: Colors.WHITE, fontFamily: FontFamilies.Assistant600 },
 });

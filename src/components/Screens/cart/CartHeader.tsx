@@ -21,7 +21,13 @@ export interface CartHeaderProps {
 export const stepTitle = (header: boolean | undefined, step: number | undefined): string =>
   header || !step ? 'Shopping Cart' : step === 1 ? 'Address' : 'Payment';
 
-export default function CartHeader({ header, currentPosition = 0, setCurrentPosition, handleBackRelease, navigation }: CartHeaderProps) {
+export default function CartHeader({
+  header,
+  currentPosition = 0,
+  setCurrentPosition,
+  handleBackRelease,
+  navigation,
+}: CartHeaderProps) {
   const count = useSelector((s: RootState) => s.cartReducer.WishListDetail?.wishlistQuantity ?? 0);
   const back = () => {
     if (!header && currentPosition > 0 && setCurrentPosition) {
@@ -39,7 +45,12 @@ export default function CartHeader({ header, currentPosition = 0, setCurrentPosi
   };
   return (
     <View style={styles.bar}>
-      <TextButton label="Back" text={<BackIcon color={Colors.primarycolor} />} onPress={back} style={styles.side} />
+      <TextButton
+        label="Back"
+        text={<BackIcon color={Colors.primarycolor} />}
+        onPress={back}
+        style={styles.side}
+      />
       <Text style={styles.title} accessibilityRole="header">
         {stepTitle(header, currentPosition)}
       </Text>

@@ -21,9 +21,17 @@ import Dialog from '@/components/Dialog';
 import TextButton from '@/components/TextButton';
 import { CrossIcon } from '@/components/icons';
 import { useBusy, useLatest } from '@/components/hooks';
-import { applyCoupon, deleteEntry, errorMessage, getGatewayMethods, removeCoupon, updateEntryQuantity } from './api';
+import {
+  applyCoupon,
+  deleteEntry,
+  errorMessage,
+  getGatewayMethods,
+  removeCoupon,
+  updateEntryQuantity,
+} from './api';
 import CartCard from './CartCard';
 import CartHeader from './CartHeader';
+import { removedFromCart, viewCartEvents } from './events';
 import EmployeePanel from './EmployeePanel';
 import {
   COMBINATION_NOTICE,
@@ -53,6 +61,7 @@ export interface CartListProps {
 }
 
 const STEPS = ['Cart', 'Address', 'Payment'] as const;
+const CART_PAGE_VIEW = { pageType: 'Cart', page_title: 'Your Shopping Cart' };
 
 export default function CartList(props: CartListProps) {
   const { cartdetails: cart, navigation, getCart } = props;
@@ -66,7 +75,9 @@ export default function CartList(props: CartListProps) {
   const [, setUpiApps] = useState<UpiApp[]>([]);
   const [coupon, setCoupon] = useState('');
   const couponPending = useRef(false);
-  const [sheet, setSheet] = useState<{ entry: number; quantity: number; limit: number; optionId?: string } | undefined>();
+  const [sheet, setSheet] = useState<
+    { entry: number; quantity: number; limit: number; optionId?: string } | undefined
+  >();
   const [employeeNotice, setEmployeeNotice] = useState(false);
   const [combination, setCombination] = useState(false);
   const pending = useRef<PendingAction>('');
@@ -84,7 +95,8 @@ export default function CartList(props: CartListProps) {
   useEffect(() => {
     void readCurrency({ orNone: true }).then((c) => latest.alive() && setCurrency(c));
     void checkASM().then((a) => latest.alive() && setAsmUser(a));
-    sendAnalyticsData({ action: 'page_view', pageType: 'Cart', page_title: 'Your Shopping Cart' } as never);
+    sendAnalyticsData(CART_PAGE_VIEW, 'page_view');
+    viewCartEvents(cart);
     void (async () => {
       const methods = await getGatewayMethods();
       if (!methods || !latest.alive()) return;
@@ -92,13 +104,11 @@ export default function CartList(props: CartListProps) {
       const apps = await gateway.upiApps();
       if (latest.alive()) setUpiApps(apps);
     })();
-     
   }, []);
   useFocusEffect(
     useCallback(() => {
       void getCart();
       void discount.enquire(false);
-       
     }, []),
   );
 
@@ -106,6 +116,7 @@ export default function CartList(props: CartListProps) {
     sendEvent('cart_page', { Button_text: 'place_order' });
     if (await isLogin()) {
       setStep(1);
+      void sendAnalyticsData(CART_PAGE_VIEW, 'page_view');
       return;
     }
     showToast(PLEASE_LOGIN);
@@ -194,19 +205,22 @@ export default function CartList(props: CartListProps) {
       setEmployeeNotice(true);
       return;
     }
-    sendAnalyticsData({ action: 'cart', pid: sheet.optionId, qty: String(sheet.quantity), variantId: '' } as never);
+    void sendAnalyticsData({ pid: sheet.optionId, qty: String(sheet.quantity), variantId: '' }, 'cart');
     void updateQuantity(sheet.entry, sheet.quantity);
   };
 
   const removeLine = async (line: CartEntry) => {
     const result = await deleteEntry(Number(line.entryNumber), at);
-    if (result.ok) await getCart();
+    if (!result.ok) return;
+    removedFromCart(line);
+    await getCart();
   };
 
   const code = voucherCode(cart);
   const delivery = deliveryText(cart.deliveryCost);
   const blocked = placeOrderBlocked(cart);
-  const money = (key: string) => (cart[key] as { formattedValue?: string; value?: number } | undefined) ?? undefined;
+  const money = (key: string) =>
+    (cart[key] as { formattedValue?: string; value?: number } | undefined) ?? undefined;
 
   return (
     <View style={styles.screen}>
@@ -307,7 +321,9 @@ export default function CartList(props: CartListProps) {
                 Order Summary
               </Text>
               <View style={styles.divider} />
-              <Text style={styles.sub}>{`Price Detail (${String(cart.deliveryItemsQuantity ?? '')} items)`}</Text>
+              <Text
+                style={styles.sub}
+              >{`Price Detail (${String(cart.deliveryItemsQuantity ?? '')} items)`}</Text>
               <Row label="Total MRP" value={money('subTotalWithoutDiscount')?.formattedValue} />
               {money('productDiscounts')?.value ? (
                 <Row label="Discount on MRP" value={`- ${money('productDiscounts')?.formattedValue}`} green />
@@ -351,10 +367,21 @@ export default function CartList(props: CartListProps) {
         </View>
       ) : step === 1 ? (
         <View style={styles.footer}>
-          <TextButton label="Continue" disabled style={[styles.place, styles.greyContinue]} textStyle={styles.placeText} />
+          <TextButton
+            label="Continue"
+            disabled
+            style={[styles.place, styles.greyContinue]}
+            textStyle={styles.placeText}
+          />
         </View>
       ) : null}
-      <BottomSheet visible={!!sheet} title="" label="Select quantity" closeLabel="Close" onClose={() => setSheet(undefined)}>
+      <BottomSheet
+        visible={!!sheet}
+        title=""
+        label="Select quantity"
+        closeLabel="Close"
+        onClose={() => setSheet(undefined)}
+      >
         <Text style={styles.heading}>Select quantity</Text>
         <View style={styles.stepper}>
           <TextButton
@@ -368,7 +395,9 @@ export default function CartList(props: CartListProps) {
           </Text>
           <TextButton
             label="+"
-            onPress={() => setSheet((s) => (s && s.quantity < s.limit ? { ...s, quantity: s.quantity + 1 } : s))}
+            onPress={() =>
+              setSheet((s) => (s && s.quantity < s.limit ? { ...s, quantity: s.quantity + 1 } : s))
+            }
             style={styles.round}
             textStyle={styles.roundText}
           />
@@ -405,7 +434,17 @@ export default function CartList(props: CartListProps) {
   );
 }
 
-function Row({ label, value, green, strong }: { label: string; value?: string; green?: boolean; strong?: boolean }) {
+function Row({
+  label,
+  value,
+  green,
+  strong,
+}: {
+  label: string;
+  value?: string;
+  green?: boolean;
+  strong?: boolean;
+}) {
   return (
     <View style={styles.row}>
       <Text style={[styles.label, strong && styles.strong]}>{label}</Text>
@@ -417,7 +456,12 @@ function Row({ label, value, green, strong }: { label: string; value?: string; g
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   scroll: { flex: 1 },
-  indicator: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Colors.WHITE, paddingVertical: 12 },
+  indicator: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: Colors.WHITE,
+    paddingVertical: 12,
+  },
   stepItem: { flex: 1, alignItems: 'center' },
   stepInner: { alignItems: 'center', gap: 4 },
   dot: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
@@ -428,10 +472,29 @@ const styles = StyleSheet.create({
   stepLabel: { fontSize: 14, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant500 },
   box: { backgroundColor: Colors.WHITE, padding: 16, marginTop: 8 },
   couponRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  couponField: { flex: 1, borderBottomWidth: 1, borderBottomColor: '#bdbdbd', paddingVertical: 8, fontSize: 15 },
-  apply: { backgroundColor: Colors.primarycolor, borderRadius: 100, paddingVertical: 8, paddingHorizontal: 18 },
+  couponField: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: '#bdbdbd',
+    paddingVertical: 8,
+    fontSize: 15,
+  },
+  apply: {
+    backgroundColor: Colors.primarycolor,
+    borderRadius: 100,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+  },
   applyText: { color: Colors.WHITE, fontFamily: FontFamilies.Assistant600 },
-  applied: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#eeeeee', padding: 12, borderRadius: 6, marginBottom: 8 },
+  applied: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#eeeeee',
+    padding: 12,
+    borderRadius: 6,
+    marginBottom: 8,
+  },
   code: { fontFamily: FontFamilies.Assistant700, color: Colors.textcolor },
   heading: { fontSize: 16, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor, marginTop: 8 },
   sub: { fontSize: 14, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, marginVertical: 6 },
@@ -443,13 +506,37 @@ const styles = StyleSheet.create({
   green: { color: '#96AD66' },
   struck: { textDecorationLine: 'line-through' },
   placeholder: { backgroundColor: Colors.WHITE, padding: 24, marginTop: 8 },
-  footer: { backgroundColor: Colors.WHITE, padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
-  place: { backgroundColor: Colors.primarycolor, borderRadius: 100, paddingVertical: 12, alignItems: 'center' },
+  footer: {
+    backgroundColor: Colors.WHITE,
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+  },
+  place: {
+    backgroundColor: Colors.primarycolor,
+    borderRadius: 100,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   placeText: { color: Colors.WHITE, fontFamily: FontFamilies.Assistant600, fontSize: 16 },
   grey: { backgroundColor: '#bdbdbd' },
   greyContinue: { backgroundColor: '#BDBDBD' },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 24, marginVertical: 16 },
-  round: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: Colors.primarycolor, alignItems: 'center', justifyContent: 'center' },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    marginVertical: 16,
+  },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.primarycolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   roundText: { color: Colors.primarycolor, fontSize: 20 },
   quantity: { fontSize: 18, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor },
 });

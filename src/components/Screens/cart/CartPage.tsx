@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { getCartDetials } from '@/core/cart';
+import { readCurrency } from '@/core/location/currency';
 import type { RouterNavigation } from '@/core/routing';
 import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, CartEntry } from '@/core/types/commerce';
@@ -14,6 +15,7 @@ import { log, showToast } from '@/core/utils';
 import LoadingComponent from '@/components/LoadingComponent';
 import { useLatest } from '@/components/hooks';
 import { deleteEntry, paymentCancel } from './api';
+import { cartLinesReported, cartPageView, removedFromCart } from './events';
 import CartList from './CartList';
 import EmptyCart from './EmptyCart';
 import { ALREADY_IN_WISHLIST, linesOf } from './logic';
@@ -37,6 +39,8 @@ export default function CartPage(props: CartPageProps) {
   // Counts every cart taken in, so a failed removal restores its snapshot only over no newer cart.
   const generation = useRef(0);
   const held = useRef<Cart | undefined>(undefined);
+  // The page view and its lines go to the social network once per page.
+  const reported = useRef({ page: false, lines: false });
   const screen = { navigation: props.navigation, route: props.route } as never;
 
   const take = useCallback((next: Cart | undefined) => {
@@ -49,24 +53,37 @@ export default function CartPage(props: CartPageProps) {
     const current = latest.begin('cart');
     try {
       const answer = await getCartDetials(dispatch, screen, 'logoutbtn');
-      if (current()) take(Array.isArray(answer) ? undefined : answer);
+      const read = Array.isArray(answer) ? undefined : answer;
+      if (current()) take(read);
+      if (!reported.current.page) {
+        reported.current.page = true;
+        cartPageView(await readCurrency());
+      }
+      if (!reported.current.lines && linesOf(read).length > 0) {
+        reported.current.lines = true;
+        cartLinesReported(read as Cart);
+      }
     } catch (error) {
       log('getCartError==>', error);
     } finally {
       if (latest.alive()) setLoading(false);
     }
-     
   }, [dispatch, latest, take]);
 
   const deleteCartDetail = useCallback(
     async (line: CartEntry) => {
       const snapshot = held.current;
-      take(snapshot ? { ...snapshot, entries: linesOf(snapshot).filter((e) => e.entryNumber !== line.entryNumber) } : snapshot);
+      take(
+        snapshot
+          ? { ...snapshot, entries: linesOf(snapshot).filter((e) => e.entryNumber !== line.entryNumber) }
+          : snapshot,
+      );
       const mine = generation.current;
       setDeleting(true);
       try {
         const result = await deleteEntry(Number(line.entryNumber), { dispatch, screen });
         if (result.ok) {
+          removedFromCart(line);
           latest.invalidate('cart');
           await getCart();
         } else {
@@ -78,7 +95,7 @@ export default function CartPage(props: CartPageProps) {
         if (latest.alive()) setDeleting(false);
       }
     },
-     
+
     [dispatch, getCart, latest, take],
   );
 
@@ -97,7 +114,6 @@ export default function CartPage(props: CartPageProps) {
         if (latest.alive()) setResume(1);
       }
     })();
-     
   }, []);
 
   useFocusEffect(

@@ -18,7 +18,13 @@ export interface EmployeePanelProps {
   onVerify(): Promise<unknown>;
 }
 
-export default function EmployeePanel({ discount: d, amountClaimed, currency, onGenerate, onVerify }: EmployeePanelProps) {
+export default function EmployeePanel({
+  discount: d,
+  amountClaimed,
+  currency,
+  onGenerate,
+  onVerify,
+}: EmployeePanelProps) {
   const [generating, runGenerate] = useBusy();
   const [verifying, runVerify] = useBusy();
   const [releasing, runRelease] = useBusy();
@@ -87,7 +93,12 @@ export default function EmployeePanel({ discount: d, amountClaimed, currency, on
           </View>
           <Textinputcustom Otp={d.otp} setOtp={(t) => d.setOtp(t.replace(/\D/g, '').slice(0, 4))} />
           <View style={styles.row}>
-            <TextButton label="Cancel" onPress={() => d.setOtpShown(false)} style={styles.ghost} textStyle={styles.ghostText} />
+            <TextButton
+              label="Cancel"
+              onPress={() => d.setOtpShown(false)}
+              style={styles.ghost}
+              textStyle={styles.ghostText}
+            />
             <TextButton
               label="Verify OTP"
               disabled={verifying}
@@ -114,7 +125,13 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 12 },
   heading: { fontSize: 16, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor },
   divider: { height: 1, backgroundColor: '#eeeeee', marginVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    gap: 8,
+  },
   off: { opacity: 0.45 },
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: Colors.primarycolor },
   radioOn: { backgroundColor: Colors.primarycolor },
@@ -135,6 +152,13 @@ const styles = StyleSheet.create({
   },
   grey: { backgroundColor: '#bdbdbd' },
   buttonText: { color: Colors.WHITE, fontFamily: FontFamilies.Assistant600 },
-  ghost: { marginTop: 8, paddingVertical: 10, paddingHorizontal: 18, borderRadius: 100, borderWidth: 1, borderColor: Colors.primarycolor },
+  ghost: {
+    marginTop: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: Colors.primarycolor,
+  },
   ghostText: { color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600 },
 });

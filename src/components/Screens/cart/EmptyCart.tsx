@@ -39,7 +39,12 @@ export default function EmptyCart({ navigation }: { navigation?: RouterNavigatio
           btntxtColor={Colors.primarycolor}
           customViewStyle={styles.outlined}
         />
-        <CommonButton txt="Start shopping" handleClick={shop} customViewStyle={styles.filled} btntxtColor={Colors.WHITE} />
+        <CommonButton
+          txt="Start shopping"
+          handleClick={shop}
+          customViewStyle={styles.filled}
+          btntxtColor={Colors.WHITE}
+        />
       </View>
     </View>
   );

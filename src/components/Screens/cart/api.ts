@@ -218,7 +218,9 @@ export async function removeMovedLine(productCode: string, at: Screen = {}): Pro
     ...at,
   });
   const held =
-    wishlist.ok && Array.isArray(wishlist.data.entries) && wishlist.data.entries.some((e) => e?.product?.code === productCode);
+    wishlist.ok &&
+    Array.isArray(wishlist.data.entries) &&
+    wishlist.data.entries.some((e) => e?.product?.code === productCode);
   if (!held) return false;
   const cart = await getCartDetials(at.dispatch, at.screen);
   const line = Array.isArray(cart) ? undefined : cart.entries.find((e) => e?.product?.code === productCode);

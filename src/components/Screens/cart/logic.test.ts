@@ -40,8 +40,16 @@ describe('cart step rules', () => {
   });
 
   it('delivery texts', () => {
-    expect(deliveryText({ value: 0, formattedValue: '₹0' })).toEqual({ struck: '₹99', text: ' FREE', free: true });
-    expect(deliveryText({ value: 0, formattedValue: '$0.00' })).toEqual({ struck: '$20', text: ' FREE', free: true });
+    expect(deliveryText({ value: 0, formattedValue: '₹0' })).toEqual({
+      struck: '₹99',
+      text: ' FREE',
+      free: true,
+    });
+    expect(deliveryText({ value: 0, formattedValue: '$0.00' })).toEqual({
+      struck: '$20',
+      text: ' FREE',
+      free: true,
+    });
     expect(deliveryText({ value: 50, formattedValue: '₹50.00' })?.text).toBe('₹50.00');
     expect(deliveryText(undefined)).toBeUndefined();
   });
@@ -66,7 +74,9 @@ describe('cart step rules', () => {
   });
 
   it('coupon messages', () => {
-    expect(couponMessage('coupon.order.recalculation.error')).toBe('Error occured while re-calculatinng the order.');
+    expect(couponMessage('coupon.order.recalculation.error')).toBe(
+      'Error occured while re-calculatinng the order.',
+    );
     expect(couponMessage('coupon.invalid.code.provided')).toBe('The coupon code is not valid.');
     expect(couponMessage('///')).toBeUndefined();
     expect(couponMessage('Something else')).toBe('Something else');
@@ -84,7 +94,9 @@ describe('cart step rules', () => {
     expect(defaultBudget(enquiry)).toBe(0);
     expect(budgetRows(enquiry).map((r) => r.index)).toEqual([1, 2]);
     expect(defaultBudget({ eligibleAmount: 9000, employeeBudget: enquiry.employeeBudget })).toBe(-1);
-    expect(budgetRows({ eligibleAmount: 0, employeeBudget: enquiry.employeeBudget }).every((r) => r.disabled)).toBe(true);
+    expect(
+      budgetRows({ eligibleAmount: 0, employeeBudget: enquiry.employeeBudget }).every((r) => r.disabled),
+    ).toBe(true);
   });
 
   it('combination notice outcomes and the SMS code', () => {

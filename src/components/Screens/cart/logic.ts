@@ -90,7 +90,9 @@ export function lineKind(line: CartEntry): LineKind {
 }
 
 const asPrice = (value: unknown): Price | undefined =>
-  value && typeof value === 'object' && typeof (value as Price).value === 'number' ? (value as Price) : undefined;
+  value && typeof value === 'object' && typeof (value as Price).value === 'number'
+    ? (value as Price)
+    : undefined;
 
 const shownPrice = (value: unknown): string | undefined => {
   const p = asPrice(value);
@@ -136,7 +138,9 @@ export function promotionTexts(cart: Cart | null | undefined, line: CartEntry): 
     : [];
   const consumed = promotions[0]?.consumedEntries;
   if (!Array.isArray(consumed) || consumed.length === 0) return [];
-  const hit = consumed.some((c) => (c as { orderEntryNumber?: unknown })?.orderEntryNumber === line.entryNumber);
+  const hit = consumed.some(
+    (c) => (c as { orderEntryNumber?: unknown })?.orderEntryNumber === line.entryNumber,
+  );
   if (!hit) return [];
   return promotions.map((p) => p?.description).filter((d): d is string => typeof d === 'string' && d !== '');
 }
@@ -177,7 +181,8 @@ export interface BudgetEnquiry {
   employeeBudget?: Budget[];
 }
 
-const covers = (b: Budget, eligible: number) => typeof b.budgetBalance === 'number' && b.budgetBalance >= eligible;
+const covers = (b: Budget, eligible: number) =>
+  typeof b.budgetBalance === 'number' && b.budgetBalance >= eligible;
 
 /** The first shareholder budget that covers the amount, else the first employee one; -1 for none. */
 export function defaultBudget(enquiry: BudgetEnquiry | undefined): number {
@@ -224,13 +229,15 @@ export const enquiryClaimed = (enquiry: BudgetEnquiry): boolean => enquiry.amoun
 export function claimedOnCart(cart: Cart | null | undefined): number | undefined {
   let amount: number | undefined;
   for (const t of cart?.paymentTransactions ?? []) {
-    if (t?.paymentProvider?.code === 'EDC' && typeof t.paidAmount?.value === 'number') amount = t.paidAmount.value;
+    if (t?.paymentProvider?.code === 'EDC' && typeof t.paidAmount?.value === 'number')
+      amount = t.paidAmount.value;
   }
   return amount;
 }
 
 export type PendingAction = '' | 'verify' | 'verified';
-export type CombinationStep = 'release-then-apply' | 'drop-coupon-then-verify' | 'drop-coupon-then-confirm' | 'drop-coupon-then-send-otp';
+export type CombinationStep =
+  'release-then-apply' | 'drop-coupon-then-verify' | 'drop-coupon-then-confirm' | 'drop-coupon-then-send-otp';
 
 /** What the combination notice's "Ok" runs. */
 export function combinationOutcome(hasVoucher: boolean, pending: PendingAction): CombinationStep {
@@ -247,6 +254,8 @@ export function smsCode(message: string | null | undefined): string | undefined 
 
 /** The first applied voucher's code. */
 export function voucherCode(cart: Cart | null | undefined): string | undefined {
-  const first = Array.isArray(cart?.appliedVouchers) ? (cart.appliedVouchers[0] as { voucherCode?: unknown }) : undefined;
+  const first = Array.isArray(cart?.appliedVouchers)
+    ? (cart.appliedVouchers[0] as { voucherCode?: unknown })
+    : undefined;
   return typeof first?.voucherCode === 'string' ? first.voucherCode : undefined;
 }

@@ -11,7 +11,15 @@ import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, SessionToken, UserProfile } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
 import { useLatest } from '@/components/hooks';
-import { budgetConfirm, budgetEnquiry, errorMessage, generateOtp, validateOtp, type BudgetResult, type Screen } from './api';
+import {
+  budgetConfirm,
+  budgetEnquiry,
+  errorMessage,
+  generateOtp,
+  validateOtp,
+  type BudgetResult,
+  type Screen,
+} from './api';
 import { CONFIRM_FAILED, defaultBudget, enquiryClaimed, type BudgetEnquiry } from './logic';
 
 export const OTP_SECONDS = 30;
@@ -53,10 +61,11 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
       }
       setEnquiry(result.data);
       setClaimed(enquiryClaimed(result.data));
-      if (Array.isArray(result.data.employeeBudget) && !keepChoice) setBudgetIndex(defaultBudget(result.data));
+      if (Array.isArray(result.data.employeeBudget) && !keepChoice)
+        setBudgetIndex(defaultBudget(result.data));
       setLoading(false);
     },
-     
+
     [eligible, latest],
   );
 
@@ -71,7 +80,7 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
       void enquire(false);
       if (!skipReload) await getCart();
     },
-     
+
     [eligible, enquire, getCart, latest],
   );
 
@@ -96,7 +105,9 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
       }, 1000);
       return;
     }
-    showToast(result.ok ? errorMessage({ ok: false, problem: 'bad-data', body: result.data }) : errorMessage(result));
+    showToast(
+      result.ok ? errorMessage({ ok: false, problem: 'bad-data', body: result.data }) : errorMessage(result),
+    );
   }, [latest]);
 
   const confirm = useCallback(async () => {
@@ -117,7 +128,6 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
       return;
     }
     if (!result.ok && result.problem !== 'unauthorized') showToast(CONFIRM_FAILED);
-     
   }, [eligible, enquiry, budgetIndex, enquire, getCart, latest]);
 
   /** Checks the code; true when the service accepted it. */
