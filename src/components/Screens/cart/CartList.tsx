@@ -81,6 +81,7 @@ export default function CartList(props: CartListProps) {
   const [employeeNotice, setEmployeeNotice] = useState(false);
   const [combination, setCombination] = useState(false);
   const pending = useRef<PendingAction>('');
+  const waitingUpdate = useRef<{ entry: number; quantity: number } | undefined>(undefined);
   const latest = useLatest();
   // One line edit at a time: entry numbers shift after a removal.
   const [, runEdit] = useBusy();
@@ -201,6 +202,8 @@ export default function CartList(props: CartListProps) {
   const update = () => {
     if (!sheet) return;
     if (discount.confirmation) {
+      // The sheet closes; its entry and quantity wait for the notice's "Ok".
+      waitingUpdate.current = { entry: sheet.entry, quantity: sheet.quantity };
       setSheet(undefined);
       setEmployeeNotice(true);
       return;
@@ -416,8 +419,12 @@ export default function CartList(props: CartListProps) {
             primary: true,
             onPress: () => {
               setEmployeeNotice(false);
-              void discount.release(false);
-              if (sheet) void updateQuantity(sheet.entry, sheet.quantity);
+              const waiting = waitingUpdate.current;
+              waitingUpdate.current = undefined;
+              void (async () => {
+                await discount.release(false);
+                if (waiting) await updateQuantity(waiting.entry, waiting.quantity);
+              })();
             },
           },
         ]}
