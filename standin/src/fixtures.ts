@@ -76,3 +76,5 @@ export const PRODUCTS = {
   outOfStock: findSellable((stock) => stock === 0),
   withBarcode: findSellable((stock, _name, ean) => stock > 0 && !!ean),
 };
+/** An employee and shareholder with budgets and an employee-discount cart (a kurta, a gift card, a custom kurta). */
+export const EMPLOYEE = account('employee');

@@ -11,6 +11,7 @@
  * - tracker/   the search vendor's tracker pixel (/tracker/v2/1p.jpg)
  * - sinks/     /__sinks/<sink>, /__sinks/push/poll and the hooks /__standin/sinks, /__standin/push
  * - links/     shared product links (/link/product)
+ * - gateway/   the payment gateway's method list and UPI apps (/gateway/v1/...)
  *
  * The content seed is standin/data/content/*.json (admin content, offers, loyalty member
  * profiles) and standin/data/cms/{pages,components}/*.json (commerce content pages, read by the
@@ -24,6 +25,7 @@ import { registerCommerce } from './commerce';
 import { registerMedia } from './media/media';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
+import { registerGateway } from './gateway';
 import { registerGeo } from './geo';
 import { registerLinks } from './links';
 import { LoyaltyService, registerLoyalty } from './loyalty';
@@ -47,6 +49,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void>
   registerLoyaltyHistories(app, store, loyalty);
   registerRedemptionHistory(app, store, loyalty);
   registerGeo(app, ctx);
+  registerGateway(app);
   registerTracker(app, sinks);
   registerSinks(app, ctx, sinks);
 }

@@ -3,17 +3,21 @@ import { commerceRequest } from '@/core/http/commerce';
 import { Netcore, netcoreEvent } from '@/core/analytics';
 import { storage, StorageKeys } from '@/core/storage';
 import type { UserProfile } from '@/core/types/commerce';
-import { failureNote } from '@/core/session';
+import { failureNote, type ScreenProps, type ServiceDispatch } from '@/core/session';
 import { log } from '@/core/utils';
 import { isCartRecord, storedCartId } from './common';
 
-interface BudgetRelease {
+export interface BudgetRelease {
   amountToPay?: unknown;
   pendingPayment?: unknown;
   success?: unknown;
 }
 
-export async function EmployeeRelease(): Promise<void> {
+/** Sends the release; gives the service's answer, or undefined when there was none to use. */
+export async function EmployeeRelease(
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+): Promise<BudgetRelease | undefined> {
   try {
     const [profile, cartId] = await Promise.all([
       storage.getJSON<UserProfile>(StorageKeys.userData),
@@ -21,16 +25,19 @@ export async function EmployeeRelease(): Promise<void> {
     ]);
     if (!profile?.uid || !cartId) {
       log('ERROR for EMPLOYEE RELEASE', 'no user or no cart');
-      return;
+      return undefined;
     }
     const result = await commerceRequest({
       segments: ['users', profile.uid, 'carts', cartId, 'budgetRelease'],
       caller: 'current',
       accept: (data): data is BudgetRelease => isCartRecord(data),
+      dispatch,
+      screen,
+      reportAs: '',
     });
     if (!result.ok) {
       log('ERROR for EMPLOYEE RELEASE', failureNote(result, 'answer is not JSON'));
-      return;
+      return undefined;
     }
     const answer = result.data;
     netcoreEvent(Netcore.EDC_RELEASE, {
@@ -39,7 +46,9 @@ export async function EmployeeRelease(): Promise<void> {
       pending_Payment: answer.pendingPayment,
       success: answer.success,
     });
+    return answer;
   } catch (error) {
     log('ERROR for EMPLOYEE RELEASE', error);
+    return undefined;
   }
 }

@@ -14,6 +14,6 @@ export {
 export { ensureCartId, getAddressList, mergeCartId, setDeliveryAddress } from './carts';
 export { fetchCartIdWithLogin, fetchnewCartID } from './settle';
 export { getCartDetials, cartQuantityOf } from './read';
-export { EmployeeRelease } from './employee';
+export { EmployeeRelease, type BudgetRelease } from './employee';
 export { type CartUser, cartsOf, isWishlistCart, userPart } from './common';
 export { CartFieldsCreate, CartFieldsCreateWithUnits, CartFieldsFull, CartListFields } from './fields';

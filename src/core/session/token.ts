@@ -71,3 +71,11 @@ export async function fetchClientToken(): Promise<SessionToken | null> {
   );
   return null;
 }
+
+/**
+ * A client-credentials token that is not stored (the session stays as it is): for a one-time
+ * password exchange whose caller holds the token itself. Null when the grant failed.
+ */
+export function clientTokenUnstored(): Promise<SessionToken | null> {
+  return fetchClientToken();
+}

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { cartNotFound, HttpError } from '../core/errors';
-import { type Currency, price, round2 } from '../core/money';
+import { type Currency, deliveryPrice, price, round2 } from '../core/money';
 import type { Catalog, Json } from './catalog';
 
 export interface EntryRecord {
@@ -25,6 +25,10 @@ export interface CartRecord {
   created: number;
   paymentTransactions: { paymentProvider: { code: string; name: string }; paidAmount: number }[];
   isEDCEligible: boolean;
+  /** Applied coupon codes, with the percentage each takes off the order. */
+  vouchers?: { code: string; percent: number }[];
+  /** Seeded product promotions, answered as appliedProductPromotions. */
+  promotions?: Json[];
 }
 
 export interface Modification {
@@ -267,6 +271,9 @@ export class Carts {
     full = round2(full);
     const paid = round2(cart.paymentTransactions.reduce((s, t) => s + t.paidAmount, 0));
     const zero = price(0, currency);
+    const vouchers = cart.vouchers ?? [];
+    const orderOff = round2(vouchers.reduce((s, v) => s + (sub * v.percent) / 100, 0));
+    const net = round2(sub - orderOff);
     const json: Json = {
       type: 'cartWsDTO',
       code: cart.code,
@@ -280,16 +287,16 @@ export class Carts {
       subTotal: price(sub, currency),
       subTotalWithoutDiscount: price(full, currency),
       productDiscounts: price(full - sub, currency),
-      totalDiscounts: price(full - sub, currency),
-      orderDiscounts: zero,
-      deliveryCost: zero,
+      totalDiscounts: price(full - net, currency),
+      orderDiscounts: price(orderOff, currency),
+      deliveryCost: deliveryPrice(0, currency),
       totalTax: zero,
-      totalPrice: price(sub, currency),
-      totalPriceWithTax: price(sub, currency),
+      totalPrice: price(net, currency),
+      totalPriceWithTax: price(net, currency),
       totalAmountPaid: price(paid, currency),
-      totalAmountToPay: price(Math.max(0, sub - paid), currency),
-      appliedVouchers: [],
-      appliedProductPromotions: [],
+      totalAmountToPay: price(Math.max(0, net - paid), currency),
+      appliedVouchers: vouchers.map((v) => ({ code: v.code, voucherCode: v.code, value: v.percent })),
+      appliedProductPromotions: cart.promotions ?? [],
       potentialProductPromotions: [],
       appliedOrderPromotions: [],
       potentialOrderPromotions: [],

@@ -4,12 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Runtime } from '../core/runtime';
 import { BASE, Commerce, type CommercePlugin } from './kit';
 import { addressRoutes } from './routes/addresses';
+import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
 import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
+import { voucherRoutes } from './routes/vouchers';
 import { registerGiftForm } from './giftForm';
 
 export const COMMERCE_BASE = BASE;
@@ -22,6 +24,8 @@ const PLUGINS: CommercePlugin[] = [
   productRoutes,
   cmsRoutes,
   otpRoutes,
+  voucherRoutes,
+  budgetRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {

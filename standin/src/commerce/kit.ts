@@ -15,7 +15,7 @@ import { filterFields } from '../core/fields';
 import { type Currency, currencyOf } from '../core/money';
 import { clone, readJson, type Runtime } from '../core/runtime';
 import { type Catalog, catalog, type Json } from './catalog';
-import { type CartRecord, Carts } from './carts';
+import { type CartRecord, Carts, type EntryRecord } from './carts';
 import { Search } from './search';
 
 export const BASE = '/occ/v2/corvaneb2c/';
@@ -48,7 +48,12 @@ export function unauthorized(): HttpError {
 interface SeedUserFile {
   users: (StandinUser & {
     addresses?: Json[];
-    carts?: { name?: string; entries: { code: string; quantity: number }[] }[];
+    carts?: {
+      name?: string;
+      isEDCEligible?: boolean;
+      promotions?: Json[];
+      entries: { code: string; quantity: number; configurationInfos?: Json[] }[];
+    }[];
   })[];
 }
 
@@ -73,7 +78,13 @@ export class Commerce {
       this.addresses.set(u.uid, clone(u.addresses ?? []));
       for (const c of u.carts ?? []) {
         const cart = this.carts.create(u.uid, this.rt.now(), c.name);
-        for (const e of c.entries) cart.entries.push({ productCode: e.code, quantity: e.quantity });
+        cart.isEDCEligible = c.isEDCEligible === true;
+        if (c.promotions) cart.promotions = clone(c.promotions);
+        for (const e of c.entries) {
+          const entry: EntryRecord = { productCode: e.code, quantity: e.quantity };
+          if (e.configurationInfos) entry.configurationInfos = clone(e.configurationInfos);
+          cart.entries.push(entry);
+        }
       }
     }
   }

@@ -13,6 +13,12 @@ const formatters: Record<Currency, Intl.NumberFormat> = {
   INR: new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' }),
   USD: new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }),
 };
+// The shop writes its delivery charge in whole rupees ("₹0", "₹99"); dollars keep their cents.
+const wholeRupees = new Intl.NumberFormat('en-IN', {
+  style: 'currency',
+  currency: 'INR',
+  maximumFractionDigits: 0,
+});
 
 /** The request's `curr`; anything else than USD (absent, empty, unknown) is the shop's INR. */
 export function currencyOf(curr: unknown): Currency {
@@ -31,4 +37,10 @@ export function price(value: number, currency: Currency): PriceData {
     formattedValue: formatters[currency].format(v),
     priceType: 'BUY',
   };
+}
+
+/** A cart's delivery charge as the shop formats it: "₹0" in rupees, "$0.00" in dollars. */
+export function deliveryPrice(value: number, currency: Currency): PriceData {
+  const data = price(value, currency);
+  return currency === 'INR' ? { ...data, formattedValue: wholeRupees.format(data.value) } : data;
 }

@@ -6,5 +6,9 @@
  * Routes of this area: CartPage, CartList, CheckAddress, Address, EmptyCart, MyAddresses, AllAddresses, YourWishlist.
  */
 import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  CartPage: lazyScreen('CartPage', () => import('@/components/Screens/cart/CartPage')),
+  EmptyCart: lazyScreen('EmptyCart', () => import('@/components/Screens/cart/EmptyCart')),
+};

@@ -1,0 +1,231 @@
+/** The cart area's requests: lines, coupons, the employee discount, the OTP and the gateway's method list. */
+import { BASE_URL_ADMIN2, GATEWAY_API_URL, RAZORPAY_KEY } from '@/core/config';
+import type { PromoBanner } from '@/core/content';
+import { getCartDetials } from '@/core/cart';
+import { JSON_HEADERS, plainRequest, request } from '@/core/http/client';
+import { commerceRequest } from '@/core/http/commerce';
+import { firstError, type Result } from '@/core/http/result';
+import { url } from '@/core/http/url';
+import { authHeader, isLogin, type ScreenProps, type ServiceDispatch } from '@/core/session';
+import { storage, StorageKeys } from '@/core/storage';
+import type { Cart, CartEntry, SessionToken, UserProfile } from '@/core/types/commerce';
+import { isRecord, log } from '@/core/utils';
+import { getWishListDetails } from '@/core/wishlist';
+import type { Budget, BudgetEnquiry } from './logic';
+
+export interface Screen {
+  dispatch?: ServiceDispatch;
+  screen?: ScreenProps | null;
+}
+
+const userPartNow = async () => ((await isLogin()) ? 'current' : 'anonymous') as 'current' | 'anonymous';
+const cartId = () => storage.getItem(StorageKeys.cartID);
+/** The server's first error message of a failed answer. */
+export const errorMessage = (result: Result<unknown>): string | undefined =>
+  result.ok ? undefined : firstError(result.body)?.message;
+
+/** Cancels the signed-in shopper's pending payment request on opening the cart. */
+export async function paymentCancel(at: Screen = {}): Promise<void> {
+  const id = await cartId();
+  if (!id || !(await isLogin())) return;
+  const result = await commerceRequest({
+    method: 'DELETE',
+    segments: ['users', 'current', 'carts', id, 'payment', 'cancel', 'request'],
+    fields: 'DEFAULT',
+    caller: 'current',
+    ...at,
+  });
+  log(result.ok ? 'paymentCancel==>' : 'paymentCancelError==>', result.ok ? result.status : result.problem);
+}
+
+/** PATCH of a line's quantity: no query at all; Authorization only for a signed-in shopper. */
+export async function updateEntryQuantity(entryNumber: number, quantity: number, at: Screen = {}) {
+  const [id, user] = await Promise.all([cartId(), userPartNow()]);
+  if (!id) return { ok: false, problem: 'rejected', message: 'no cart' } as const;
+  return commerceRequest({
+    method: 'PATCH',
+    segments: ['users', user, 'carts', id, 'entries', entryNumber],
+    keys: [],
+    caller: user,
+    data: { quantity },
+    ...at,
+  });
+}
+
+/** DELETE of a line by its entry number. */
+export async function deleteEntry(entryNumber: number, at: Screen = {}) {
+  const [id, user] = await Promise.all([cartId(), userPartNow()]);
+  if (!id) return { ok: false, problem: 'rejected', message: 'no cart' } as const;
+  return commerceRequest({
+    method: 'DELETE',
+    segments: ['users', user, 'carts', id, 'entries', entryNumber],
+    caller: user,
+    ...at,
+  });
+}
+
+/** Applies a coupon (trimmed, sent encoded); the anonymous client token serves a guest. */
+export async function applyCoupon(code: string, at: Screen = {}) {
+  const [id, user] = await Promise.all([cartId(), userPartNow()]);
+  if (!id) return { ok: false, problem: 'rejected', message: 'no cart' } as const;
+  return commerceRequest({
+    method: 'POST',
+    segments: ['users', user, 'carts', id, 'cor', 'vouchers'],
+    query: { voucherId: code.trim(), source: 'app' },
+    caller: 'client',
+    data: {},
+    ...at,
+  });
+}
+
+export async function removeCoupon(code: string, at: Screen = {}) {
+  const [id, user] = await Promise.all([cartId(), userPartNow()]);
+  if (!id) return { ok: false, problem: 'rejected', message: 'no cart' } as const;
+  return commerceRequest({
+    method: 'DELETE',
+    segments: ['users', user, 'carts', id, 'vouchers', code],
+    caller: 'client',
+    ...at,
+  });
+}
+
+async function employeePath(): Promise<[string, string] | undefined> {
+  const [profile, id] = await Promise.all([storage.getJSON<UserProfile>(StorageKeys.userData), cartId()]);
+  return profile?.uid && id ? [profile.uid, id] : undefined;
+}
+
+const isEnquiry = (v: unknown): v is BudgetEnquiry => isRecord(v);
+
+export async function budgetEnquiry(at: Screen = {}): Promise<Result<BudgetEnquiry>> {
+  const path = await employeePath();
+  if (!path) return { ok: false, problem: 'rejected', message: 'no user or no cart' };
+  return commerceRequest({
+    segments: ['users', path[0], 'carts', path[1], 'budgetEnquiry'],
+    caller: 'current',
+    accept: isEnquiry,
+    reportAs: '',
+    ...at,
+  });
+}
+
+export interface BudgetResult {
+  success?: boolean;
+  amountToPay?: unknown;
+  pendingPayment?: unknown;
+}
+
+export async function budgetConfirm(
+  enquiry: BudgetEnquiry,
+  budget: Budget | undefined,
+  at: Screen = {},
+): Promise<Result<BudgetResult>> {
+  const path = await employeePath();
+  if (!path) return { ok: false, problem: 'rejected', message: 'no user or no cart' };
+  return commerceRequest({
+    segments: ['users', path[0], 'carts', path[1], 'budgetConfirm'],
+    query: {
+      amount: enquiry.eligibleAmount,
+      employeeCode: enquiry.employeeCode,
+      budgetAllocationID: budget?.budgetAllocationId,
+      availableBalance: budget?.budgetBalance,
+      selectedBudgetName: budget?.budgetName,
+    },
+    caller: 'current',
+    accept: (v): v is BudgetResult => isRecord(v),
+    reportAs: '',
+    ...at,
+  });
+}
+
+/** otp/generate for the profile's number, authorised by the wizard's own client token. */
+export async function generateOtp(token: SessionToken | null, mobileNumber: string | undefined) {
+  return commerceRequest<{ transactionId?: string; errors?: unknown }>({
+    method: 'POST',
+    segments: ['otp', 'generate'],
+    caller: 'none',
+    headers: { ...JSON_HEADERS, Accept: 'application/json', ...authHeader(token) },
+    data: { isLogin: true, isSignUp: false, mobileDailCode: '+91', mobileNumber },
+    accept: (v): v is { transactionId?: string } => isRecord(v),
+  });
+}
+
+export async function validateOtp(
+  token: SessionToken | null,
+  mobileNumber: string | undefined,
+  otp: string,
+  transactionId: string | undefined,
+) {
+  return commerceRequest({
+    method: 'POST',
+    segments: ['otp', 'validate'],
+    caller: 'none',
+    headers: { ...JSON_HEADERS, ...authHeader(token) },
+    data: { mobileDailCode: '+91', mobileNumber, otp, transactionId },
+  });
+}
+
+/** The banner "Cart Page Banner" of the content API. */
+export async function getCartBanner(): Promise<PromoBanner | undefined> {
+  const result = await request<unknown>({
+    method: 'GET',
+    url: url(BASE_URL_ADMIN2, ['get-one-banner'], { title: 'Cart Page Banner' }),
+  });
+  if (!result.ok) {
+    log('CartPageBanner', result.problem);
+    return undefined;
+  }
+  return isRecord(result.data) ? (result.data as PromoBanner) : undefined;
+}
+
+/** The gateway's method list (netbanking, emi_options, ...), without Authorization. */
+export async function getGatewayMethods(): Promise<Record<string, unknown> | undefined> {
+  const result = await plainRequest<unknown>({
+    method: 'GET',
+    url: url(GATEWAY_API_URL, ['methods'], { key_id: RAZORPAY_KEY }),
+  });
+  if (result.ok && isRecord(result.data)) return result.data;
+  log('RazorpayDetails error', result.ok ? 'not a record' : result.problem);
+  return undefined;
+}
+
+/** Posts a cart line to the signed-in shopper's wishlist; true once it is there. */
+export async function postToWishlist(line: CartEntry, at: Screen = {}): Promise<boolean> {
+  const wishlistId = await storage.getItem(StorageKeys.WishlistID);
+  if (!wishlistId || !line.product?.code) return false;
+  const result = await commerceRequest({
+    method: 'POST',
+    segments: ['users', 'current', 'carts', wishlistId, 'entries'],
+    caller: 'current',
+    data: { quantity: line.quantity, product: { code: line.product.code } },
+    ...at,
+  });
+  if (!result.ok) log('error for remove wishlist', result.problem);
+  return result.ok;
+}
+
+/**
+ * After sign-in: removes the moved product's line from the cart that is current now, found by
+ * its product code, and only when the wishlist now holds that product. Nothing else is touched.
+ */
+export async function removeMovedLine(productCode: string, at: Screen = {}): Promise<boolean> {
+  const wishlistId = await storage.getItem(StorageKeys.WishlistID);
+  if (!wishlistId) return false;
+  const wishlist = await commerceRequest<Cart>({
+    segments: ['users', 'current', 'carts', wishlistId],
+    fields: 'DEFAULT',
+    caller: 'current',
+    accept: (v): v is Cart => isRecord(v),
+    ...at,
+  });
+  const held =
+    wishlist.ok &&
+    Array.isArray(wishlist.data.entries) &&
+    wishlist.data.entries.some((e) => e?.product?.code === productCode);
+  if (!held) return false;
+  const cart = await getCartDetials(at.dispatch, at.screen);
+  const line = Array.isArray(cart) ? undefined : cart.entries.find((e) => e?.product?.code === productCode);
+  if (line?.entryNumber === undefined) return false;
+  const removed = await deleteEntry(line.entryNumber, at);
+  await Promise.all([getCartDetials(at.dispatch, at.screen), getWishListDetails(at.dispatch, at.screen)]);
+  return removed.ok;
+}

@@ -1,0 +1,55 @@
+/**
+ * The payment gateway's REST API under /gateway/v1/: GET methods?key_id=<key> answers the methods
+ * the key may use (netbanking banks, EMI options, ...), and GET upi/apps the UPI-capable apps the
+ * web build offers (on a phone the checkout component lists the installed ones). An unknown key
+ * is refused with the gateway's error body.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { queryText } from '../core/util';
+
+export const GATEWAY_BASE = '/gateway/v1/';
+export const GATEWAY_KEY = 'rzp_test_STANDINKEY0001';
+
+const METHODS = {
+  entity: 'methods',
+  card: true,
+  upi: true,
+  wallet: { paytm: true, phonepe: true, amazonpay: true },
+  netbanking: {
+    HDFC: 'HDFC Bank',
+    ICIC: 'ICICI Bank',
+    SBIN: 'State Bank of India',
+    UTIB: 'Axis Bank',
+    KKBK: 'Kotak Mahindra Bank',
+  },
+  emi: true,
+  emi_options: {
+    HDFC: [
+      { duration: 3, interest: 14, minAmount: 300000 },
+      { duration: 6, interest: 14, minAmount: 300000 },
+    ],
+    ICIC: [
+      { duration: 3, interest: 13, minAmount: 150000 },
+      { duration: 9, interest: 13, minAmount: 150000 },
+    ],
+  },
+};
+
+const UPI_APPS = [
+  { app_name: 'Google Pay', package_name: 'com.google.android.apps.nbu.paisa.user', app_icon: '' },
+  { app_name: 'PhonePe', package_name: 'com.phonepe.app', app_icon: '' },
+  { app_name: 'Paytm', package_name: 'net.one97.paytm', app_icon: '' },
+];
+
+export function registerGateway(app: FastifyInstance): void {
+  app.get(GATEWAY_BASE + 'methods', (request, reply) => {
+    if (queryText(request, 'key_id') !== GATEWAY_KEY) {
+      return reply.code(401).send({
+        error: { code: 'BAD_REQUEST_ERROR', description: 'The api key provided is invalid' },
+      });
+    }
+    return METHODS;
+  });
+  app.get(GATEWAY_BASE + 'upi/apps', () => ({ data: UPI_APPS }));
+}
