@@ -7,6 +7,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/params';
+import ProductD from '@/components/Screens/ProductDetailed/ProductD';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
-export const screens: Partial<Record<RouteName, ComponentType<any>>> = {};
+export const screens: Partial<Record<RouteName, ComponentType<any>>> = {
+  ProductDetailed: ProductD,
+};
