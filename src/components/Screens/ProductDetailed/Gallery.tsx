@@ -1,5 +1,4 @@
 /** The gallery pager, the title block and the zoom viewer of the product page. */
-import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,6 +15,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Colors, FontFamilies } from '@/core/theme';
 import type { ProductDetail } from '@/core/types/commerce';
 import { CachedImage, pictureLabel, preloadImages } from '@/platform/image';
+import { ClipPlayer } from '@/platform/video/clip';
 import { TextButton } from '@/components/TextButton';
 import { discountPercent, hasDiscount } from './logic';
 import { clampPan, clampScale, doubleTap, swipeTarget } from './zoom';
@@ -25,24 +25,9 @@ const isVideo = (entry: unknown) => typeof entry === 'string' && entry.includes(
 function VideoPage({ uri, width, height, active }: { uri: string; width: number; height: number; active: boolean }) {
   const [paused, setPaused] = useState(false);
   const [muted, setMuted] = useState(true);
-  const player = useVideoPlayer(uri, (p) => {
-    p.loop = true;
-    p.muted = true;
-  });
-  useEffect(() => {
-    player.muted = muted;
-  }, [player, muted]);
-  useEffect(() => {
-    try {
-      if (active && !paused) player.play();
-      else player.pause();
-    } catch {
-      // A video that cannot play leaves its page empty.
-    }
-  }, [player, active, paused]);
   return (
     <View style={{ width, height }}>
-      <VideoView player={player} style={{ width, height }} contentFit="cover" nativeControls={false} />
+      <ClipPlayer uri={uri} width={width} height={height} playing={active && !paused} muted={muted} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={paused ? 'Play video' : 'Pause video'}
