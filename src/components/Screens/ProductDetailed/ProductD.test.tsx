@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { createUserCart, setDeliveryAddress } from '@/core/cart/carts';
+import { ADD_TO_CART, EventBus } from '@/core/events';
 import { readRecord } from '@/core/navigation/handoff';
 import { createAppStore } from '@/core/store';
 import { showToast } from '@/core/utils';
-import { PRIYA, signIn, until } from '@/test/session';
+import { AGENT, clearStorage, PRIYA, signIn, until } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import ProductD from './ProductD';
 
@@ -52,7 +54,7 @@ const sinkNames = (sink: string) =>
 
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
-  await AsyncStorage.clear();
+  await clearStorage();
   await AsyncStorage.setItem('UID', 'visitor-7');
 });
 
@@ -161,5 +163,74 @@ describe('ProductD', () => {
     await act(() => standin.idle());
     expect(screen.getByText('Tue, 12 Jan - Express')).toBeTruthy();
     expect(screen.getByText('Cash on delivery available')).toBeTruthy();
+  });
+});
+
+describe('ProductD for a signed-in shopper', () => {
+  it('checks delivery for the cart address and highlights it in the location sheet', async () => {
+    await signIn(PRIYA);
+    await createUserCart(false);
+    await setDeliveryAddress('8796093055001');
+    await open({ productId: '100001' });
+    expect(screen.getByText('Tue, 12 Jan - Express')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Change pincode'));
+    expect(screen.getByText('Choose your location')).toBeTruthy();
+    const card = screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith('Deliver to Priya'));
+    expect(card?.props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('asks for a pincode in the sheet when there are no saved addresses', async () => {
+    await open({ productId: '100001' });
+    fireEvent.changeText(screen.getByLabelText('Enter Pincode'), '110001');
+    fireEvent.press(screen.getByLabelText('Check'));
+    await act(() => standin.idle());
+    fireEvent.press(screen.getByLabelText('Change pincode'));
+    expect(screen.getByText(' Enter an Indian pincode')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Pincode'), '999999');
+    fireEvent.press(screen.getByLabelText('Apply'));
+    await act(() => standin.idle());
+    expect(screen.getByText('Sorry, we do not deliver to this pincode yet')).toBeTruthy();
+  });
+
+  it('offers "Go to cart" after any cart add until the quantity changes', async () => {
+    await open({ productId: '100001' });
+    await act(async () => EventBus.emit(ADD_TO_CART, 'success'));
+    expect(screen.getByLabelText('Go to cart')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    expect(screen.getByLabelText('Add to cart')).toBeTruthy();
+  });
+
+  it('shows a store agent no wishlist button', async () => {
+    await signIn(AGENT);
+    await AsyncStorage.setItem('userData', JSON.stringify({ storeName: 'Indiranagar' }));
+    await open({ productId: '100001' });
+    expect(screen.queryByLabelText('Add To Wishlist')).toBeNull();
+    expect(screen.getByLabelText('Add to cart')).toBeTruthy();
+  });
+
+  it('opens sections one at a time and the size chart by unit', async () => {
+    await open({ productId: '100001' });
+    expect(screen.queryByText('Country of Origin')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Show More'));
+    expect(screen.getByText('Country of Origin')).toBeTruthy();
+    expect(screen.getByText(' Show Less')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Description'));
+    expect(screen.queryByText('Country of Origin')).toBeNull();
+    expect(screen.getByText('Craft Details')).toBeTruthy();
+    expect(screen.getByText('Note')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Size Guide'));
+    expect(screen.getByText('26')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cms'));
+    expect(screen.getByText('66')).toBeTruthy();
+    expect(screen.queryByText('26')).toBeNull();
+  });
+
+  it('replaces the page for a product link of a description', async () => {
+    const nav = await open({ productId: '100001' });
+    fireEvent.press(screen.getByLabelText('Description'));
+    fireEvent.press(screen.getByLabelText('peach kurta'));
+    expect(nav.replace).toHaveBeenCalledWith('ProductDetailed', { productId: '100002' });
+    fireEvent.press(screen.getByLabelText('story'));
+    expect(nav.navigate).toHaveBeenCalledWith('ViewPolicy', expect.objectContaining({ title: 'About Us' }));
   });
 });

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setDeliveryAddress } from '@/core/cart/carts';
 import { createUserCart } from '@/core/cart/carts';
 import { storage, StorageKeys } from '@/core/storage';
 import { addWishlist } from '@/core/wishlist';
 import { getWishID } from '@/core/wishlist';
-import { PRIYA, signIn } from '@/test/session';
+import { clearStorage, PRIYA, signIn } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import { checkPin, getAddresses, getCartForDelivery, getProduct, getRecommendations, removeWishlistEntry } from './api';
 import { activeColour, preselectedSize, shownVariant } from './logic';
@@ -15,7 +14,7 @@ const standin = useStandin();
 const P = '/occ/v2/corvaneb2c/';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStorage();
 });
 
 describe('product page requests', () => {

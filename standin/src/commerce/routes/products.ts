@@ -113,4 +113,14 @@ export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
       });
     });
   }
+
+  // Colour swatches of the variant matrix: a disc of the colour its file names ("222222.svg").
+  const swatch = '/medias/swatches/:file';
+  if (!app.hasRoute({ method: 'GET', url: swatch })) {
+    app.get(swatch, async (req, reply) => {
+      const hex = /^([0-9a-fA-F]{6})\.svg$/.exec((req.params as Params).file)?.[1] ?? 'CCCCCC';
+      reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml');
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><circle cx="30" cy="30" r="30" fill="#${hex}"/></svg>`;
+    });
+  }
 };
