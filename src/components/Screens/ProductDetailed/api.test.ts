@@ -1,9 +1,6 @@
-
-import { setDeliveryAddress } from '@/core/cart/carts';
-import { createUserCart } from '@/core/cart/carts';
+import { createUserCart, setDeliveryAddress } from '@/core/cart/carts';
 import { storage, StorageKeys } from '@/core/storage';
-import { addWishlist } from '@/core/wishlist';
-import { getWishID } from '@/core/wishlist';
+import { addWishlist, getWishID } from '@/core/wishlist';
 import { clearStorage, PRIYA, signIn } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import { checkPin, getAddresses, getCartForDelivery, getProduct, getRecommendations, removeWishlistEntry } from './api';
