@@ -156,16 +156,14 @@ test.describe('a newcomer', () => {
       await scrollTo(page, product);
       const name = (await product.getAttribute('aria-label'))?.replace(/^Product /, '');
       await product.click();
-      await expect(placeholder(page)).toHaveText('Route: ProductDetailed');
-      const productId = page
-        .getByTestId('placeholder-param')
-        .filter({ visible: true, hasText: /^productId: / });
-      await expect(productId).toHaveText(/^productId: \d{6}/);
-      await expectPlaceholder(page, 'ProductDetailed', { imageUrlCheck: /^imageUrlCheck: r\d+/ });
-      // The product opened is the one tapped.
-      const code = (await productId.textContent())?.replace(/^productId: /, '');
+      // The product page opens for the tapped product.
+      await expect(page.getByTestId('product-page').filter({ visible: true })).toBeVisible();
+      await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/product\/\d{6}/);
+      const code = new URL(page.url()).pathname.replace(/^\/product\//, '');
       const opened = await fetch(`${standin.origin}${COMMERCE}products/${code}?lang=en&curr=INR`);
-      expect((await opened.json()).name).toBe(name);
+      const openedName = (await opened.json()).name;
+      expect(openedName).toBe(name);
+      await expect(page.getByRole('heading', { name: openedName }).filter({ visible: true })).toBeVisible();
     }
   });
 });

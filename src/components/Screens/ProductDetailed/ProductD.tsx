@@ -414,7 +414,7 @@ export default function ProductD(props: ProductDProps) {
     ) : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="product-page">
       {isLoading ? (
         <View style={StyleSheet.absoluteFill}>
           <LoadingComponent />
