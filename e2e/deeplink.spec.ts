@@ -23,7 +23,9 @@ test.use({ signInSheet: 'never' });
 test('the address /product/12345 opens the product page for 12345', async ({ app, standin, a11y }) => {
   await app.open('/product/12345');
   const page = app.page;
-  await expect(placeholder(page).or(page.getByRole('tablist')).first()).toBeVisible();
+  await expect(
+    placeholder(page).or(page.getByRole('tablist')).or(page.getByTestId('product-page')).first(),
+  ).toBeVisible();
   await a11y('the product page');
   if (await placeholder(page).isVisible()) {
     await expectPlaceholder(page, 'ProductDetailed', { productId: '12345' });

@@ -157,18 +157,16 @@ test.describe('a newcomer', () => {
       await scrollTo(page, product);
       const label = await product.getAttribute('aria-label');
       await product.click();
-      await expect(placeholder(page)).toHaveText('Route: ProductDetailed');
-      const productId = page
-        .getByTestId('placeholder-param')
-        .filter({ visible: true, hasText: /^productId: / });
-      await expect(productId).toHaveText(/^productId: \d{6}/);
-      await expectPlaceholder(page, 'ProductDetailed', { imageUrlCheck: /^imageUrlCheck: r\d+/ });
-      // The product opened is the one tapped.
-      const code = (await productId.textContent())?.replace(/^productId: /, '');
+      // The product page opens for the tapped product.
+      await expect(page.getByTestId('product-page').filter({ visible: true })).toBeVisible();
+      await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/product\/\d{6}/);
+      const code = new URL(page.url()).pathname.replace(/^\/product\//, '');
       const opened = await fetch(`${standin.origin}${COMMERCE}products/${code}?lang=en&curr=INR`);
       // Its spoken name starts with the product's name, then what the card shows.
-      const spokenStart = `Product ${(await opened.json()).name}, `;
+      const openedName = (await opened.json()).name;
+      const spokenStart = `Product ${openedName}, `;
       expect(label?.slice(0, spokenStart.length)).toBe(spokenStart);
+      await expect(page.getByRole('heading', { name: openedName }).filter({ visible: true })).toBeVisible();
     }
   });
 });

@@ -138,7 +138,9 @@ test('a store agent types a barcode into the scanner and lands on that product',
 
   await page.getByLabel('Barcode', { exact: true }).fill(`  ${ean} `);
   await page.getByRole('button', { name: 'Look up code' }).click();
-  await expect(placeholder(page).or(page.getByRole('tablist'))).toBeVisible();
+  await expect(
+    placeholder(page).or(page.getByRole('tablist')).or(page.getByTestId('product-page')).first(),
+  ).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/product/${ean}`);
   await a11y('the product page');
   const lookups = await standin.requests({ path: `${COMMERCE}products/${ean}` });
@@ -182,8 +184,10 @@ test('with a camera and the browser’s code reader, a code in view opens its pr
   await openSearch(page);
   await page.getByRole('button', { name: 'Scan barcode' }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/product/${ean}`);
-  // One code, one lookup: the frames read while it was handled were dropped.
-  expect(await standin.requests({ path: `${COMMERCE}products/${ean}` })).toHaveLength(1);
+  // One code, one lookup: the frames read while it was handled were dropped (the product page's
+  // own read of the product is not a lookup).
+  const lookups = await standin.requests({ path: `${COMMERCE}products/${ean}` });
+  expect(lookups.filter((r) => r.query.fields === 'code')).toHaveLength(1);
   expect(await standin.requests({ path: `${COMMERCE}products/second%20code` })).toHaveLength(0);
 });
 

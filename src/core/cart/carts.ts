@@ -219,13 +219,16 @@ export async function getAddressList(): Promise<void> {
   }
 }
 
-/** PUTs addressId as the stored cart's delivery address. */
-export async function setDeliveryAddress(addressId: string): Promise<void> {
+/**
+ * PUTs addressId as the stored cart's delivery address; on success "currentAddress" names it.
+ * A 401 takes the refresh or sign-out road. Resolves true when the cart took the address.
+ */
+export async function setDeliveryAddress(addressId: string, screen?: ScreenProps | null): Promise<boolean> {
   try {
     const cartId = await storedCartId();
     if (!cartId) {
       log('setDeliveryAddressError==>', 'no cart');
-      return;
+      return false;
     }
     const result = await commerceRequest({
       method: 'PUT',
@@ -233,10 +236,17 @@ export async function setDeliveryAddress(addressId: string): Promise<void> {
       query: { addressId },
       caller: 'current',
       data: {},
+      screen,
+      reportAs: `users/current/carts/${cartId}/addresses/delivery?addressId=${addressId}`,
     });
-    if (result.ok) log('setDeliveryAddressRes==>', result.status);
-    else log('setDeliveryAddressError==>', failureNote(result));
+    if (!result.ok) {
+      log('errorsAddress==>', failureNote(result));
+      return false;
+    }
+    await storage.setItem(StorageKeys.currentAddress, addressId);
+    return true;
   } catch (error) {
-    log('setDeliveryAddressError==>', error);
+    log('errorsAddress==>', error);
+    return false;
   }
 }

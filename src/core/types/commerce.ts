@@ -192,3 +192,82 @@ export interface ProductSearchPage {
   currentQuery?: unknown;
   [field: string]: unknown;
 }
+
+/** A picture or video of a product page's answer. */
+export type ProductImage = ImageRef;
+
+/** One qualifier of a variant; the product page reads `value` (0: colour, 1: size). */
+export interface VariantOptionQualifier {
+  qualifier?: string;
+  name?: string;
+  value?: string;
+}
+
+/** One colour (with its sizes in `elements`) or one size of the variant matrix. */
+export interface VariantMatrixEntry {
+  variantOption?: { code?: string; swatchColorImageUrl?: string; stock?: Stock };
+  variantValueCategory?: { name?: string };
+  elements?: VariantMatrixEntry[];
+}
+
+export interface SizeChartCell {
+  value?: string;
+}
+
+export interface SizeChart {
+  title?: string;
+  headings?: SizeChartCell[];
+  entryMap?: { key?: string; value?: { entries?: { entries?: SizeChartCell[] }[] } }[];
+  image?: { url?: string };
+}
+
+/** The variant a product answer shows (`baseOptions[0].selected`). */
+export interface SelectedVariant {
+  code?: string;
+  description?: string;
+  craftDetails?: string;
+  note?: string;
+  stock?: Stock;
+  variantOptionQualifiers?: VariantOptionQualifier[];
+  [field: string]: unknown;
+}
+
+/** The commerce product answer as the product page reads it. */
+export interface ProductDetail {
+  code?: string;
+  name?: string;
+  description?: string;
+  additionalDetails?: string;
+  optionId?: string;
+  url?: string;
+  price?: Price;
+  priceAfterDiscount?: Price;
+  totalDiscount?: Price;
+  stock?: Stock;
+  returnable?: boolean;
+  categories?: { code?: string; name?: string }[];
+  classifications?: { features?: { name?: string; featureValues?: { value?: string }[] }[] }[];
+  images?: ProductImage[];
+  baseOptions?: { selected?: SelectedVariant }[];
+  variantMatrix?: VariantMatrixEntry[];
+  sizeChart?: SizeChart;
+  tagName?: string;
+  [field: string]: unknown;
+}
+
+/** The product pincode service's answer. */
+export interface ProductDeliveryEstimate {
+  status?: boolean;
+  statusMessage?: string;
+  deliveryCondition?: string;
+  deliveryData?: { etd?: string };
+  data?: { deliveryCondition?: string };
+  deliveryMessage?: string;
+  codStatus?: boolean;
+}
+
+/** One widget of the recommendation answer. */
+export interface RecommendationWidget {
+  widgetName?: string;
+  recommendations?: ProductSummary[];
+}

@@ -112,3 +112,13 @@ export function CachedImage({
 }
 
 export default CachedImage;
+
+/** Loads pictures ahead into the image cache (a failure only means they load when shown). */
+export function preloadImages(addresses: readonly string[]): void {
+  if (!addresses.length) return;
+  try {
+    void Promise.resolve(Image.prefetch([...addresses])).catch(() => undefined);
+  } catch {
+    // No cache to fill (tests): nothing to do.
+  }
+}

@@ -6,5 +6,8 @@
  * Routes of this area: ProductDetailed, CustomKurtas, CustomMain.
  */
 import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  ProductDetailed: lazyScreen('ProductDetailed', () => import('@/components/Screens/ProductDetailed/ProductD')),
+};

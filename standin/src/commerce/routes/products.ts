@@ -3,6 +3,7 @@ import { HttpError } from '../../core/errors';
 import { productSvg } from '../../media/product';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
+import { deliveryEstimate, productPage, similarWidgetName } from '../productPage';
 
 export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);
@@ -22,11 +23,37 @@ export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const q = req.query as Query;
     return c.search.suggestions(q.term ?? q.text ?? '');
   });
+  // Recently viewed per visitor id: a product page's request with a uid records its product.
+  const viewedBy = new Map<string, string[]>();
+  c.rt.onReset(() => viewedBy.clear());
   route('GET', 'products/recommendations', (req) => {
     const q = req.query as Query;
     const product =
       q.productCode ?? q.productId ?? (q.uniqueKey && q.uniqueKey !== "''" ? q.uniqueKey : undefined);
-    return c.search.recommendations(q.pageType ?? 'HOME', c.currency(req), c.recentlyViewed, product);
+    let recent = c.recentlyViewed;
+    if (q.uid && product) {
+      const before = viewedBy.get(q.uid) ?? [];
+      recent = before;
+      viewedBy.set(q.uid, [product, ...before.filter((code) => code !== product)].slice(0, 20));
+    }
+    const answer = c.search.recommendations(q.pageType ?? 'HOME', c.currency(req), recent, product);
+    const viewed = product ? c.cat.resolve(product) : undefined;
+    const similarName = viewed ? similarWidgetName(viewed.product.code) : 'Similar Products';
+    for (const w of (answer.widgetList as { widgetName: string }[] | undefined) ?? []) {
+      if (w.widgetName === 'Similar Products') w.widgetName = similarName;
+    }
+    return answer;
+  });
+  route('GET', 'pincodeService/productcatalogs/:catalog/versions/:version/product', (req) => {
+    const q = req.query as Query;
+    const pincode = q.pincode ?? '';
+    if (!/^\d{6}$/.test(pincode)) {
+      throw new HttpError(400, 'ValidationError', 'Invalid pincode', 'invalid', { subject: 'pincode' });
+    }
+    if (q.productCode && !c.cat.resolve(q.productCode)) {
+      throw new HttpError(400, 'UnknownIdentifierError', `Product with code '${q.productCode}' not found!`);
+    }
+    return deliveryEstimate(pincode);
   });
   route('GET', 'products/:code', (req) => {
     const r = c.productOf(req);
@@ -36,7 +63,7 @@ export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
         ...c.recentlyViewed.filter((code) => code !== r.product.code),
       ].slice(0, 20);
     }
-    return c.cat.detail(r, c.currency(req));
+    return productPage(c.cat.detail(r, c.currency(req)), r, c.cat);
   });
   route('GET', 'products/:code/references', (req) => {
     const r = c.productOf(req);
@@ -84,6 +111,16 @@ export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
         swatch: r?.colour?.swatch,
         view,
       });
+    });
+  }
+
+  // Colour swatches of the variant matrix: a disc of the colour its file names ("222222.svg").
+  const swatch = '/medias/swatches/:file';
+  if (!app.hasRoute({ method: 'GET', url: swatch })) {
+    app.get(swatch, async (req, reply) => {
+      const hex = /^([0-9a-fA-F]{6})\.svg$/.exec((req.params as Params).file)?.[1] ?? 'CCCCCC';
+      reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml');
+      return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60"><circle cx="30" cy="30" r="30" fill="#${hex}"/></svg>`;
     });
   }
 };
