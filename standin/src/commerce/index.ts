@@ -10,7 +10,10 @@ import { configRoutes } from './routes/config';
 import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
+import { registerContact } from './contact';
+import { registerFranchise } from './franchise';
 import { registerGiftForm } from './giftForm';
+import { registerStorePictures, storeRoutes } from './stores';
 
 export const COMMERCE_BASE = BASE;
 
@@ -22,10 +25,14 @@ const PLUGINS: CommercePlugin[] = [
   productRoutes,
   cmsRoutes,
   otpRoutes,
+  storeRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
   const commerce = new Commerce(rt);
   for (const plugin of PLUGINS) await app.register(plugin, { commerce });
   registerGiftForm(app, rt.context());
+  registerContact(app, rt);
+  registerFranchise(app, rt);
+  registerStorePictures(app);
 }
