@@ -5,7 +5,6 @@ import { storage } from '@/core/storage';
 import { useStandin } from '@/test/standin';
 import { contactSourceUrl, dataUri, sendContactRequest, type ContactRequest } from './contact';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 
 const request = (change: Partial<ContactRequest> = {}): ContactRequest => ({
