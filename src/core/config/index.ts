@@ -187,3 +187,10 @@ setServiceOrigin(defaultOrigin());
 export function isRetailerApi(address: string): boolean {
   return [BaseURL2, AuthBaseUrl2, BASE_URL_ADMIN2, imageURL + 'n7/'].some((base) => address.startsWith(base));
 }
+
+/** Customer care and grievance contacts shown by the contact form. */
+export const CUSTOMER_CARE_NUMBER = '1800 266 0123';
+export const CUSTOMER_SUPPORT_EMAIL = 'customercare@corvane.example';
+export const LOYALTY_SUPPORT_EMAIL = 'vozorovud@corvane.example';
+export const GRIEVANCE_EMAIL = 'grievance@corvane.example';
+export const GRIEVANCE_OFFICER = 'Meera Kulkarni';

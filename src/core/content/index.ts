@@ -159,3 +159,32 @@ export async function Collectionapi(title: string): Promise<{ data?: AdminSectio
   );
   return response.data;
 }
+
+/**
+ * The page banner of an administration banner title (get-one-banner?title=...&curr=...), sent with
+ * `HEADER`. Gives undefined for a failure or an answer that is not a record; failures are logged.
+ */
+export async function getOneBanner(title: string): Promise<PromoBanner | undefined> {
+  try {
+    const curr = await readCurrency();
+    const response = await sharedClient.get<unknown>(url(BASE_URL_ADMIN2, ['get-one-banner'], { title, curr }), {
+      headers: { ...HEADER },
+    });
+    const data = response.data;
+    return data && typeof data === 'object' && !Array.isArray(data) ? (data as PromoBanner) : undefined;
+  } catch (error) {
+    log('error==>', error);
+    return undefined;
+  }
+}
+
+export {
+  CONTACT_FIELDS,
+  contactSourceUrl,
+  dataUri,
+  multipartBody,
+  sendContactRequest,
+  type ContactOutcome,
+  type ContactRequest,
+  type ContactSendOptions,
+} from './contact';

@@ -156,7 +156,7 @@ export type RootStackParamList = {
   CartList: { currPosition?: number } | undefined;
   CartPage: { currPosition?: number } | undefined;
   Address: { editData?: RecordRef; from?: string; showtext?: string } | undefined;
-  StoreList: { place?: string; iscorone?: boolean; citySearch?: string } | undefined;
+  StoreList: { place?: string; iscorone?: boolean; citySearch?: boolean } | undefined;
   /** `tokenId`: where the reset link's token is held (`takeHeldSecret`). */
   ResetPasswordConfir: ({ tokenId?: string } & LinkQuery) | undefined;
   StoreDetails: { details?: RecordRef } | undefined;

@@ -38,3 +38,30 @@ export async function openExternalUrl(address: unknown): Promise<boolean> {
 export function openReviewInStore(): Promise<boolean> {
   return openExternalUrl(ANDROID_STORE_URL);
 }
+
+// The phone's own apps: the dialler, the mail app and the map app (direction links).
+const DEVICE_LINKS = [
+  /^tel:\+?[0-9][0-9 ()-]{2,24}$/,
+  /^mailto:[^\s@:/?#]+@[^\s@:/?#]+\.[a-z]{2,}$/i,
+  /^geo:0,0\?q=-?\d{1,3}(\.\d+)?,-?\d{1,3}(\.\d+)?$/,
+  /^maps:0,0\?q=@-?\d{1,3}(\.\d+)?,-?\d{1,3}(\.\d+)?$/,
+];
+
+/** True for a tel:, mailto:, geo: or maps: link of the plain forms the app builds. */
+export const isDeviceLink = (address: unknown): address is string =>
+  typeof address === 'string' && DEVICE_LINKS.some((pattern) => pattern.test(address));
+
+/** Hands a dialler, mail or direction link to the system; gives whether it was handed over. */
+export async function openDeviceLink(address: unknown): Promise<boolean> {
+  if (!isDeviceLink(address)) {
+    log('openDeviceLink: refused', typeof address === 'string' ? address.slice(0, 40) : typeof address);
+    return false;
+  }
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    log('openDeviceLink error', error);
+    return false;
+  }
+}

@@ -12,7 +12,10 @@ import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
+import { registerContact } from './contact';
+import { registerFranchise } from './franchise';
 import { registerGiftForm } from './giftForm';
+import { registerStorePictures, storeRoutes } from './stores';
 
 export const COMMERCE_BASE = BASE;
 
@@ -26,10 +29,14 @@ const PLUGINS: CommercePlugin[] = [
   otpRoutes,
   voucherRoutes,
   budgetRoutes,
+  storeRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
   const commerce = new Commerce(rt);
   for (const plugin of PLUGINS) await app.register(plugin, { commerce });
   registerGiftForm(app, rt.context());
+  registerContact(app, rt);
+  registerFranchise(app, rt);
+  registerStorePictures(app);
 }

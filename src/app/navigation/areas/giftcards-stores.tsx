@@ -6,5 +6,13 @@
  * Routes of this area: GiftCard, StoreFinder, StoreList, StoreDetails, Corone, FranchiseForm, Investor.
  */
 import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const screens: AreaScreens = {};
+const storeFinder = () => import('@/components/Screens/stores/StoreFinder');
+
+export const screens: AreaScreens = {
+  StoreFinder: lazyScreen('StoreFinder', () => storeFinder().then((m) => ({ default: m.StoreFinder }))),
+  Corone: lazyScreen('Corone', () => storeFinder().then((m) => ({ default: m.Corone }))),
+  StoreList: lazyScreen('StoreList', () => import('@/components/Screens/stores/StoreList')),
+  StoreDetails: lazyScreen('StoreDetails', () => import('@/components/Screens/stores/StoreDetails')),
+};

@@ -6,5 +6,8 @@
  * Routes of this area: MyOrder, ContactUs, OrderStatus, OrderSuccess, Tracking.
  */
 import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  ContactUs: lazyScreen('ContactUs', () => import('@/components/Screens/orders/ContactUs')),
+};
