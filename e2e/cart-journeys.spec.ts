@@ -3,7 +3,7 @@
  * the seeded employee redeeming a budget with the one-time password and giving it back on
  * "Update", and a guest's roads to the sign-in screen with what the cart hands it.
  */
-import { EMPLOYEE, SHOPPER } from '../standin/src/fixtures';
+import { EMPLOYEE, OTP_CODE, SHOPPER } from '../standin/src/fixtures';
 import { expect, test, COMMERCE, type StandinHooks } from './fixtures';
 
 interface Carts {
@@ -135,7 +135,7 @@ test('the employee redeems with the one-time password; "Update" asks and "Ok" re
     .toBeGreaterThan(0);
 });
 
-test("a guest's roads to sign-in carry the cart's parameters", async ({ app, standin }) => {
+test("a guest's roads from the cart lead through the sign-in screen and back", async ({ app, standin, a11y }) => {
   const guest = await commerce<{ guid: string }>(
     standin,
     undefined,
@@ -149,14 +149,19 @@ test("a guest's roads to sign-in carry the cart's parameters", async ({ app, sta
   await openCart(app.page, { cartID: guest.guid }, () => app.open('/'));
   const page = app.page;
 
+  const signInScreen = page.getByTestId('login-screen').filter({ visible: true });
   await page.getByRole('button', { name: 'Place order' }).click();
-  await expect(page.getByText('Route: Login_Register')).toBeVisible();
-  await expect(page.getByText('From: CartPage')).toBeVisible();
+  await expect(page.getByText('Please Login First')).toBeVisible();
+  await expect(signInScreen.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+  await a11y('the sign-in screen from the cart');
   await page.goBack();
 
+  // A guest's move to the wishlist asks for a sign-in too; signed in, the shopper is back on the cart.
   await page.getByRole('button', { name: 'Move to Wishlist' }).first().click();
-  await expect(page.getByText('Route: Login_Register')).toBeVisible();
-  await expect(page.getByText('From: CartPage')).toBeVisible();
-  await expect(page.getByText('productCode: 100001-BLK-M')).toBeVisible();
-  await expect(page.getByTestId('placeholder-param').filter({ hasText: 'deleteCart' })).toBeVisible();
+  await expect(signInScreen.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+  await signInScreen.getByLabel('Mobile number').fill(SHOPPER.mobile);
+  await signInScreen.getByRole('button', { name: 'Send OTP' }).click();
+  await signInScreen.getByLabel('Enter 4-digit OTP').fill(OTP_CODE);
+  await expect(page.getByText('Shopping Cart').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('login-screen').filter({ visible: true })).toHaveCount(0);
 });

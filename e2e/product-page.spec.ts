@@ -31,7 +31,8 @@ test('a shopper chooses a size and adds the product to the cart', async ({ app, 
   expect(posts.map((r) => r.body)).toEqual([{ quantity: 1, product: { code: '100001-BLK-M' } }]);
 
   await visible(page, 'Go to cart').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Route: CartPage');
+  await expect(page.getByText('Shopping Cart').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('QTY: 1').filter({ visible: true })).toBeVisible();
 });
 
 test('a typed pincode shows the delivery estimate', async ({ app, standin }) => {
