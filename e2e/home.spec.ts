@@ -299,6 +299,7 @@ test.describe('with the keyboard', () => {
 
   test('the page has its landmarks; Tab reaches the controls in reading order with a visible ring; Space and Enter act', async ({
     app,
+    a11y,
   }) => {
     const page = app.page;
     await app.open('/');
@@ -345,6 +346,8 @@ test.describe('with the keyboard', () => {
 
     await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).focus();
     await page.keyboard.press('Enter');
-    await expectPlaceholder(page, 'Women', { title: 'women' });
+    const women = page.getByTestId('category-page-women').filter({ visible: true });
+    await expect(women.getByText('women', { exact: true })).toBeVisible();
+    await a11y('the Women page, opened with the keyboard');
   });
 });

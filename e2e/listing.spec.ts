@@ -19,6 +19,10 @@ const visible = (page: Page, name: string | RegExp, role: 'button' | 'tab' = 'bu
 const sortRow = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true });
 const tiles = (page: Page) => page.getByTestId('listing-tile').filter({ visible: true });
+/** A tile with its wishlist heart, which lies over the tile's picture beside the tile's button. */
+const cells = (page: Page) => page.getByTestId('listing-cell').filter({ visible: true });
+/** A tile's spoken name: the product's name, then its price block. */
+const namedFor = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
 const searches = async (standin: StandinHooks) => standin.requests({ path: `${COMMERCE}products/search` });
 const listingPath = (title: string, code: string) =>
   `/c/${encodeURIComponent(title)}/${encodeURIComponent(code)}`;
@@ -42,7 +46,7 @@ async function scrollGrid(page: Page, times = 12) {
   }
 }
 
-test('a category from the Categories tab pages, sorts and filters', async ({ app, standin }) => {
+test('a category from the Categories tab pages, sorts and filters', async ({ app, standin, a11y }) => {
   const page = app.page;
   await app.open('/');
   await visible(page, /^Categories/, 'tab').click();
@@ -52,6 +56,7 @@ test('a category from the Categories tab pages, sorts and filters', async ({ app
   await expect(page.getByText("Men'S Shirts", { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('16 items').filter({ visible: true })).toBeVisible();
   await expect(tiles(page).first()).toBeVisible();
+  await a11y('the listing of a category');
 
   await scrollGrid(page);
   await expect
@@ -65,7 +70,7 @@ test('a category from the Categories tab pages, sorts and filters', async ({ app
   const cheapest = await standin.call<{ products: { name: string }[] }>(
     `${COMMERCE}products/search?query=${encodeURIComponent(':relevance:allCategories:mens-shirts')}&sort=price-asc&pageSize=1&curr=INR`,
   );
-  await expect(tiles(page).first()).toHaveAccessibleName(cheapest.products[0].name);
+  await expect(tiles(page).first()).toHaveAccessibleName(namedFor(cheapest.products[0].name));
   await visible(page, 'SORT').click();
   await expect(sortRow(page, 'Price (lowest first)')).toBeChecked();
   await expect(sortRow(page, 'New Arrivals')).not.toBeChecked();
@@ -87,17 +92,20 @@ test('a category from the Categories tab pages, sorts and filters', async ({ app
 test('a signed-out shopper signs in from a heart and is back on the listing with it filled', async ({
   app,
   standin,
+  a11y,
 }) => {
   const page = app.page;
   await app.open(listingPath('Bedsheets', ':relevance:allCategories:bedsheets'));
-  const tile = tiles(page).first();
-  await expect(tile).toBeVisible();
-  await tile.getByRole('button', { name: 'Add to wishlist' }).click();
+  const cell = cells(page).first();
+  await expect(cell.getByTestId('listing-tile')).toBeVisible();
+  await a11y('the listing, signed out');
+  await cell.getByRole('button', { name: 'Add to wishlist' }).click();
   // A product with sizes asks for one first; the sign-in check follows the choice.
   await pickFirstSize(page);
   await expect(page.getByText('Please Login First')).toBeVisible();
   const signInScreen = page.getByTestId('login-screen').filter({ visible: true });
   await expect(signInScreen.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+  await a11y('sign-in from a heart');
 
   await signInScreen.getByLabel('Mobile number').fill(SHOPPER.mobile);
   await signInScreen.getByRole('button', { name: 'Send OTP' }).click();
@@ -105,8 +113,9 @@ test('a signed-out shopper signs in from a heart and is back on the listing with
 
   // Back on the same listing (the sign-in screen is gone, not stacked under it), the held add done.
   await expect(page.getByText('Added to Wishlist')).toBeVisible();
-  await expect(tile.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
+  await expect(cell.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible();
   await expect(page.getByTestId('login-screen').filter({ visible: true })).toHaveCount(0);
+  await a11y('the listing, back from sign-in');
   expect(await standin.requests({ path: '/entries', method: 'POST' })).not.toHaveLength(0);
 });
 
@@ -122,26 +131,28 @@ test('a signed-in shopper picks a size, adds to the wishlist and takes it out ag
   app,
   standin,
   signIn,
+  a11y,
 }) => {
   const page = app.page;
   const { token } = await signIn(SHOPPER);
   const wishlistId = await wishlistIdOf(standin, token);
   await page.addInitScript((id) => localStorage.setItem('WishlistID', id), wishlistId);
   await app.open(listingPath("Men's Shirts", ':relevance:allCategories:mens-shirts'));
-  const tile = tiles(page).first();
-  await expect(tile).toBeVisible();
-  const heart = tile.getByRole('button', { name: 'Add to wishlist' });
+  const cell = cells(page).first();
+  await expect(cell.getByTestId('listing-tile')).toBeVisible();
+  await a11y('the listing, signed in');
+  const heart = cell.getByRole('button', { name: 'Add to wishlist' });
   await heart.click();
   await pickFirstSize(page);
   await expect(page.getByText('Added to Wishlist')).toBeVisible();
-  const filled = tile.getByRole('button', { name: 'Remove from wishlist' });
+  const filled = cell.getByRole('button', { name: 'Remove from wishlist' });
   await expect(filled).toBeVisible();
   const [add] = await standin.requests({ path: `carts/${wishlistId}/entries`, method: 'POST' });
   expect(add.body).toMatchObject({ quantity: 1 });
 
   await filled.click();
   await expect(page.getByText('Removed from Wishlist')).toBeVisible();
-  await expect(tile.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
+  await expect(cell.getByRole('button', { name: 'Add to wishlist' })).toBeVisible();
   expect(await standin.requests({ path: `carts/${wishlistId}/entries/`, method: 'DELETE' })).toHaveLength(1);
 });
 

@@ -130,9 +130,11 @@ describe('Card1', () => {
   });
 
   it('names the tile with what it shows, and keeps the heart a button of its own beside it', async () => {
-    await show(product({ priceAfterDiscount: price(650), totalDiscount: { value: 350 } }));
+    await show(product({ priceAfterDiscount: price(650), totalDiscount: { value: 350 }, tagName: 'Sale' }));
     const tile = screen.getByTestId('listing-tile');
-    expect(tile.props.accessibilityLabel).toMatch(/^Cotton Kurta, ₹650 .*₹1000 35% off$/);
+    // Name, price block and tag badge, in the order they are drawn.
+    expect(tile.props.accessibilityLabel).toMatch(/^Cotton Kurta, ₹650 .*₹1000 35% off, Sale$/);
+    expect(screen.getByText('Sale')).toBeTruthy();
     expect(screen.getByLabelText('Add to wishlist')).toBeTruthy();
     expect(tile.findAll((node) => node.props.accessibilityLabel === 'Add to wishlist')).toHaveLength(0);
   });

@@ -37,6 +37,7 @@ import {
   pictureUri,
   priceParts,
   sizeList,
+  tileName,
   wishlistedEntry,
   type ChosenSize,
   type ListedProduct,
@@ -144,11 +145,6 @@ export function Card1({
 
   const badge = item.tagName ? tagColours(item.tagName, tagStyle) : undefined;
   const pictureHeight = width / 1.53;
-  const priceText = priceParts(item, currency)
-    .map((part) => part.text)
-    .join('')
-    .replace(/\s+/g, ' ')
-    .trim();
 
   return (
     <View
@@ -162,10 +158,10 @@ export function Card1({
       }
     >
       {/* The heart lies over the tile's picture beside the tile's button, never inside it. */}
-      <View style={styles.frame}>
+      <View style={styles.frame} testID="listing-cell">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[item.name ?? item.code, priceText].filter(Boolean).join(', ')}
+          accessibilityLabel={tileName(item, currency)}
           onPress={onTile}
           style={styles.card}
           testID="listing-tile"
@@ -196,6 +192,8 @@ export function Card1({
                   {part.text}
                 </Text>
               ))}
+              {/* Keeps the last price word and the badge's word apart, as after the name. */}
+              {badge ? ' ' : null}
             </Text>
           </View>
           {badge ? (

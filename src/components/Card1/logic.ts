@@ -112,6 +112,19 @@ function spaced(pieces: PricePart[]): PricePart[] {
   return out;
 }
 
+/**
+ * The tile's spoken name: the words it shows, in the order it shows them (name, price block, tag
+ * badge), so that what a shopper reads out is part of what assistive technology announces.
+ */
+export function tileName(item: ListedProduct, currency: string | undefined): string {
+  const price = priceParts(item, currency)
+    .map((part) => part.text)
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return [item.name ?? item.code, price, item.tagName].filter(Boolean).join(', ');
+}
+
 /** The search vendor's click event of a tile. */
 export function clickPayload(item: ListedProduct, isSearch: boolean, title: string): Record<string, unknown> {
   if (isSearch) return { pid: item.optionId, query: title };
