@@ -51,7 +51,7 @@ function Clip({ uri, width, height, playing, muted, video }: ClipPlayerProps & {
 export function ClipPlayer(props: ClipPlayerProps) {
   const video = videoModule();
   return (
-    <View style={{ width: props.width, height: props.height }} accessible accessibilityRole="image" accessibilityLabel="Product video">
+    <View style={{ width: props.width, height: props.height }} role="group" accessibilityLabel="Product video">
       {video ? <Clip {...props} video={video} /> : null}
     </View>
   );
