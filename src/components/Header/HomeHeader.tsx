@@ -27,7 +27,7 @@ import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from '
 import { shareAll, type SharedProduct } from './share';
 import { useScreenNavigation } from './useScreenNavigation';
 import { Wordmark } from './Wordmark';
-import Ticker from '@/components/Ticker';
+import Ticker, { TickerSpace } from '@/components/Ticker';
 
 export interface HomeHeaderProps extends ScreenProps {
   homeheader?: boolean;
@@ -48,6 +48,8 @@ export interface HomeHeaderProps extends ScreenProps {
 }
 
 const PLP_DROPPED = ['promoname', 'promoID', '__sta_linkid'];
+/** The page whose header keeps the ticker's place while its first promotion read is under way. */
+const TICKER_HELD_ON = 'homepage';
 
 function Badge({ count, label }: { count: number | undefined; label: string }) {
   if (!count || count <= 0) return null;
@@ -89,6 +91,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
 
   const [logo, setLogo] = useState<string | undefined>();
   const [promotion, setPromotion] = useState<TickerPromotion | undefined>();
+  const [promotionRead, setPromotionRead] = useState(false);
   const cart = useCartCount(initial?.CartDetail?.cartQuantity);
   const wishlist = useWishlistCount(initial?.WishListDetail?.wishlistQuantity);
   const { begin } = useLatest();
@@ -98,6 +101,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
     const current = begin('promotion');
     void getPromotion().then((result) => {
       if (!current()) return;
+      setPromotionRead(true);
       if (result.ok) setPromotion(result.data);
       else log('promotion error', result.problem, result.status);
     });
@@ -163,6 +167,8 @@ export default function HomeHeader(props: HomeHeaderProps) {
     <View style={isTransparent ? styles.transparent : styles.white}>
       {showTicker && promotion ? (
         <Ticker {...props} navigation={navigation} data={promotion} getHeight={getHeight} />
+      ) : !promotionRead && page === TICKER_HELD_ON ? (
+        <TickerSpace />
       ) : null}
       <View style={styles.bar} onLayout={onBarLayout} testID="header-bar">
         <View style={styles.left}>
