@@ -65,12 +65,13 @@ test('choosing "Worldwide" stores USD by hand and starts the main frame afresh',
       ),
     )
     .toEqual(['USD', 'manual', 'USD']);
-  // The new drawer loads its menu for the new currency and shows no gift cards.
+  // The rebuilt drawer starts closed; opened, it loads its menu for the new currency and shows no
+  // gift cards.
+  await expect(page.getByRole('button', { name: 'Choose Region' })).not.toBeInViewport();
+  await openDrawer(page);
   await expect
     .poll(async () => (await standin.requests({ path: 'get-home-category' })).map((r) => r.query.curr))
     .toContain('USD');
-  await expect(page.getByRole('button', { name: 'Choose Region' })).not.toBeInViewport();
-  await openDrawer(page);
   await expect(page.getByRole('button', { name: 'Worldwide', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Gift Cards' })).toHaveCount(0);
 

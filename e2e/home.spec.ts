@@ -10,18 +10,6 @@ import { COMMERCE, expect, test, type StandinHooks } from './fixtures';
 import { expectPicturesLoaded } from './pictures';
 
 const home = (page: Page) => page.getByTestId('home-page').filter({ visible: true });
-const placeholder = (page: Page) => page.getByTestId('placeholder-route').filter({ visible: true });
-
-/** What a screen that is still the shared placeholder lists: its route and its parameters. */
-async function expectPlaceholder(page: Page, route: string, params: Record<string, string | RegExp>) {
-  await expect(placeholder(page)).toHaveText(`Route: ${route}`);
-  const listed = page.getByTestId('placeholder-param').filter({ visible: true });
-  for (const [key, value] of Object.entries(params)) {
-    const line = listed.filter({ hasText: new RegExp(`^${key}: `) });
-    if (typeof value === 'string') await expect(line).toHaveText(`${key}: ${value}`);
-    else await expect(line).toHaveText(value);
-  }
-}
 
 /** Scrolls the home page down until the target is on screen (blocks further down are drawn as they come near). */
 async function scrollTo(page: Page, target: Locator) {

@@ -39,9 +39,13 @@ function publicManifest() {
   return getConfig(root, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
 }
 
-async function bundleRenderer(outFile) {
-  await build({
-    entryPoints: ['scripts/first-frame/entry.tsx'],
+/**
+ * esbuild options that bundle the app's web code as the export does (react-native-web, the web
+ * files first, the public config inlined), for `entry` into `outFile`; `overrides` for the target.
+ */
+export function webBuildOptions(entry, outFile, overrides = {}) {
+  return {
+    entryPoints: [entry],
     outfile: outFile,
     bundle: true,
     platform: 'node',
@@ -60,7 +64,12 @@ async function bundleRenderer(outFile) {
       'process.env.APP_MANIFEST': JSON.stringify(publicManifest()),
     },
     plugins: [assetsPlugin],
-  });
+    ...overrides,
+  };
+}
+
+async function bundleRenderer(outFile) {
+  await build(webBuildOptions('scripts/first-frame/entry.tsx', outFile));
 }
 
 /** Renders the frame and writes it, its styles and the hydration switch into `${outDir}/index.html`. */

@@ -1,3 +1,5 @@
+// First: every module after it reads the window as the app's column.
+import './app/column';
 import { registerRootComponent } from 'expo';
 
 import App from './app/App';

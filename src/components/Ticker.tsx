@@ -2,25 +2,16 @@
  * The promotion ticker: a band in the primary colour whose text moves sideways without end. A tap
  * opens the promotion's target through `checkNavigation`.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { checkNavigation } from '@/core/routing';
 import type { ScreenProps } from '@/core/routing';
 import { Colors } from '@/core/theme';
 import type { TickerPromotion } from './headers/api';
 import { htmlToText } from './headers/html';
-
-/** Pixels per millisecond. */
-const SPEED = 0.15;
+import TickerLine from './TickerLine';
+import { TICKER_HEIGHT } from './tickerStyle';
 
 export interface TickerProps extends ScreenProps {
   data: TickerPromotion;
@@ -29,26 +20,7 @@ export interface TickerProps extends ScreenProps {
 
 export default function Ticker(props: TickerProps) {
   const { data, getHeight } = props;
-  const { width: windowWidth } = useWindowDimensions();
   const text = htmlToText(data.content);
-  const [textWidth, setTextWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!textWidth) return;
-    const distance = windowWidth + textWidth;
-    offset.setValue(windowWidth);
-    const run = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -textWidth,
-        duration: distance / SPEED,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [offset, textWidth, windowWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (getHeight && data.pages?.includes('pdp')) getHeight(event.nativeEvent.layout.height);
@@ -67,12 +39,7 @@ export default function Ticker(props: TickerProps) {
       onLayout={onLayout}
     >
       <View style={styles.band}>
-        <Animated.Text
-          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-          style={[styles.text, { transform: [{ translateX: offset }] }]}
-        >
-          {text}
-        </Animated.Text>
+        <TickerLine text={text} />
       </View>
     </Pressable>
   );
@@ -80,12 +47,17 @@ export default function Ticker(props: TickerProps) {
 
 export { Ticker };
 
+/** The band's place, empty, kept while the promotion of a page that shows one is read. */
+export function TickerSpace() {
+  return <View style={styles.band} testID="ticker-space" />;
+}
+
 const styles = StyleSheet.create({
   band: {
     backgroundColor: Colors.primarycolor,
     overflow: 'hidden',
     flexDirection: 'row',
-    paddingVertical: 8,
+    alignItems: 'center',
+    height: TICKER_HEIGHT,
   },
-  text: { color: '#FFFFFF', fontSize: 13, flexShrink: 0 },
 });

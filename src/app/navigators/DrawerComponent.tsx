@@ -1,7 +1,11 @@
-/** The home drawer: the home stack and the category section, with the menu as its content. */
-import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+/**
+ * The home drawer: the home stack and the category section, with the menu as its content. The
+ * menu's code loads, and the menu is drawn, when the drawer first opens: none of it is on the
+ * page's start.
+ */
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import React from 'react';
+import React, { Suspense, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { HomeDrawerParamList } from '@/core/navigation/params';
@@ -10,7 +14,22 @@ import type { ScreenEntry } from './entries';
 import { mainRegionLayout } from '@/app/navigation/landmarks';
 import HomeStack from './HomeStack';
 import CategorySection, { CategoriesHeader } from '@/components/Screens/home/menus/CategorySection';
-import DrawerContent, { type DrawerContentNavigation } from '@/components/Screens/home/menus/DrawerContent';
+import type { DrawerContentNavigation } from '@/components/Screens/home/menus/DrawerContent';
+
+const DrawerContent = React.lazy(() => import('@/components/Screens/home/menus/DrawerContent'));
+
+/** The menu, from the drawer's first opening on (it stays drawn once opened). */
+function DrawerMenu({ navigation, homeFocused }: { navigation: DrawerContentNavigation; homeFocused: boolean }) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened && !open) return null;
+  return (
+    <Suspense fallback={null}>
+      <DrawerContent navigation={navigation} homeFocused={homeFocused} open={open} />
+    </Suspense>
+  );
+}
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
@@ -38,10 +57,9 @@ export default function DrawerComponent() {
       backBehavior="history"
       screenLayout={mainRegionLayout}
       drawerContent={(props) => (
-        <DrawerContent
+        <DrawerMenu
           navigation={props.navigation as unknown as DrawerContentNavigation}
           homeFocused={homeFocused}
-          open={getDrawerStatusFromState(props.state) === 'open'}
         />
       )}
       screenOptions={{ headerShown: false, swipeEnabled: Platform.OS === 'ios' }}

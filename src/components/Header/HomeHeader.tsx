@@ -27,7 +27,7 @@ import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from '
 import { shareAll, type SharedProduct } from './share';
 import { useScreenNavigation } from './useScreenNavigation';
 import { Wordmark } from './Wordmark';
-import Ticker from '@/components/Ticker';
+import Ticker, { TickerSpace } from '@/components/Ticker';
 
 export interface HomeHeaderProps extends ScreenProps {
   homeheader?: boolean;
@@ -48,6 +48,8 @@ export interface HomeHeaderProps extends ScreenProps {
 }
 
 const PLP_DROPPED = ['promoname', 'promoID', '__sta_linkid'];
+/** The page whose header keeps the ticker's place while its first promotion read is under way. */
+const TICKER_HELD_ON = 'homepage';
 
 /** A header button's name with the count its badge shows ("Cart, 2 items"), so both say the same. */
 export function countedLabel(label: string, count: number | undefined): string {
@@ -95,6 +97,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
 
   const [logo, setLogo] = useState<string | undefined>();
   const [promotion, setPromotion] = useState<TickerPromotion | undefined>();
+  const [promotionRead, setPromotionRead] = useState(false);
   const cart = useCartCount(initial?.CartDetail?.cartQuantity);
   const wishlist = useWishlistCount(initial?.WishListDetail?.wishlistQuantity);
   const { begin } = useLatest();
@@ -104,6 +107,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
     const current = begin('promotion');
     void getPromotion().then((result) => {
       if (!current()) return;
+      setPromotionRead(true);
       if (result.ok) setPromotion(result.data);
       else log('promotion error', result.problem, result.status);
     });
@@ -169,6 +173,8 @@ export default function HomeHeader(props: HomeHeaderProps) {
     <View role="banner" style={isTransparent ? styles.transparent : styles.white}>
       {showTicker && promotion ? (
         <Ticker {...props} navigation={navigation} data={promotion} getHeight={getHeight} />
+      ) : !promotionRead && page === TICKER_HELD_ON ? (
+        <TickerSpace />
       ) : null}
       <View style={styles.bar} onLayout={onBarLayout} testID="header-bar">
         <View style={styles.left}>

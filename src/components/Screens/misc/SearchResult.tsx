@@ -1,12 +1,13 @@
-/** `SearchResult`: a given list of products laid out as listing tiles, two to a row. */
+/** `SearchResult`: a given list of products laid out as listing tiles, two to a row (virtualised). */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readRecord } from '@/core/navigation/handoff';
 import type { SearchResultParams } from '@/core/navigation/params';
 import type { NavigationLike } from '@/core/session';
 import { Colors } from '@/core/theme';
-import Card1, { type ListedProduct } from '@/components/Card1';
+import type { ListedProduct } from '@/components/Card1';
+import ProductGrid from '@/components/ProductGrid';
 
 export interface SearchResultProps {
   navigation?: NavigationLike;
@@ -25,19 +26,7 @@ export default function SearchResult({ navigation, route }: SearchResultProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.strip} />
-      <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
-        <View style={styles.rows}>
-          {products.map((product, index) => (
-            <Card1
-              key={`${product.code}-${index}`}
-              item={product}
-              index={index}
-              navigation={navigation}
-              containerStyle={styles.cell}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      <ProductGrid products={products} navigation={navigation} testID="search-result-grid" />
     </View>
   );
 }
@@ -47,8 +36,4 @@ export { SearchResult };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   strip: { height: 10, backgroundColor: '#F2F2F2' },
-  grid: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 10, paddingTop: 10 },
-  rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: '48%', marginBottom: 10 },
 });
