@@ -100,6 +100,8 @@ export function PriceLines({ price, priceAfterDiscount, currency, fonts, width }
           </Text>
           <Text style={small}>{'  ' + mrp}</Text>
           <Text style={[small, styles.struck]}>{list.formattedValue}</Text>
+          {/* Keeps the words of the two lines apart where a reader runs the blocks together. */}
+          {' '}
         </Text>
         <Text numberOfLines={1} style={[styles.off, { fontFamily: fonts.bold }]}>{`${percent}% off`}</Text>
       </View>
