@@ -38,6 +38,8 @@ const env: Env = {
   X_MERCHANT_WEBSITE_TOKEN: process.env.EXPO_PUBLIC_X_MERCHANT_WEBSITE_TOKEN,
   HD_SECURITY_KEY: process.env.EXPO_PUBLIC_HD_SECURITY_KEY,
   CONSOLE_ENABLED: process.env.EXPO_PUBLIC_CONSOLE_ENABLED,
+  LOYALTY_EMAIL: process.env.EXPO_PUBLIC_LOYALTY_EMAIL,
+  CUSTOMER_CARE_NUMBER: process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER,
 };
 
 const DEFAULT_NATIVE_ORIGIN = 'http://127.0.0.1:4010';
@@ -127,6 +129,9 @@ export const X_Merchant_WEBSITE_TOKEN =
 export const HD_SECURITY_KEY = env.HD_SECURITY_KEY ?? 'standinsecuritykey00000000000000';
 /** The IP-geolocation service's key (query parameter `key`). */
 export const IP_GEO_KEY = env.IP_GEO_KEY ?? 'standin-geo-key';
+/** Where the unsubscribe notice sends shoppers: the loyalty programme's mailbox and customer care. */
+export const LOYALTY_EMAIL = env.LOYALTY_EMAIL ?? 'vozorovud@corvane.example';
+export const CUSTOMER_CARE_NUMBER = env.CUSTOMER_CARE_NUMBER ?? '1800-000-0000';
 export const STORE = 'VozOrovud';
 export const CHANNEL = 'VozOrovud-App';
 export const SORTBY = 'loyaltyPointsToBeRedeemed';

@@ -159,3 +159,4 @@ export async function Collectionapi(title: string): Promise<{ data?: AdminSectio
   );
   return response.data;
 }
+export { contactForm, sendContactRequest, type ContactOptions, type ContactRequest } from './contact';

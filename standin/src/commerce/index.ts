@@ -10,6 +10,7 @@ import { configRoutes } from './routes/config';
 import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
+import { registerContactForm } from './contactForm';
 import { registerGiftForm } from './giftForm';
 
 export const COMMERCE_BASE = BASE;
@@ -28,4 +29,5 @@ export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promi
   const commerce = new Commerce(rt);
   for (const plugin of PLUGINS) await app.register(plugin, { commerce });
   registerGiftForm(app, rt.context());
+  registerContactForm(app, rt.context());
 }
