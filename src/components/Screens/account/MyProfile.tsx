@@ -7,6 +7,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { sendEvent, updateNetcoreProfile } from '@/core/analytics';
 import { readRecord } from '@/core/navigation/handoff';
@@ -45,6 +46,15 @@ import {
 } from './profileForm';
 
 const GREY = '#BDBDBD';
+
+function CalendarIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" accessibilityElementsHidden>
+      <Rect x="3.5" y="5" width="17" height="15" rx="2" stroke={Colors.textcolor} strokeWidth={1.6} fill="none" />
+      <Path d="M3.5 10h17M8 3v4M16 3v4" stroke={Colors.textcolor} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
 const RESEND_SECONDS = 30;
 
 const countryOf = (iso: string | undefined): PhoneCountry => PHONE_COUNTRIES.find((c) => c.iso === iso) ?? INDIA;
@@ -296,7 +306,7 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
           text={
             <View style={styles.dateRow}>
               <Text style={styles.text}>{shown || 'dd-mm-yyyy'}</Text>
-              <Text style={styles.text}>📅</Text>
+              <CalendarIcon />
             </View>
           }
         />
@@ -343,7 +353,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   form: { padding: 16, paddingBottom: 40 },
   error: { color: '#D32F2F', fontSize: 13, marginTop: 4, fontFamily: FontFamilies.Assistant400 },
-  phone: { marginTop: 12 },
+  phone: { marginTop: 12, marginBottom: 12 },
   otp: { marginTop: 16 },
   code: { borderBottomWidth: 1, borderBottomColor: '#979797', fontSize: 16, paddingVertical: 8, marginTop: 8 },
   resend: { marginTop: 10, alignSelf: 'flex-start', padding: 2 },

@@ -124,7 +124,6 @@ describe('the profile rules', () => {
       'uid',
     ]);
     expect(body).toMatchObject({ contactNumberCode: '+91', country: { isocode: 'IN' }, gender: { code: 'FEMALE' } });
-    expect(formOf({ dateOfBirth: '31/02/1991' }).dateOfBirth).toBe('');
   });
 
   it.each([

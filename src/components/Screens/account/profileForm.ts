@@ -61,7 +61,8 @@ export function formOf(profile: UserProfile | undefined): ProfileForm {
     email: profile?.uid ?? '',
     gender: profile?.gender?.code,
     isoCode: profile?.country?.isocode,
-    dateOfBirth: parseBirthDate(profile?.dateOfBirth) ? (profile?.dateOfBirth ?? '') : '',
+    // Sent back as it came unless a date is chosen (the shown date stays empty when unreadable).
+    dateOfBirth: profile?.dateOfBirth ?? '',
   };
 }
 
@@ -73,7 +74,7 @@ export function checkupdate(form: ProfileForm, profile: UserProfile | undefined)
     form.mobile !== (profile?.contactNumber ?? '') ||
     form.email !== (profile?.uid ?? '') ||
     (form.gender ?? '') !== (profile?.gender?.code ?? '') ||
-    form.dateOfBirth !== (parseBirthDate(profile?.dateOfBirth) ? profile?.dateOfBirth : '')
+    form.dateOfBirth !== (profile?.dateOfBirth ?? '')
   );
 }
 
