@@ -1167,6 +1167,13 @@ const PAGE_TEXT: Record<string, [string, string[]]> = {
     ['Our organic products are certified by accredited bodies.'],
   ],
   'contact-us': ['Contact Us', ['Write to care@corvane.example or call 1800 000 0000.']],
+  'giftcard-terms-and-condition': [
+    'Terms and condition',
+    [
+      'A Corvane gift card can be redeemed in our stores, on the website and in the app.',
+      'Gift cards are valid for 12 months from the date of issue and cannot be exchanged for cash.',
+    ],
+  ],
 };
 
 function pages(): Record<string, string> {

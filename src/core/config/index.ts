@@ -38,6 +38,8 @@ const env: Env = {
   X_MERCHANT_WEBSITE_TOKEN: process.env.EXPO_PUBLIC_X_MERCHANT_WEBSITE_TOKEN,
   HD_SECURITY_KEY: process.env.EXPO_PUBLIC_HD_SECURITY_KEY,
   CONSOLE_ENABLED: process.env.EXPO_PUBLIC_CONSOLE_ENABLED,
+  LOYALTY_EMAIL: process.env.EXPO_PUBLIC_LOYALTY_EMAIL,
+  CUSTOMER_CARE_NUMBER: process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER,
 };
 
 const DEFAULT_NATIVE_ORIGIN = 'http://127.0.0.1:4010';
@@ -127,6 +129,9 @@ export const X_Merchant_WEBSITE_TOKEN =
 export const HD_SECURITY_KEY = env.HD_SECURITY_KEY ?? 'standinsecuritykey00000000000000';
 /** The IP-geolocation service's key (query parameter `key`). */
 export const IP_GEO_KEY = env.IP_GEO_KEY ?? 'standin-geo-key';
+/** Where the unsubscribe notice sends shoppers: the loyalty programme's mailbox and customer care. */
+export const LOYALTY_EMAIL = env.LOYALTY_EMAIL ?? 'vozorovud@corvane.example';
+export const CUSTOMER_CARE_NUMBER = env.CUSTOMER_CARE_NUMBER ?? '1800 266 0123';
 export const STORE = 'VozOrovud';
 export const CHANNEL = 'VozOrovud-App';
 export const SORTBY = 'loyaltyPointsToBeRedeemed';
@@ -188,8 +193,7 @@ export function isRetailerApi(address: string): boolean {
   return [BaseURL2, AuthBaseUrl2, BASE_URL_ADMIN2, imageURL + 'n7/'].some((base) => address.startsWith(base));
 }
 
-/** Customer care and grievance contacts shown by the contact form. */
-export const CUSTOMER_CARE_NUMBER = '1800 266 0123';
+/** Support contacts shown by the contact form (customer care's number is CUSTOMER_CARE_NUMBER above). */
 export const CUSTOMER_SUPPORT_EMAIL = 'customercare@corvane.example';
 export const LOYALTY_SUPPORT_EMAIL = 'vozorovud@corvane.example';
 export const GRIEVANCE_EMAIL = 'grievance@corvane.example';

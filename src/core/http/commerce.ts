@@ -95,6 +95,8 @@ export interface CommerceRequest<T> extends CommerceAddressOptions {
   screen?: ScreenProps | null;
   /** The request's name as a sign-out reports it; the path by default. */
   reportAs?: string;
+  /** A time-out of its own in ms; the client's otherwise. */
+  timeout?: number;
 }
 
 async function resolveCaller(caller: CommerceCaller): Promise<'current' | 'client' | 'none'> {
@@ -141,6 +143,7 @@ export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Pr
       url: address,
       headers: { ...(spec.headers ?? JSON_HEADERS), ...auth.headers },
       data: spec.data,
+      ...(spec.timeout !== undefined ? { timeout: spec.timeout } : {}),
     };
     return { result: await send<unknown>(config), token: auth.token };
   };

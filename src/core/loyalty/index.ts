@@ -109,3 +109,17 @@ export async function getCorPoints(): Promise<LoyaltyBalance | undefined> {
     return undefined;
   }
 }
+
+/**
+ * The loyalty entry of the drawer and the account menu: nothing for a store agent in
+ * assisted-sales mode; otherwise a token first (signed in, none stored) or a balance refresh (a
+ * token stored), then `open` shows the programme's section.
+ */
+export async function openLoyaltySection(open: () => void, signedIn?: boolean): Promise<void> {
+  const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
+  if (user?.isAsmUserAgent === true) return;
+  const token = await readCorToken();
+  if (!token && (signedIn ?? (await isLogin()))) await tokenGenerationVozOrovud();
+  if (token) await getAllBalance();
+  open();
+}

@@ -1,6 +1,6 @@
 /**
- * The system URL opener, guarded: only web addresses and the app stores' own schemes leave the
- * app. Anything else (javascript:, data:, file:, intent: ...) is logged and dropped.
+ * The system URL opener, guarded: only web addresses, the app stores' own schemes and new mail or
+ * calls ("mailto:", "tel:") leave the app. Anything else (javascript:, data:, file:, intent: ...) is logged and dropped.
  */
 import { Linking } from 'react-native';
 
@@ -8,14 +8,17 @@ import { ANDROID_STORE_URL } from '@/core/config';
 import { log } from '@/core/utils/log';
 
 const STORE_SCHEMES = new Set(['corvane:', 'market:', 'itms-apps:']);
+/** A new message to an address, a call to a number: the text after the scheme must say whom. */
+const CONTACT_SCHEMES = new Set(['mailto:', 'tel:']);
 
-/** True for an http(s) address with a host, or an address of the app's or a store's scheme. */
+/** True for an http(s) address with a host, a mail or call address, or the app's or a store's scheme. */
 export function isOpenableUrl(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   const trimmed = address.trim();
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(trimmed)?.[1]?.toLowerCase();
   if (!scheme) return false;
   if (scheme === 'http:' || scheme === 'https:') return /^https?:\/\/[^/?#\s]+/i.test(trimmed);
+  if (CONTACT_SCHEMES.has(scheme)) return /^[a-z]+:[^\s]+$/i.test(trimmed);
   return STORE_SCHEMES.has(scheme);
 }
 

@@ -98,7 +98,7 @@ describe('the marketing identity', () => {
         uid: 'asha@example.in',
         firstName: 'Asha',
         lastName: 'Rao',
-        gender: { code: 'FEMALE', name: 'Female' } as unknown as string,
+        gender: { code: 'FEMALE', name: 'Female' },
         contactNumber: '9876543210',
         dateOfBirth: '01/02/1990',
         country: { isocode: 'IN' },

@@ -111,14 +111,19 @@ export interface SessionToken {
 }
 
 export interface UserProfile {
+  /** The e-mail address. */
   uid?: string;
+  displayUid?: string;
   name?: string;
   firstName?: string;
   lastName?: string;
+  /** The national number, digits only. */
   contactNumber?: string;
   customerId?: string;
-  gender?: string;
+  gender?: { code?: string; name?: string };
+  /** "DD/MM/YYYY". */
   dateOfBirth?: string;
+  country?: { isocode?: string; name?: string };
   defaultAddress?: PostalAddress;
   isAsmUserAgent?: boolean;
   storeName?: string;

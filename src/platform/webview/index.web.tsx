@@ -10,7 +10,8 @@ import { Refused } from './Refused';
 import type { WebPageProps } from './types';
 
 export { isWebAddress } from './address';
-export type { WebPageProps } from './types';
+export type { WebDocumentProps, WebPageProps } from './types';
+export { WebDocument } from './WebDocument.web';
 
 export function WebPage({ url, style, testID }: WebPageProps) {
   if (!isWebAddress(url)) return <Refused style={style} testID={testID} />;

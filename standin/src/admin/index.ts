@@ -20,6 +20,9 @@ function answer<T>(request: FastifyRequest, reply: FastifyReply, body: T): Fasti
   return reply.send(withMedia(body, requestOrigin(request)));
 }
 
+/** The page path answered {data: null}. */
+export const UNWRITTEN_PAGE = 'store-policy';
+
 /** The region a banner is meant for, from the shopper's currency. */
 function regionOf(curr: string | undefined): string | undefined {
   if (curr === 'INR') return 'India';
@@ -101,6 +104,8 @@ export function registerAdmin(app: FastifyInstance, ctx: StandinContext, store: 
 
   app.get<{ Params: { slug: string } }>(base + ':slug', (request, reply) => {
     const { slug } = request.params;
+    // A page that is announced but not written yet: the service answers it without data.
+    if (slug === UNWRITTEN_PAGE) return answer(request, reply, { success: true, data: null });
     const pages = store.get('pages');
     const content = Object.prototype.hasOwnProperty.call(pages, slug) ? pages[slug] : undefined;
     if (content === undefined) return refuse(reply, 404, `No page ${slug}`);

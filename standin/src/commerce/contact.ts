@@ -22,6 +22,8 @@ export interface ContactRecord {
   fields: Record<string, string>;
   /** Bytes of the attachment's content, 0 without one. */
   attachmentBytes: number;
+  /** The signed-in shopper whose token sent it; absent for a guest's client token. */
+  user?: string;
 }
 
 /** The text parts of a multipart/form-data body; parts carrying a filename are skipped. */
@@ -79,7 +81,7 @@ export function registerContact(app: FastifyInstance, rt: Runtime): void {
       return reply.code(200).send({ errors: [{ type: 'ValidationError', message: 'Please enter a valid email address' }] });
     }
     const requestId = `CNT${String(received.length + 1).padStart(5, '0')}`;
-    received.push({ requestId, fields, attachmentBytes });
+    received.push({ requestId, fields, attachmentBytes, user: rt.tokenInfo(request)?.user?.uid });
     reply.code(201);
     return { requestId };
   });

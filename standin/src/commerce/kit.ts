@@ -163,6 +163,14 @@ export class Commerce {
     return b && typeof b === 'object' && !Array.isArray(b) ? (b as Json) : {};
   }
 
+  /** Moves an account to a new uid, its addresses and tokens with it. */
+  renameUser(user: StandinUser, uid: string): void {
+    const addresses = this.addresses.get(user.uid);
+    this.addresses.delete(user.uid);
+    if (addresses) this.addresses.set(uid, addresses);
+    this.rt.renameUser(user, uid);
+  }
+
   userAddresses(uid: string): Json[] {
     let list = this.addresses.get(uid);
     if (!list) this.addresses.set(uid, (list = []));

@@ -212,6 +212,16 @@ export class Runtime {
     this.userList.push(user);
   }
 
+  /** A new uid (the e-mail) for an account: its tokens follow it. */
+  renameUser(user: StandinUser, uid: string): void {
+    const old = user.uid;
+    user.uid = uid;
+    user.email = uid;
+    for (const record of [...this.access.values(), ...this.refresh.values()]) {
+      if (record.uid === old) record.uid = uid;
+    }
+  }
+
   // ---- tokens ------------------------------------------------------------------------------
 
   issueToken(clientId: string, user?: StandinUser, withRefresh = true): Record<string, unknown> {

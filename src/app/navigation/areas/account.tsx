@@ -11,4 +11,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const screens: AreaScreens = {
   Login: lazyScreen('Login', () => import('@/components/Screens/account/Login')),
   Login_Register: lazyScreen('Login_Register', () => import('@/components/Screens/account/Login')),
+  MyAccounts: lazyScreen('MyAccounts', () => import('@/components/Screens/account/LoginCheck')),
+  MyProfile: lazyScreen('MyProfile', () => import('@/components/Screens/account/MyProfile')),
+  ViewPolicy: lazyScreen('ViewPolicy', () => import('@/components/Screens/account/ViewPolicy')),
+  Unsubscribe: lazyScreen('Unsubscribe', () => import('@/components/Screens/account/Unsubscribe')),
 };

@@ -3,14 +3,16 @@
  * existence check. Grant bodies and answers carry secrets: nothing here logs a body, a request
  * config or a token; failures are logged by their status and problem only.
  */
-import { AuthBaseUrl2, CLIENT_ID, CLIENT_SECRET } from '@/core/config';
+import { AuthBaseUrl2, BASE_URL_ADMIN2, CLIENT_ID, CLIENT_SECRET, HEADER } from '@/core/config';
+import { contactSourceUrl, sendContactRequest } from '@/core/content';
 import { formBody, request } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import { firstError } from '@/core/http/result';
 import { encodeQuery, url } from '@/core/http/url';
 import { readCurrency } from '@/core/location/currency';
-import { generatTokenWithout, readToken, UnAuthPostData } from '@/core/session';
-import type { SessionToken } from '@/core/types/commerce';
+import { authHeader, fetchClientToken, generatTokenWithout, readToken, UnAuthPostData } from '@/core/session';
+import type { ScreenProps } from '@/core/session';
+import type { SessionToken, UserProfile } from '@/core/types/commerce';
 import { isRecord, log } from '@/core/utils';
 import { deviceType } from '@/platform/smsCode';
 
@@ -151,4 +153,119 @@ export async function checkUser(email: string): Promise<UserCheck> {
   const empty =
     body === undefined || body === null || body === '' || (isRecord(body) && Object.keys(body).length === 0);
   return empty ? 'none' : 'exists';
+}
+
+// ---- the account menu, the profile form and the policy pages -------------------------------
+
+/** The menu's own profile read: it writes nothing; a 401 takes the session road. */
+export async function readProfile(screen?: ScreenProps | null): Promise<UserProfile | undefined> {
+  const result = await commerceRequest<unknown>({ segments: ['users', 'current'], caller: 'current', screen });
+  if (result.ok) return isRecord(result.data) ? (result.data as UserProfile) : undefined;
+  if (result.problem === 'unauthorized' || !isRecord(result.body)) return undefined;
+  // An error answer is shown as a profile (a card without fields).
+  return result.body as UserProfile;
+}
+
+export const DELETE_SUBJECT = 'Delete Account Request';
+
+/** The deletion request: a contact request with the reason as typed. */
+export function requestDeletion(profile: UserProfile | undefined, reason: string, screen?: ScreenProps | null) {
+  return sendContactRequest(
+    {
+      name: profile?.name ?? '',
+      subject: DELETE_SUBJECT,
+      description: reason,
+      sourceURL: contactSourceUrl(),
+      primaryEmail: profile?.uid ?? '',
+      attachment: '',
+    },
+    { screen },
+  );
+}
+
+/**
+ * One OTP request of the profile form under a fresh client token of its own: the token is never
+ * stored, so the shopper's own sign-in stays as it is. No session road: a refused client token is
+ * the form's to report.
+ */
+async function underClientToken(segment: 'generate' | 'validate', data: object) {
+  const token = await fetchClientToken();
+  return commerceRequest<unknown>({
+    method: 'POST',
+    segments: ['otp', segment],
+    caller: 'none',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...authHeader(token) },
+    data,
+  });
+}
+
+export type ProfileOtpOutcome =
+  | { kind: 'sent'; transactionId: string }
+  | { kind: 'refused'; message: string; status?: number }
+  | { kind: 'nothing'; status?: number };
+
+export async function profileOtpGenerate(mobileNumber: string, dialCode: string): Promise<ProfileOtpOutcome> {
+  const result = await underClientToken('generate', {
+    isLogin: false,
+    isSignUp: true,
+    mobileDailCode: dialCode,
+    mobileNumber,
+  });
+  const answer = result.ok ? result.data : result.body;
+  if (result.ok && isRecord(answer) && typeof answer.transactionId === 'string' && answer.transactionId)
+    return { kind: 'sent', transactionId: answer.transactionId };
+  const message = firstError(answer)?.message;
+  if (!message) log('errorerrorerror', { status: result.status, problem: result.ok ? 'no transaction' : result.problem });
+  return message ? { kind: 'refused', message, status: result.status } : { kind: 'nothing', status: result.status };
+}
+
+export async function profileOtpValidate(
+  otp: string,
+  transactionId: string,
+  mobileNumber: string,
+  dialCode: string,
+): Promise<ProfileOtpOutcome | { kind: 'valid' }> {
+  const result = await underClientToken('validate', { otp, transactionId, mobileDailCode: dialCode, mobileNumber });
+  if (result.ok && result.status === 200) return { kind: 'valid' };
+  const message = result.ok ? undefined : firstError(result.body)?.message;
+  return message ? { kind: 'refused', message, status: result.status } : { kind: 'nothing', status: result.status };
+}
+
+export const UPDATE_TIMEOUT_MS = 10000;
+
+/** PATCH users/current; any 2xx is a success. */
+export async function patchProfile(body: object, screen?: ScreenProps | null) {
+  const result = await commerceRequest<unknown>({
+    method: 'PATCH',
+    segments: ['users', 'current'],
+    caller: 'current',
+    data: body,
+    timeout: UPDATE_TIMEOUT_MS,
+    screen,
+  });
+  if (result.ok) return { ok: true as const };
+  log('this is update error', { status: result.status, problem: result.problem });
+  return { ok: false as const, status: result.status, message: firstError(result.body)?.message };
+}
+
+/** The page's HTML of an administration content answer, or undefined when it has none. */
+export function policyContent(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return undefined;
+  const data = Array.isArray(answer.data) ? answer.data[0] : answer.data;
+  if (!isRecord(data)) return undefined;
+  return typeof data.content === 'string' ? data.content : '';
+}
+
+export type PolicyAnswer = { kind: 'page'; html: string } | { kind: 'none' } | { kind: 'failed' };
+
+/** GET the page with the security headers; only administration content addresses are read. */
+export async function getViewPolicyData(address: string): Promise<PolicyAnswer> {
+  if (!address.startsWith(BASE_URL_ADMIN2)) return { kind: 'failed' };
+  const result = await request<unknown>({ method: 'GET', url: address, headers: { ...HEADER } });
+  if (!result.ok) {
+    log('error==>', { status: result.status, problem: result.problem });
+    return { kind: 'failed' };
+  }
+  const html = policyContent(result.data);
+  return html === undefined ? { kind: 'none' } : { kind: 'page', html };
 }

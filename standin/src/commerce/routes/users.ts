@@ -18,17 +18,42 @@ export const userRoutes: CommercePlugin = async (app, { commerce: c }) => {
   route('PATCH', 'users/:userId', (req) => {
     const user = c.requireUser(req, (req.params as Params).userId);
     const b = c.body(req);
+    // A new number (or its calling code) needs an OTP transaction validated for that number.
+    const digits = typeof b.contactNumber === 'string' ? b.contactNumber.replace(/\D/g, '') : undefined;
+    const code = typeof b.contactNumberCode === 'string' ? b.contactNumberCode : undefined;
+    const numberChanged = digits !== undefined && digits !== user.contactNumber;
+    const codeChanged = code !== undefined && code !== (user.contactNumberCode ?? code);
+    if (numberChanged || codeChanged) {
+      const t = typeof b.transactionId === 'string' ? c.rt.otp.get(b.transactionId) : undefined;
+      if (!t || !t.validated || t.mobileNumber !== (digits ?? user.contactNumber)) {
+        throw new HttpError(400, 'ValidationError', 'Please verify your mobile number with the OTP', 'invalid', {
+          subject: 'transactionId',
+        });
+      }
+    }
+    if (digits !== undefined && numberChanged) {
+      const other = c.rt.userByMobile(digits);
+      if (other && other !== user)
+        throw new HttpError(400, 'AlreadyExistsError', 'This mobile number is already registered');
+    }
+    const uid = typeof b.uid === 'string' ? b.uid.trim().toLowerCase() : undefined;
+    if (uid !== undefined && uid !== user.uid.toLowerCase()) {
+      if (!EMAIL.test(uid))
+        throw new HttpError(400, 'ValidationError', 'Please enter a valid email address', 'invalid', {
+          subject: 'uid',
+        });
+      if (c.rt.userByLogin(uid))
+        throw new HttpError(400, 'AlreadyExistsError', 'An account already exists for this email address');
+    }
     for (const key of ['firstName', 'lastName', 'dateOfBirth'] as const) {
       if (typeof b[key] === 'string') user[key] = b[key] as string;
     }
     if (b.gender && typeof b.gender === 'object') user.gender = b.gender as StandinUser['gender'];
-    if (typeof b.contactNumber === 'string') {
-      const digits = b.contactNumber.replace(/\D/g, '');
-      const other = c.rt.userByMobile(digits);
-      if (other && other !== user)
-        throw new HttpError(400, 'AlreadyExistsError', 'This mobile number is already registered');
-      user.contactNumber = digits;
-    }
+    if (digits !== undefined) user.contactNumber = digits;
+    if (code !== undefined) user.contactNumberCode = code;
+    if (b.country && typeof b.country === 'object' && typeof (b.country as Json).isocode === 'string')
+      user.country = { isocode: (b.country as Json).isocode as string };
+    if (uid !== undefined && uid !== user.uid.toLowerCase()) c.renameUser(user, uid);
     user.name = `${user.firstName} ${user.lastName}`.trim();
     return c.profile(user, c.currency(req));
   });

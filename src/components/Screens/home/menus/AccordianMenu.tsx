@@ -6,11 +6,9 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { VozOrovudLogoURL } from '@/core/config';
-import { getAllBalance, readCorToken, tokenGenerationVozOrovud } from '@/core/loyalty';
+import { openLoyaltySection } from '@/core/loyalty';
 import { isLogin } from '@/core/session';
-import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies, image } from '@/core/theme';
-import type { UserProfile } from '@/core/types/commerce';
 import { checkCurrency, log } from '@/core/utils';
 import { useLatest } from '@/components/hooks';
 import { Icon, type IconName } from '@/components/icons';
@@ -32,16 +30,6 @@ export interface DrawerNavigation {
   closeDrawer(): void;
 }
 
-/** The loyalty entry: token or balance first, then the programme's own section. */
-async function openLoyalty(navigation: DrawerNavigation, signedIn: boolean): Promise<void> {
-  const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
-  if (user?.isAsmUserAgent === true) return;
-  const token = await readCorToken();
-  if (signedIn && !token) await tokenGenerationVozOrovud();
-  if (token) await getAllBalance();
-  navigation.navigate('VozOrovudDrawer');
-}
-
 /**
  * Opens a top-level leaf by its title, then closes the drawer (also when nothing opened). The
  * drawer is closed rather than toggled: opening one of its own screens has closed it already, and
@@ -52,7 +40,7 @@ export async function checkNavigation(node: MenuNode, navigation: DrawerNavigati
     const currency = await checkCurrency();
     const signedIn = await isLogin();
     if (node.title === 'VozOrovud') {
-      await openLoyalty(navigation, signedIn);
+      await openLoyaltySection(() => navigation.navigate('VozOrovudDrawer'), signedIn);
     } else {
       const route = topLevelRoute(node.title, { signedIn, currency });
       if (route) navigation.navigate(route.name, route.params);

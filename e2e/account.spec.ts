@@ -1,0 +1,114 @@
+/**
+ * The Account tab as shoppers use it: the sign-in screen while signed out; signed in, the profile
+ * card, signing out, asking for the account's deletion, editing the profile (a name, a new number
+ * with its OTP, a new e-mail that ends signed out), a policy page and the unsubscribe notice.
+ */
+import type { Page } from '@playwright/test';
+
+import { OTP_CODE, SHOPPER } from '../standin/src/fixtures';
+import { COMMERCE, expect, test } from './fixtures';
+
+const visible = { visible: true } as const;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter(visible);
+
+async function openAccount(page: Page) {
+  await page.getByRole('tab', { name: /Account/ }).click();
+}
+
+test.use({ signInSheet: 'never' });
+
+test('a signed-out shopper taps Account and sees the sign-in screen', async ({ app }) => {
+  await app.open('/');
+  await openAccount(app.page);
+  await expect(app.page.getByRole('heading', { name: 'Login or Signup' }).filter(visible)).toBeVisible();
+});
+
+test('signed in, the tab shows the card; Logout ends on the home page signed out', async ({ app, signIn }) => {
+  const { profile } = await signIn(SHOPPER);
+  await app.open('/');
+  const page = app.page;
+  await openAccount(page);
+  const card = page.getByTestId('profile-card').filter(visible);
+  await expect(card.getByText(String(profile.name), { exact: true })).toBeVisible();
+  await expect(card.getByTestId('profile-initials')).toHaveText(
+    String(profile.name).match(/\w+/g)!.map((w) => w[0]).join(''),
+  );
+  await expect(card.getByText(String(profile.contactNumber), { exact: true })).toBeVisible();
+  await expect(card.getByText(String(profile.uid), { exact: true })).toBeVisible();
+  await expect(page.getByTestId('my-accounts').filter(visible).getByText(/^App version /)).toBeVisible();
+
+  await button(page, 'Logout').click();
+  await expect(page.getByText('Are you sure, do you want to logout?')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('generatToken'))).toBeNull();
+  await openAccount(page);
+  await expect(page.getByRole('heading', { name: 'Login or Signup' }).filter(visible)).toBeVisible();
+});
+
+test('a deletion request needs a reason and leaves the shopper signed in', async ({ app, standin, signIn }) => {
+  await signIn(SHOPPER);
+  await app.open('/');
+  const page = app.page;
+  await openAccount(page);
+  await button(page, 'Delete my Account').click();
+  await expect(page.getByText("Are you sure you don't want to reconsider?")).toBeVisible();
+  await button(page, 'Delete').click();
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Please enter a reason for account deletion.', { exact: true })).toBeVisible();
+  await page.getByLabel('Enter reason').fill('Moving abroad');
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Account deletion initiated')).toBeVisible();
+  await button(page, 'Done').click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('generatToken'))).toContain('"isCheck":true');
+  const got = await standin.call<{ requests: { fields: Record<string, string> }[] }>('/__standin/contact-requests');
+  expect(got.requests).toHaveLength(1);
+  expect(got.requests[0].fields.subject).toBe('Delete Account Request');
+});
+
+test('the profile form updates a name, confirms a new number, and a new e-mail signs out', async ({
+  app,
+  standin,
+  signIn,
+}) => {
+  await signIn(SHOPPER);
+  await app.open('/');
+  const page = app.page;
+  await openAccount(page);
+  await button(page, 'Edit profile').click();
+  await expect(page.getByTestId('my-profile').filter(visible)).toBeVisible();
+  await page.getByLabel('First Name*').filter(visible).fill('Meera');
+  await button(page, 'Update profile').click();
+  await expect(page.getByText('Profile updated successfully', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profile-card').filter(visible).getByText(/^Meera /)).toBeVisible();
+
+  await button(page, 'Edit profile').click();
+  await page.getByLabel('Mobile Number*').filter(visible).fill('9012345678');
+  await button(page, 'Generate OTP').click();
+  await expect(page.getByText('Verify with OTP Send to90******78')).toBeVisible();
+  await page.getByLabel('Enter 4-digit OTP').filter(visible).fill(OTP_CODE);
+  await button(page, 'Confirm OTP').click();
+  await expect(button(page, 'Generate OTP')).toHaveCount(0);
+  await page.getByLabel('Email address*').filter(visible).fill('meera.new@example.com');
+  await button(page, 'Update profile').click();
+  await expect(page.getByText('Profile updated successfully\nPlease Login')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('generatToken'))).toBeNull();
+  const [patch] = await standin.requests({ path: `${COMMERCE}users/current`, method: 'PATCH' }).then((r) => r.slice(-1));
+  expect(patch.body).toMatchObject({ contactNumber: '9012345678', uid: 'meera.new@example.com' });
+});
+
+test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn }) => {
+  await app.open('/login/email');
+  const page = app.page;
+  await page.getByRole('link', { name: /Terms of Use/i }).or(page.getByRole('button', { name: /Terms of Use/i })).first().click();
+  await expect(page.getByText('Terms Of Use').filter(visible)).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Page"]').getByText('Term of Use')).toBeVisible();
+
+  await signIn(SHOPPER);
+  await app.open('/');
+  await openAccount(page);
+  await button(page, 'Unsubscribe').click();
+  await expect(page.getByRole('link', { name: /@/ }).filter(visible)).toBeVisible();
+  await expect(page.getByRole('link', { name: /^\d[\d-]+$/ }).filter(visible)).toBeVisible();
+});
