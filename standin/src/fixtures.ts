@@ -46,6 +46,8 @@ export const AGENT = account('agent');
 export const LOYALTY_MEMBER = account('loyalty');
 /** A shopper in the United States. */
 export const INTERNATIONAL = account('international');
+/** A shopper with a long order history (400 orders), for the order-list bench. */
+export const BENCH_SHOPPER = account('bench');
 
 export const CLIENT = { id: DEFAULT_SETTINGS.clientId, secret: DEFAULT_SETTINGS.clientSecret };
 /** The development one-time password (a setting: otpCode). */

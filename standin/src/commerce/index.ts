@@ -7,6 +7,7 @@ import { addressRoutes } from './routes/addresses';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
@@ -22,6 +23,7 @@ const PLUGINS: CommercePlugin[] = [
   productRoutes,
   cmsRoutes,
   otpRoutes,
+  orderRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {

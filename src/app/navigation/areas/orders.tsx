@@ -6,5 +6,11 @@
  * Routes of this area: MyOrder, ContactUs, OrderStatus, OrderSuccess, Tracking.
  */
 import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  MyOrder: lazyScreen('MyOrder', () => import('@/components/Screens/orders/MyOrder')),
+  OrderStatus: lazyScreen('OrderStatus', () => import('@/components/Screens/orders/OrderStatus')),
+  OrderSuccess: lazyScreen('OrderSuccess', () => import('@/components/Screens/orders/OrderSuccess')),
+  Tracking: lazyScreen('Tracking', () => import('@/components/Screens/orders/Tracking')),
+};
