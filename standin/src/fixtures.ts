@@ -48,6 +48,8 @@ export const LOYALTY_MEMBER = account('loyalty');
 export const INTERNATIONAL = account('international');
 /** A disabled account: its right password is refused with "User is disabled". */
 export const DISABLED = account('disabled');
+/** A shopper with a long order history (400 orders), for the order-list bench. */
+export const BENCH_SHOPPER = account('bench');
 
 export const CLIENT = { id: DEFAULT_SETTINGS.clientId, secret: DEFAULT_SETTINGS.clientSecret };
 /** The development one-time password (a setting: otpCode). */

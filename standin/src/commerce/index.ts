@@ -8,6 +8,7 @@ import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
@@ -30,6 +31,7 @@ const PLUGINS: CommercePlugin[] = [
   voucherRoutes,
   budgetRoutes,
   storeRoutes,
+  orderRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {

@@ -16,6 +16,7 @@ import { type Currency, currencyOf } from '../core/money';
 import { clone, readJson, type Runtime } from '../core/runtime';
 import { type Catalog, catalog, type Json } from './catalog';
 import { type CartRecord, Carts, type EntryRecord } from './carts';
+import { OrderStore } from './orders';
 import { Search } from './search';
 
 export const BASE = '/occ/v2/corvaneb2c/';
@@ -47,6 +48,7 @@ export function unauthorized(): HttpError {
 
 interface SeedUserFile {
   users: (StandinUser & {
+    role?: string;
     addresses?: Json[];
     carts?: {
       name?: string;
@@ -61,11 +63,14 @@ export class Commerce {
   readonly cat: Catalog = catalog();
   readonly search = new Search(this.cat);
   readonly carts = new Carts(this.cat);
+  /** Every user's orders: placement roads add with `orders.addOrder`. */
+  readonly orders: OrderStore;
   private addresses = new Map<string, Json[]>();
   recentlyViewed: string[] = [];
   private nextAddressId = 8796093100001;
 
   constructor(readonly rt: Runtime) {
+    this.orders = new OrderStore(this.cat, () => rt.now());
     rt.onReset(() => this.seed());
   }
 
@@ -87,6 +92,11 @@ export class Commerce {
         }
       }
     }
+    const users = seed?.users ?? [];
+    this.orders.seed(
+      (role) => users.find((u) => u.role === role)?.uid,
+      (uid) => this.addresses.get(uid)?.find((a) => a.defaultAddress) ?? this.addresses.get(uid)?.[0],
+    );
   }
 
   /**

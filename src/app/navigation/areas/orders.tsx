@@ -10,4 +10,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 export const screens: AreaScreens = {
   ContactUs: lazyScreen('ContactUs', () => import('@/components/Screens/orders/ContactUs')),
+  MyOrder: lazyScreen('MyOrder', () => import('@/components/Screens/orders/MyOrder')),
+  OrderStatus: lazyScreen('OrderStatus', () => import('@/components/Screens/orders/OrderStatus')),
+  OrderSuccess: lazyScreen('OrderSuccess', () => import('@/components/Screens/orders/OrderSuccess')),
+  Tracking: lazyScreen('Tracking', () => import('@/components/Screens/orders/Tracking')),
 };
