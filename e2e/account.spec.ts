@@ -110,5 +110,5 @@ test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn
   await openAccount(page);
   await button(page, 'Unsubscribe').click();
   await expect(page.getByRole('link', { name: /@/ }).filter(visible)).toBeVisible();
-  await expect(page.getByRole('link', { name: /^\d[\d-]+$/ }).filter(visible)).toBeVisible();
+  await expect(page.getByRole('link', { name: /^\d[\d -]+$/ }).filter(visible)).toBeVisible();
 });

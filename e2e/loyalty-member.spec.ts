@@ -56,11 +56,12 @@ test('the member sees the account, pages the statement, opens a footer page and 
   await expect(page.getByText('Offer name').filter({ visible: true })).toBeVisible();
 
   await visible(page, 'FAQs', 'link').click();
-  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Route: ViewPolicy');
-  const params = page.getByTestId('placeholder-param').filter({ visible: true });
-  await expect(params).toContainText([/url: .*getsinglepage\?id=64c25190866b0bc8e583ae30/, 'title: FAQs', 'page: vozorovud']);
-  await expect(params).toHaveCount(3);
-  await visible(page, 'Return').click();
+  // The policy viewer shows the programme's page under its title; its back arrow returns.
+  await expect(page.getByText('FAQs', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect
+    .poll(async () => (await standin.requests({ path: 'getsinglepage' })).map((r) => r.query.id))
+    .toContain('64c25190866b0bc8e583ae30');
+  await visible(page, 'Back').first().click();
   await expect(page.getByText('CURRENT TIER : GOLD').filter({ visible: true })).toBeVisible();
 
   await visible(page, 'Open the VozOrovud menu').click();
