@@ -9,6 +9,8 @@ import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
 import { otpRoutes } from './routes/otp';
+import { passwordRoutes } from './routes/passwords';
+import { pincodeRoutes } from './routes/pincodes';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -26,6 +28,8 @@ const PLUGINS: CommercePlugin[] = [
   otpRoutes,
   voucherRoutes,
   budgetRoutes,
+  passwordRoutes,
+  pincodeRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {

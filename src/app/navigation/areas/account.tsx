@@ -11,4 +11,10 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const screens: AreaScreens = {
   Login: lazyScreen('Login', () => import('@/components/Screens/account/Login')),
   Login_Register: lazyScreen('Login_Register', () => import('@/components/Screens/account/Login')),
+  Register: lazyScreen('Register', () => import('@/components/Screens/account/Register')),
+  InternationalRegister: lazyScreen('InternationalRegister', () => import('@/components/Screens/account/InternationalRegister')),
+  RegisterSuccess: lazyScreen('RegisterSuccess', () => import('@/components/Screens/account/RegisterSuccess')),
+  ChangePassword: lazyScreen('ChangePassword', () => import('@/components/Screens/account/ChangePassword')),
+  ResetPassword: lazyScreen('ResetPassword', () => import('@/components/Screens/account/ResetPassword')),
+  ResetPasswordConfir: lazyScreen('ResetPasswordConfir', () => import('@/components/Screens/account/ResetPasswordConfirm')),
 };
