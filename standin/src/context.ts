@@ -28,6 +28,9 @@ export interface Settings {
   /** OAuth client accepted by the token endpoint. */
   clientId: string;
   clientSecret: string;
+  /** The second OAuth client (client credentials only), used by the password reset from a link. */
+  resetClientId: string;
+  resetClientSecret: string;
   /** Lifetime of an access token, seconds (expires_in). */
   accessTokenTtlSec: number;
   /** Lifetime of a refresh token, seconds. */
@@ -64,6 +67,8 @@ export interface Settings {
 export const DEFAULT_SETTINGS: Settings = {
   clientId: 'brn_owy_murpkr',
   clientSecret: 'standin-secret-1',
+  resetClientId: 'mobile_android',
+  resetClientSecret: 'standin-reset-secret-1',
   accessTokenTtlSec: 3600,
   refreshTokenTtlSec: 30 * 24 * 3600,
   otpCode: '1234',

@@ -32,6 +32,7 @@ const env: Env = {
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
   CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
   CLIENT_SECRET: process.env.EXPO_PUBLIC_CLIENT_SECRET,
+  RESET_CLIENT_SECRET: process.env.EXPO_PUBLIC_RESET_CLIENT_SECRET,
   RAZORPAY_KEY: process.env.EXPO_PUBLIC_RAZORPAY_KEY,
   UNBXDKEY: process.env.EXPO_PUBLIC_UNBXDKEY,
   COR_API_TOKEN: process.env.EXPO_PUBLIC_COR_API_TOKEN,
@@ -119,6 +120,9 @@ export const APP_STORE_URL = env.APP_STORE_URL ?? 'itms-apps://apps.apple.com/ap
 export const CLIENT_ID = env.CLIENT_ID ?? 'brn_owy_murpkr';
 /** Development value of the stand-in's OAuth client; real builds supply their own. */
 export const CLIENT_SECRET = env.CLIENT_SECRET ?? 'standin-secret-1';
+/** The OAuth client of the password reset from a link (client credentials only); stand-in default. */
+export const RESET_CLIENT_ID = 'mobile_android';
+export const RESET_CLIENT_SECRET = env.RESET_CLIENT_SECRET ?? 'standin-reset-secret-1';
 export const RAZORPAY_KEY = env.RAZORPAY_KEY ?? 'rzp_test_STANDINKEY0001';
 export const UNBXDKEY = env.UNBXDKEY ?? 'ss-unbxd-dev-corvane-en00000000000000';
 export const CorApiToken = env.COR_API_TOKEN ?? 'standinloyaltyapikey0000000000';

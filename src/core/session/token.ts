@@ -55,12 +55,14 @@ export async function generatTokenWithout(): Promise<boolean> {
  * A fresh anonymous client token (isCheck false), not stored; null when the grant failed (logged
  * as "withoutToken Error").
  */
-export async function fetchClientToken(): Promise<SessionToken | null> {
+export async function fetchClientToken(client?: OAuthClient): Promise<SessionToken | null> {
   const result = await request<unknown>({
     method: 'POST',
     url: tokenAddress(),
     headers: { ...FORM_HEADERS, Accept: 'application/json' },
-    data: formBody({ grant_type: 'client_credentials', client_id: CLIENT_ID, client_secret: CLIENT_SECRET }),
+    data: client
+      ? formBody({ client_id: client.id, client_secret: client.secret, grant_type: 'client_credentials' })
+      : formBody({ grant_type: 'client_credentials', client_id: CLIENT_ID, client_secret: CLIENT_SECRET }),
   });
   if (result.ok && isTokenAnswer(result.data)) return { ...result.data, isCheck: false };
   log(
@@ -72,10 +74,17 @@ export async function fetchClientToken(): Promise<SessionToken | null> {
   return null;
 }
 
+/** An OAuth client other than the app's own (its secret is held for the grant only). */
+export interface OAuthClient {
+  id: string;
+  secret: string;
+}
+
 /**
  * A client-credentials token that is not stored (the session stays as it is): for a one-time
- * password exchange whose caller holds the token itself. Null when the grant failed.
+ * exchange whose caller holds the token itself, with the app's client or the one given. Null
+ * when the grant failed.
  */
-export function clientTokenUnstored(): Promise<SessionToken | null> {
-  return fetchClientToken();
+export function clientTokenUnstored(client?: OAuthClient): Promise<SessionToken | null> {
+  return fetchClientToken(client);
 }

@@ -35,3 +35,8 @@ export const CountryData: Readonly<Record<string, CountryRecord>> = Object.freez
     }),
   ),
 );
+
+/** The countries an international number may belong to: all but India. */
+export const wihoutIndiaCountryData: readonly string[] = Object.freeze(
+  Object.keys(CountryData).filter((iso) => iso !== 'IN'),
+);

@@ -5,6 +5,7 @@
  *   OTP exchange), refresh_token (each refresh token works once and is replaced). A disabled
  *   account is refused with "User is disabled" even for the right password or code.
  * - POST oauth/revoke (form-encoded): token (access or refresh), answered 200 whatever it was.
+ * The reset client (settings resetClientId/resetClientSecret) gets client-credentials tokens only.
  * Client credentials, refresh tokens and passwords in the URL query are refused (invalid_request):
  * they belong in the body. Client credentials may also come as HTTP Basic authorization.
  */
@@ -66,7 +67,10 @@ function checkRequest(
     oauthError(reply, 401, 'invalid_client', 'Client authentication failed: client_id is missing');
     return false;
   }
-  if (id !== s.clientId || secret !== s.clientSecret) {
+  const known =
+    (id === s.clientId && secret === s.clientSecret) ||
+    (id === s.resetClientId && secret === s.resetClientSecret);
+  if (!known) {
     oauthError(reply, 401, 'invalid_client', 'Bad client credentials');
     return false;
   }
@@ -84,6 +88,8 @@ export function registerAuth(app: FastifyInstance, rt: Runtime): void {
       case 'client_credentials':
         return rt.issueToken(clientId, undefined, false);
       case 'password': {
+        if (clientId === rt.settingsValue.resetClientId)
+          return oauthError(reply, 400, 'unauthorized_client', 'Grant type not allowed for this client');
         if (!form.username || !form.password) {
           return oauthError(reply, 400, 'invalid_request', 'Missing username or password');
         }

@@ -10,6 +10,8 @@ import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
+import { passwordRoutes } from './routes/passwords';
+import { pincodeRoutes } from './routes/pincodes';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -32,6 +34,8 @@ const PLUGINS: CommercePlugin[] = [
   budgetRoutes,
   storeRoutes,
   orderRoutes,
+  passwordRoutes,
+  pincodeRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {

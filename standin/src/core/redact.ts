@@ -22,6 +22,9 @@ const TOKEN_KEYS = new Set([
 /** Keys whose values are guessable secrets: masked whole. */
 const SECRET_KEYS = new Set([
   'password',
+  // the password change's form fields
+  'old',
+  'new',
   'newpassword',
   'oldpassword',
   'currentpassword',

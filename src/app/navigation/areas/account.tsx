@@ -15,4 +15,10 @@ export const screens: AreaScreens = {
   MyProfile: lazyScreen('MyProfile', () => import('@/components/Screens/account/MyProfile')),
   ViewPolicy: lazyScreen('ViewPolicy', () => import('@/components/Screens/account/ViewPolicy')),
   Unsubscribe: lazyScreen('Unsubscribe', () => import('@/components/Screens/account/Unsubscribe')),
+  Register: lazyScreen('Register', () => import('@/components/Screens/account/Register')),
+  InternationalRegister: lazyScreen('InternationalRegister', () => import('@/components/Screens/account/InternationalRegister')),
+  RegisterSuccess: lazyScreen('RegisterSuccess', () => import('@/components/Screens/account/RegisterSuccess')),
+  ChangePassword: lazyScreen('ChangePassword', () => import('@/components/Screens/account/ChangePassword')),
+  ResetPassword: lazyScreen('ResetPassword', () => import('@/components/Screens/account/ResetPassword')),
+  ResetPasswordConfir: lazyScreen('ResetPasswordConfir', () => import('@/components/Screens/account/ResetPasswordConfirm')),
 };

@@ -1,16 +1,24 @@
 /**
  * Requests of the sign-in screens: the OTP exchange, the two token grants and the e-mail
- * existence check. Grant bodies and answers carry secrets: nothing here logs a body, a request
- * config or a token; failures are logged by their status and problem only.
+ * existence check; of the sign-up and password screens: the account, the pincode, the password
+ * change, the reset link and the reset. Grant bodies and answers carry secrets: nothing here
+ * logs a body, a request config or a token; failures are logged by their status and problem only.
  */
-import { AuthBaseUrl2, BASE_URL_ADMIN2, CLIENT_ID, CLIENT_SECRET, HEADER } from '@/core/config';
+import { AuthBaseUrl2, BASE_URL_ADMIN2, CLIENT_ID, CLIENT_SECRET, HEADER, RESET_CLIENT_ID, RESET_CLIENT_SECRET } from '@/core/config';
 import { contactSourceUrl, sendContactRequest } from '@/core/content';
-import { formBody, request } from '@/core/http/client';
+import { formBody, JSON_HEADERS, request } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import { firstError } from '@/core/http/result';
 import { encodeQuery, url } from '@/core/http/url';
 import { readCurrency } from '@/core/location/currency';
-import { authHeader, fetchClientToken, generatTokenWithout, readToken, UnAuthPostData } from '@/core/session';
+import {
+  authHeader,
+  clientTokenUnstored,
+  fetchClientToken,
+  generatTokenWithout,
+  readToken,
+  UnAuthPostData,
+} from '@/core/session';
 import type { ScreenProps } from '@/core/session';
 import type { SessionToken, UserProfile } from '@/core/types/commerce';
 import { isRecord, log } from '@/core/utils';
@@ -134,6 +142,124 @@ export function mobileGrant(contactNumber: string, transactionId: string): Promi
 /** The "password" grant. */
 export function passwordGrant(username: string, password: string): Promise<GrantOutcome> {
   return grant({ grant_type: 'password', username, password }, 'password grant failed');
+}
+
+export type SignUpOutcome =
+  | { kind: 'created'; user: Record<string, unknown> }
+  | { kind: 'refused'; message: string }
+  /** No answer, or an answer that is not JSON. */
+  | { kind: 'failed' };
+
+/** Creates the account: POST users under a fresh client token. The body's password is not logged. */
+export async function createAccount(body: Record<string, unknown>): Promise<SignUpOutcome> {
+  const curr = await readCurrency();
+  const answer = await UnAuthPostData<unknown>(`users?${encodeQuery({ lang: 'en', curr })}`, body);
+  if (!isRecord(answer)) return { kind: 'failed' };
+  if (Array.isArray(answer.errors)) return { kind: 'refused', message: firstError(answer)?.message ?? '' };
+  return { kind: 'created', user: answer };
+}
+
+/** The commerce API's pincode answer. */
+export interface PincodeServiceability {
+  serviceable?: boolean;
+  city?: string;
+  region?: { isocode?: string; name?: string };
+  message?: string;
+}
+
+export type ServedPincode = PincodeServiceability & {
+  city: string;
+  region: { isocode?: string; name: string };
+};
+
+export type PincodeOutcome =
+  { kind: 'served'; answer: ServedPincode } | { kind: 'refused'; message?: string } | { kind: 'failed' };
+
+/** Whether the cart's pincode is served, with the stored token (a 401 takes the sign-out road). */
+export async function checkPincode(pinCode: string, cartId: string | null): Promise<PincodeOutcome> {
+  const result = await commerceRequest<unknown>({
+    segments: ['users', 'anonymous', 'carts', cartId || 'current', 'pinCodeServiceableDetails'],
+    query: { pinCode },
+    caller: 'current',
+    reportAs: `users/anonymous/carts/${cartId ?? ''}/pinCodeServiceableDetails`,
+  });
+  if (!result.ok) {
+    log('checkpincode', { status: result.status, problem: result.problem });
+    return { kind: 'failed' };
+  }
+  const a = result.data as PincodeServiceability;
+  if (isRecord(a) && a.serviceable === true && a.city && isRecord(a.region) && a.region.name)
+    return { kind: 'served', answer: a as unknown as ServedPincode };
+  return { kind: 'refused', message: isRecord(a) && typeof a.message === 'string' ? a.message : undefined };
+}
+
+const FORM_UTF8 = { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' } as const;
+
+export type ChangeOutcome = 'changed' | 'wrong-old' | 'refused' | 'no-answer';
+
+/** PUT users/current/password with the form fields old and new; neither is logged. */
+export async function changePassword(old: string, next: string): Promise<ChangeOutcome> {
+  const result = await commerceRequest({
+    method: 'PUT',
+    segments: ['users', 'current', 'password'],
+    caller: 'current',
+    // A 401 here means a wrong old password, not an ended session.
+    onUnauthorized: 'fail',
+    headers: FORM_UTF8,
+    data: formBody({ old, new: next }),
+  });
+  if (result.ok) return 'changed';
+  if (result.status === undefined) {
+    log('change password: no answer', result.problem);
+    return 'no-answer';
+  }
+  log('change password refused', { status: result.status, type: result.type, message: result.message });
+  return result.status === 400 || result.status === 401 ? 'wrong-old' : 'refused';
+}
+
+/**
+ * Asks for a reset link: POST forgottenpasswordtokens with the form field userId, under a client
+ * token fetched for this request only (the stored session stays as it is). Gives the status, or
+ * undefined without an answer.
+ */
+export async function requestResetLink(userId: string): Promise<number | undefined> {
+  const token = (await clientTokenUnstored()) ?? (await readToken());
+  const result = await commerceRequest({
+    method: 'POST',
+    segments: ['forgottenpasswordtokens'],
+    caller: 'none',
+    onUnauthorized: 'fail',
+    headers: { ...FORM_UTF8, ...authHeader(token) },
+    data: formBody({ userId }),
+  });
+  if (!result.ok && result.status === undefined) log('reset link: no answer', result.problem);
+  return result.status;
+}
+
+export type ResetOutcome = 'done' | 'expired' | 'expired!' | 'unauthorized' | 'no-answer';
+
+/**
+ * Sets a new password with a link's token: a token of the reset client (not stored), then POST
+ * resetpassword {newPassword, token}. The secret, the password and the token are never logged.
+ */
+export async function resetWithLink(newPassword: string, token: string | undefined): Promise<ResetOutcome> {
+  const grant = await clientTokenUnstored({ id: RESET_CLIENT_ID, secret: RESET_CLIENT_SECRET });
+  if (!grant) return 'no-answer';
+  const result = await commerceRequest<unknown>({
+    method: 'POST',
+    segments: ['resetpassword'],
+    caller: 'none',
+    onUnauthorized: 'fail',
+    headers: { ...JSON_HEADERS, ...authHeader(grant) },
+    data: token === undefined ? { newPassword } : { newPassword, token },
+  });
+  if (result.ok) return isRecord(result.data) && Array.isArray(result.data.errors) ? 'expired' : 'done';
+  if (result.status === undefined) {
+    log('reset password: no answer', result.problem);
+    return 'no-answer';
+  }
+  log('reset password refused', { status: result.status, type: result.type });
+  return result.status === 401 ? 'unauthorized' : 'expired!';
 }
 
 export type UserCheck = 'exists' | 'none' | 'failed';

@@ -29,6 +29,8 @@ export const grantRefusal = (description: string | undefined): string | undefine
 interface Context {
   dispatch?: ServiceDispatch;
   screen?: ScreenProps | null;
+  /** The screen the sign-in interrupted: "CartPage" puts the saved cart lines back. */
+  from?: string;
 }
 
 async function report(profile: UserProfile | undefined, prefix: string, source: SignInKind): Promise<void> {
@@ -72,7 +74,7 @@ export async function completeSignIn(
     await storage.setItem(StorageKeys.islogin, 'mobile');
     await tokenGenerationVozOrovud(mobileNumber);
   }
-  await fetchCartIdWithLogin(dispatch, screen);
+  await fetchCartIdWithLogin(dispatch, screen, context.from);
   // Resolves once the wishlist id is stored, a newly created one included: the pending add needs it.
   await getWishID(dispatch, screen);
   const profile = await getProfiledata(dispatch, screen);
@@ -80,7 +82,8 @@ export async function completeSignIn(
     await report(profile, CALLING_CODE, 'mobile');
   } else {
     const prefix = profile ? callingCodeFor(profile) : '';
-    await tokenGenerationVozOrovud();
+    // A sign-up with a verified number names it; otherwise the profile's number is taken.
+    await tokenGenerationVozOrovud(mobileNumber);
     await report(profile, prefix, 'email');
     await storage.setItem(StorageKeys.islogin, 'email');
     void sendEvent('Login_With_Email', { Button_text: 'login' });

@@ -35,12 +35,18 @@ export const budgetRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const cart = c.carts.find(user.uid, p.cartId);
     const employee = employeeOf(user.uid);
     if (!employee || !cart.isEDCEligible) {
-      throw new HttpError(400, 'EmployeeDiscountError', 'This cart is not eligible for the employee discount');
+      throw new HttpError(
+        400,
+        'EmployeeDiscountError',
+        'This cart is not eligible for the employee discount',
+      );
     }
     const json = c.cartJson(cart, c.currency(req), user);
     const subTotal = (json.totalPrice as { value: number }).value;
     const claimed = round2(
-      cart.paymentTransactions.filter((t) => t.paymentProvider.code === 'EDC').reduce((s, t) => s + t.paidAmount, 0),
+      cart.paymentTransactions
+        .filter((t) => t.paymentProvider.code === 'EDC')
+        .reduce((s, t) => s + t.paidAmount, 0),
     );
     return { user, cart, employee, subTotal, claimed };
   };
@@ -64,12 +70,16 @@ export const budgetRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if (!budget || q.employeeCode !== employee.employeeCode) {
       throw new HttpError(400, 'EmployeeDiscountError', 'Unknown budget');
     }
-    if (claimed > 0) throw new HttpError(400, 'EmployeeDiscountError', 'The employee discount is already applied');
+    if (claimed > 0)
+      throw new HttpError(400, 'EmployeeDiscountError', 'The employee discount is already applied');
     const limit = round2((subTotal * employee.eligiblePercent) / 100);
     if (!Number.isFinite(amount) || amount <= 0 || amount > limit || amount > budget.budgetBalance) {
       throw new HttpError(400, 'EmployeeDiscountError', 'The amount is not within the budget');
     }
-    cart.paymentTransactions.push({ paymentProvider: { code: 'EDC', name: 'Employee Discount' }, paidAmount: amount });
+    cart.paymentTransactions.push({
+      paymentProvider: { code: 'EDC', name: 'Employee Discount' },
+      paidAmount: amount,
+    });
     const toPay = round2(subTotal - amount);
     return { success: true, amountToPay: toPay, pendingPayment: toPay } satisfies Json;
   });

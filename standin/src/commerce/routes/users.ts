@@ -1,4 +1,4 @@
-/** The shopper: users/{userId} read and change, the uid existence check (GET users?uid=), registration (POST users) and the loyalty-points read. */
+/** The shopper: users/{userId} read and change, the uid existence check (GET users?uid=), registration (POST users; an Indian number needs its validated, unused OTP transaction) and the loyalty-points read. */
 import type { StandinUser } from '../../context';
 import { HttpError } from '../../core/errors';
 import { type Currency, round2 } from '../../core/money';
@@ -94,9 +94,11 @@ export const userRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw new HttpError(400, 'AlreadyExistsError', 'This mobile number is already registered');
     }
     const transactionId = typeof b.transactionId === 'string' ? b.transactionId : '';
-    if (transactionId) {
-      const t = c.rt.otp.get(transactionId);
-      if (!t || !t.validated || t.mobileNumber !== contactNumber) {
+    // An Indian number must come with the OTP exchange that verified it, used once only.
+    const indian = b.countryIsoCode === 'IN' || b.contactNumberCode === '+91';
+    const t = transactionId ? c.rt.otp.get(transactionId) : undefined;
+    if (transactionId || (indian && contactNumber)) {
+      if (!t || !t.validated || t.used || t.expiresAt <= c.rt.now() || t.mobileNumber !== contactNumber) {
         throw new HttpError(400, 'ValidationError', 'The mobile number has not been verified', 'invalid', {
           subject: 'transactionId',
         });
@@ -120,6 +122,7 @@ export const userRoutes: CommercePlugin = async (app, { commerce: c }) => {
       country: { isocode: iso, name: iso === 'IN' ? 'India' : iso === 'US' ? 'United States' : iso },
       referralCode: typeof b.referralCode === 'string' ? b.referralCode : undefined,
     };
+    if (t) t.used = true;
     c.rt.addUser(user);
     if (b.address && typeof b.address === 'object') {
       c.userAddresses(uid).push(c.newAddress(b.address as Json, true));

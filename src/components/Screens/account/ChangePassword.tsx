@@ -1,0 +1,118 @@
+/**
+ * `ChangePassword`: a signed-in shopper replaces the password by giving the old one. A change
+ * ends the session (the full sign-out opens Home). Neither password is logged.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { sendEvent } from '@/core/analytics';
+import type { ScreenProps } from '@/core/navigation/params';
+import { FINAL_LOGOUT, LOGOUT_BUTTON, logedOut } from '@/core/session';
+import { Colors, FontFamilies } from '@/core/theme';
+import { showToast } from '@/core/utils';
+import TextButton from '@/components/TextButton';
+import { useBusy } from '@/components/hooks';
+import { changePassword } from './api';
+import { Checklist, Eye, Field, formStyles } from './formParts';
+import { MainButton } from './MobileOtp';
+import { changeReady, characterMessage, checklist, SPECIAL_LABEL } from './registration';
+
+export const CHANGED = 'Password Changed Successfully';
+export const WRONG_OLD = 'Enter Correct Old Password';
+export const SOMETHING_WRONG = 'Something went wrong. Please try again.';
+
+export default function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
+  const dispatch = useDispatch();
+  const [old, setOld] = useState('');
+  const [next, setNext] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [hidden, setHidden] = useState({ old: true, next: true, confirm: true });
+  const [message, setMessage] = useState('');
+  const [mismatch, setMismatch] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [busy, run] = useBusy();
+  const ready = changeReady({ old, next, confirm });
+  const flip = (k: keyof typeof hidden) => setHidden((h) => ({ ...h, [k]: !h[k] }));
+
+  const handleChangePassword = () =>
+    run(async () => {
+      void sendEvent('change_password', { Button_text: 'change_password' });
+      const outcome = await changePassword(old, next);
+      if (outcome === 'changed') {
+        showToast(CHANGED);
+        void logedOut(dispatch, { navigation }, LOGOUT_BUTTON, FINAL_LOGOUT);
+      } else if (outcome === 'wrong-old') showToast(WRONG_OLD);
+      else if (outcome === 'refused') showToast(SOMETHING_WRONG);
+    });
+
+  return (
+    <View style={formStyles.screen} testID="change-password-screen">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
+        <Field
+          label="Old password*"
+          accessibilityLabel="Old password"
+          secureTextEntry={hidden.old}
+          value={old}
+          onChangeText={setOld}
+          right={<Eye hidden={hidden.old} onPress={() => flip('old')} name="old password" />}
+        />
+        <TextButton
+          label="Forgot password"
+          onPress={() => navigation.navigate('ResetPassword')}
+          style={formStyles.linkBox}
+          textStyle={formStyles.link}
+        />
+        <Field
+          label="New password"
+          accessibilityLabel="New password"
+          secureTextEntry={hidden.next}
+          value={next}
+          onChangeText={(t) => {
+            setNext(t);
+            setMessage(characterMessage(t));
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          right={<Eye hidden={hidden.next} onPress={() => flip('next')} name="new password" />}
+          message={message}
+        />
+        {next !== '' && focused ? <Checklist rows={checklist(next, SPECIAL_LABEL)} /> : null}
+        {old === next ? (
+          <Text style={styles.same}>Old Password and New Password cannot be the same</Text>
+        ) : null}
+        <Field
+          label="Confirm password"
+          accessibilityLabel="Confirm password"
+          secureTextEntry={hidden.confirm}
+          value={confirm}
+          onChangeText={(t) => {
+            setConfirm(t);
+            setMismatch(next !== t);
+          }}
+          right={<Eye hidden={hidden.confirm} onPress={() => flip('confirm')} name="confirm password" />}
+        />
+        {mismatch ? <Text style={formStyles.note}>Password not Matching</Text> : null}
+      </ScrollView>
+      <View style={formStyles.foot}>
+        <MainButton
+          txt="Change password"
+          ready={ready}
+          busy={busy}
+          onPress={() => void handleChangePassword()}
+        />
+      </View>
+    </View>
+  );
+}
+
+export { ChangePassword };
+
+const styles = StyleSheet.create({
+  same: {
+    color: Colors.primarycolor,
+    fontSize: 13,
+    marginVertical: 6,
+    fontFamily: FontFamilies.Assistant700,
+  },
+});

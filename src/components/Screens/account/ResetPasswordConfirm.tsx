@@ -1,0 +1,126 @@
+/**
+ * `ResetPasswordConfirm` (route "ResetPasswordConfir"): a new password with the token of a reset
+ * link. The link's token is held out of the route (read with `readSecret`) and forgotten after a
+ * successful reset; the reset client's token is fetched for the one request and never stored.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { forgetSecret, readSecret } from '@/core/navigation/handoff';
+import type { ScreenProps } from '@/core/navigation/params';
+import { navigateTo } from '@/core/routing/navigate';
+import { logedOut } from '@/core/session';
+import { Colors, FontFamilies } from '@/core/theme';
+import { showToast } from '@/core/utils';
+import TextButton from '@/components/TextButton';
+import { useBusy } from '@/components/hooks';
+import { resetWithLink } from './api';
+import { Checklist, Eye, Field, formStyles } from './formParts';
+import { MainButton } from './MobileOtp';
+import { characterMessage, checklist, resetReady, SPECIAL_LABEL_RESET } from './registration';
+
+export const RESET_DONE = 'Success! You can now login using your new password';
+export const LINK_EXPIRED = 'Reset password link has expired';
+
+export default function ResetPasswordConfirm({ navigation, route }: ScreenProps<'ResetPasswordConfir'>) {
+  const tokenId = route.params?.tokenId;
+  const dispatch = useDispatch();
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [hidden, setHidden] = useState({ password: true, confirm: true });
+  const [messages, setMessages] = useState({ password: '', confirm: '' });
+  const [mismatch, setMismatch] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [busy, run] = useBusy();
+  const ready = resetReady(password, confirm) && !messages.password && !messages.confirm;
+
+  const reset = () =>
+    run(async () => {
+      if (!ready) return;
+      const outcome = await resetWithLink(confirm, readSecret(tokenId));
+      if (outcome === 'done') {
+        forgetSecret(tokenId);
+        showToast(RESET_DONE);
+        navigateTo(navigation, 'MainScreen');
+      } else if (outcome === 'expired') showToast(LINK_EXPIRED);
+      else if (outcome === 'expired!') showToast(`${LINK_EXPIRED}!`);
+      else if (outcome === 'unauthorized') void logedOut(dispatch, { navigation }, 'resetpassword');
+    });
+
+  return (
+    <View style={formStyles.screen} testID="reset-confirm-screen">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
+        <Field
+          label="Password"
+          accessibilityLabel="Password"
+          secureTextEntry={hidden.password}
+          value={password}
+          onChangeText={(t) => {
+            setPassword(t);
+            setMessages((m) => ({ ...m, password: characterMessage(t) }));
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          right={
+            <Eye
+              hidden={hidden.password}
+              onPress={() => setHidden((h) => ({ ...h, password: !h.password }))}
+              name="password"
+            />
+          }
+        />
+        {messages.password ? <Text style={formStyles.note}>{messages.password}</Text> : null}
+        {password !== '' && focused ? <Checklist rows={checklist(password, SPECIAL_LABEL_RESET)} /> : null}
+        <Field
+          label="Confirm password"
+          accessibilityLabel="Confirm password"
+          secureTextEntry={hidden.confirm}
+          value={confirm}
+          onChangeText={(t) => {
+            setConfirm(t);
+            setMismatch(password !== t);
+            setMessages((m) => ({ ...m, confirm: characterMessage(t) }));
+          }}
+          right={
+            <Eye
+              hidden={hidden.confirm}
+              onPress={() => setHidden((h) => ({ ...h, confirm: !h.confirm }))}
+              name="confirm password"
+            />
+          }
+        />
+        {messages.confirm ? (
+          <Text style={formStyles.note}>{messages.confirm}</Text>
+        ) : mismatch && confirm !== '' ? (
+          <Text style={formStyles.note}>Password fields must match</Text>
+        ) : null}
+        <Text style={styles.expiry}>
+          {'"If your reset password link has expired, please click on the link below to reset it."'}
+        </Text>
+        <TextButton
+          label="Reset Password"
+          onPress={() => navigation.navigate('ResetPassword')}
+          style={styles.linkBox}
+          textStyle={formStyles.link}
+        />
+      </ScrollView>
+      <View style={formStyles.foot}>
+        <MainButton txt="Reset Password" ready={ready} busy={busy} onPress={() => void reset()} />
+      </View>
+    </View>
+  );
+}
+
+export { ResetPasswordConfirm };
+
+const styles = StyleSheet.create({
+  expiry: {
+    textAlign: 'center',
+    color: Colors.textcolor,
+    fontSize: 14,
+    marginTop: 24,
+    fontFamily: FontFamilies.Assistant400,
+  },
+  linkBox: { alignSelf: 'center', paddingVertical: 10 },
+});
