@@ -40,7 +40,7 @@ test('signed in, the tab shows the card; Logout ends on the home page signed out
   await button(page, 'Logout').click();
   await expect(page.getByText('Are you sure, do you want to logout?')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('generatToken'))).toBeNull();
   await openAccount(page);
   await expect(page.getByRole('heading', { name: 'Login or Signup' }).filter(visible)).toBeVisible();

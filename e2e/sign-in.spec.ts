@@ -38,15 +38,30 @@ test.describe('the sign-in screen', () => {
     await expect(page.getByRole('heading', { name: 'Verify with OTP' })).toBeVisible();
   });
 
-  test('an unknown number lands on registration with the number and its transaction', async ({ app }) => {
+  test('an unknown number lands on registration with the number verified, and signs up', async ({
+    app,
+    standin,
+    a11y,
+  }) => {
     await app.open('/login/email');
     const page = app.page;
     await sendCode(page, '9000000004');
     await typeCode(page, OTP_CODE);
-    await expect(page.getByTestId('placeholder-route').filter(visible)).toHaveText('Route: Register');
-    const params = page.getByTestId('placeholder-param').filter(visible);
-    await expect(params.filter({ hasText: /^mobileNumber: / })).toHaveText('mobileNumber: 9000000004');
-    await expect(params.filter({ hasText: /^transactionId: / })).toHaveCount(1);
+    const form = page.getByTestId('register-screen').filter(visible);
+    await expect(form.getByTestId('register-mobile')).toContainText('9000000004');
+    await a11y('registration');
+    await form.getByLabel('Email address').fill('new.shopper@example.com');
+    await form.getByLabel('First name').fill('Meera');
+    await form.getByLabel('Last name').fill('Iyer');
+    await form.getByRole('button', { name: 'Register', exact: true }).click();
+
+    // The account is made with the number's verified transaction, then the shopper is signed in.
+    await expect
+      .poll(async () => (await standin.requests({ path: `${COMMERCE}users`, method: 'POST' })).length)
+      .toBe(1);
+    const [made] = await standin.requests({ path: `${COMMERCE}users`, method: 'POST' });
+    expect(made.body).toMatchObject({ uid: 'new.shopper@example.com', firstName: 'Meera' });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('islogin'))).not.toBeNull();
   });
 
   test('a dollar shopper signs in by e-mail and sees the home page', async ({ app, standin }) => {
