@@ -219,13 +219,20 @@ export async function getAddressList(): Promise<void> {
   }
 }
 
-/** PUTs addressId as the stored cart's delivery address. */
-export async function setDeliveryAddress(addressId: string): Promise<void> {
+/**
+ * PUTs addressId as the stored cart's delivery address and gives the outcome, so a caller can
+ * drop its selection and show the server's message when the PUT failed.
+ */
+export async function setDeliveryAddress(
+  addressId: string,
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+): Promise<Result<unknown>> {
   try {
     const cartId = await storedCartId();
     if (!cartId) {
       log('setDeliveryAddressError==>', 'no cart');
-      return;
+      return { ok: false, problem: 'rejected', message: 'no cart' };
     }
     const result = await commerceRequest({
       method: 'PUT',
@@ -233,10 +240,15 @@ export async function setDeliveryAddress(addressId: string): Promise<void> {
       query: { addressId },
       caller: 'current',
       data: {},
+      dispatch,
+      screen,
+      reportAs: `users/current/carts/${cartId}/addresses/delivery`,
     });
     if (result.ok) log('setDeliveryAddressRes==>', result.status);
     else log('setDeliveryAddressError==>', failureNote(result));
+    return result;
   } catch (error) {
     log('setDeliveryAddressError==>', error);
+    return { ok: false, problem: 'cannot-connect', message: String(error) };
   }
 }

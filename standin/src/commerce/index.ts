@@ -12,6 +12,7 @@ import { otpRoutes } from './routes/otp';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
+import { shippingRoutes } from './routes/shipping';
 import { registerGiftForm } from './giftForm';
 
 export const COMMERCE_BASE = BASE;
@@ -26,6 +27,7 @@ const PLUGINS: CommercePlugin[] = [
   otpRoutes,
   voucherRoutes,
   budgetRoutes,
+  shippingRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
