@@ -45,7 +45,7 @@ export default function PhoneInput(props: PhoneInputProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={country ? `Country ${country.name} +${country.callingCode}` : 'Country'}
+        accessibilityLabel={country ? `${country.iso} +${country.callingCode} (${country.name})` : 'Country'}
         accessibilityState={{ disabled: !!disabled || !country }}
         disabled={disabled || !country}
         onPress={() => setPicking(true)}

@@ -251,7 +251,8 @@ export default function CartList(props: CartListProps) {
             <TextButton
               key={label}
               role="tab"
-              label={label}
+              // The name holds the step's number as well, as the tab shows it.
+              label={`${i + 1} ${label}`}
               selected={i === step}
               onPress={() => i < step && setStep(i)}
               style={styles.stepItem}
@@ -260,7 +261,8 @@ export default function CartList(props: CartListProps) {
                   <View style={[styles.dot, i < step ? styles.done : i === step ? styles.now : styles.later]}>
                     <Text style={styles.dotText}>{i + 1}</Text>
                   </View>
-                  <Text style={styles.stepLabel}>{label}</Text>
+                  {/* The blank keeps the number and the name apart as words, as the tab's name has them. */}
+                  <Text style={styles.stepLabel}>{` ${label}`}</Text>
                 </View>
               }
             />

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   label: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
   value: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   strong: { fontFamily: FontFamilies.Assistant700, fontSize: 16 },
-  green: { color: '#96AD66' },
+  green: { color: Colors.discount },
   struck: { textDecorationLine: 'line-through' },
 });

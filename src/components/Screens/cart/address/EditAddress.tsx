@@ -6,7 +6,7 @@
  * after the commerce API verified the address.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
@@ -442,15 +442,19 @@ export default function EditAddress(props: EditAddressProps) {
         />
       ) : null}
       {embedded ? null : nickField}
-      <TextButton
-        label="Make as default address"
-        text={`${isDefault ? '☑' : '☐'}  Make as default address`}
-        role="button"
-        selected={isDefault}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="Make as default address"
+        accessibilityState={{ checked: isDefault }}
+        aria-checked={isDefault}
         onPress={() => setDefault(!isDefault)}
         style={styles.check}
-        textStyle={styles.checkText}
-      />
+      >
+        <View style={[styles.box, isDefault && styles.boxOn]}>
+          {isDefault ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+        <Text style={styles.checkText}>Make as default address</Text>
+      </Pressable>
       <TextButton
         label="Save address"
         disabled={!valid || saving}
@@ -479,7 +483,18 @@ const styles = StyleSheet.create({
   gap: { marginTop: 20 },
   hint: { fontSize: 12, color: Colors.inactiveicon, marginTop: 2 },
   error: { fontSize: 13, color: Colors.primarycolor, marginTop: 2, fontFamily: FontFamilies.Assistant500 },
-  check: { marginTop: 18, paddingVertical: 6 },
+  check: { marginTop: 18, paddingVertical: 6, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: Colors.textcolor,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: Colors.primarycolor, borderColor: Colors.primarycolor },
+  tick: { color: Colors.WHITE, fontSize: 13, lineHeight: 16 },
   checkText: { color: Colors.textcolor, fontSize: 15, fontFamily: FontFamilies.Assistant500 },
   save: {
     marginTop: 20,

@@ -125,9 +125,15 @@ export default function MyAddresses(props: MyAddressesProps) {
           </Text>
           <TextButton
             label="Add new Address"
-            text="⊕ Add new Address"
+            text={
+              <View style={styles.addRow}>
+                <View aria-hidden style={styles.plus}>
+                  <Text style={styles.plusText}>+</Text>
+                </View>
+                <Text style={styles.add}>Add new Address</Text>
+              </View>
+            }
             onPress={() => props.navigation?.navigate('Address', { from: 'Order', showtext: false })}
-            textStyle={styles.add}
           />
         </View>
         {list.map((a, i) => {
@@ -202,6 +208,17 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.WHITE, padding: 16, marginTop: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   heading: { fontSize: 16, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   add: { color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600, fontSize: 15 },
+  plus: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: Colors.primarycolor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plusText: { color: Colors.primarycolor, fontSize: 13, lineHeight: 15 },
   sub: { fontSize: 14, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, marginVertical: 6 },
 });
