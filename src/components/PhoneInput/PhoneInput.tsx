@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#bdbdbd',
     minHeight: 48,
   },
-  country: { paddingRight: 10, paddingVertical: 8 },
+  country: { paddingLeft: 12, paddingRight: 10, paddingVertical: 8 },
   greyed: { opacity: 0.6 },
   countryText: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   number: { flex: 1, fontSize: 16, color: Colors.textcolor, paddingHorizontal: 8, paddingVertical: 8 },

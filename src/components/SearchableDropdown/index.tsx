@@ -92,7 +92,7 @@ export default function SearchableDropdown<T>(props: SearchableDropdownProps<T>)
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  caption: { fontSize: 12, color: Colors.inactiveicon, fontFamily: FontFamilies.Assistant400 },
+  caption: { fontSize: 12, color: Colors.inactiveicon, fontFamily: FontFamilies.Assistant400, marginLeft: 12 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#bdbdbd',
     minHeight: 44,
     paddingVertical: 8,
+    paddingLeft: 12,
   },
   disabled: { opacity: 0.6 },
   value: { flex: 1, fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
