@@ -80,3 +80,7 @@ export const PRODUCTS = {
 };
 /** An employee and shareholder with budgets and an employee-discount cart (a kurta, a gift card, a custom kurta). */
 export const EMPLOYEE = account('employee');
+/** A shopper with a shopping cart (one shirt) and no saved addresses. */
+export const NO_ADDRESS = account('noaddress');
+/** A shopper (paying "INR" by default) with an Indian default address and a second one in the United States. */
+export const US_ADDRESS = account('usaddress');

@@ -220,15 +220,20 @@ export async function getAddressList(): Promise<void> {
 }
 
 /**
- * PUTs addressId as the stored cart's delivery address; on success "currentAddress" names it.
- * A 401 takes the refresh or sign-out road. Resolves true when the cart took the address.
+ * PUTs addressId as the stored cart's delivery address and gives the outcome, so a caller can
+ * drop its selection and show the server's message when the PUT failed; on success
+ * "currentAddress" names it. A 401 takes the refresh or sign-out road.
  */
-export async function setDeliveryAddress(addressId: string, screen?: ScreenProps | null): Promise<boolean> {
+export async function setDeliveryAddress(
+  addressId: string,
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+): Promise<Result<unknown>> {
   try {
     const cartId = await storedCartId();
     if (!cartId) {
       log('setDeliveryAddressError==>', 'no cart');
-      return false;
+      return { ok: false, problem: 'rejected', message: 'no cart' };
     }
     const result = await commerceRequest({
       method: 'PUT',
@@ -236,17 +241,18 @@ export async function setDeliveryAddress(addressId: string, screen?: ScreenProps
       query: { addressId },
       caller: 'current',
       data: {},
+      dispatch,
       screen,
-      reportAs: `users/current/carts/${cartId}/addresses/delivery?addressId=${addressId}`,
+      reportAs: `users/current/carts/${cartId}/addresses/delivery`,
     });
     if (!result.ok) {
       log('errorsAddress==>', failureNote(result));
-      return false;
+      return result;
     }
     await storage.setItem(StorageKeys.currentAddress, addressId);
-    return true;
+    return result;
   } catch (error) {
     log('errorsAddress==>', error);
-    return false;
+    return { ok: false, problem: 'cannot-connect', message: String(error) };
   }
 }

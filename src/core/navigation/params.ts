@@ -154,8 +154,8 @@ export type RootStackParamList = {
   Summer: { item?: CollectionItem } | undefined;
   Spring: { item?: CollectionItem } | undefined;
   CartList: { currPosition?: number } | undefined;
-  CartPage: { currPosition?: number } | undefined;
-  Address: { editData?: RecordRef; from?: string; showtext?: string } | undefined;
+  CartPage: { currPosition?: number; isAdd?: boolean } | undefined;
+  Address: { editData?: RecordRef; from?: string; showtext?: string | boolean } | undefined;
   StoreList: { place?: string; iscorone?: boolean; citySearch?: boolean } | undefined;
   /** `tokenId`: where the reset link's token is held (`takeHeldSecret`). */
   ResetPasswordConfir: ({ tokenId?: string } & LinkQuery) | undefined;

@@ -96,8 +96,16 @@ export interface PostalAddress {
   nickName?: string;
   defaultAddress?: boolean;
   country?: { isocode?: string; name?: string };
-  region?: { isocode?: string; name?: string };
+  region?: { isocode?: string; name?: string; countryIso?: string };
   [field: string]: unknown;
+}
+
+/** The commerce answer on a pincode: whether the retailer delivers there, its city and state. */
+export interface PincodeServiceability {
+  serviceable?: boolean;
+  city?: string;
+  region?: { isocode?: string; name?: string; countryIso?: string };
+  message?: string;
 }
 
 /** The OAuth token answer plus isCheck: true for a signed-in user, false for the anonymous token. */

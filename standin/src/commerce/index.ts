@@ -11,12 +11,12 @@ import { configRoutes } from './routes/config';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
-import { pincodeRoutes } from './routes/pincodes';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
 import { registerContact } from './contact';
 import { registerFranchise } from './franchise';
+import { shippingRoutes } from './routes/shipping';
 import { registerGiftForm } from './giftForm';
 import { registerStorePictures, storeRoutes } from './stores';
 
@@ -35,7 +35,7 @@ const PLUGINS: CommercePlugin[] = [
   storeRoutes,
   orderRoutes,
   passwordRoutes,
-  pincodeRoutes,
+  shippingRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {

@@ -11,4 +11,10 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const screens: AreaScreens = {
   CartPage: lazyScreen('CartPage', () => import('@/components/Screens/cart/CartPage')),
   EmptyCart: lazyScreen('EmptyCart', () => import('@/components/Screens/cart/EmptyCart')),
+  CheckAddress: lazyScreen('CheckAddress', () => import('@/components/Screens/cart/address/CheckAddress')),
+  Address: lazyScreen('Address', () => import('@/components/Screens/cart/address/EditAddress')),
+  // Opened by no screen; it hands over to the cart page's address step, as "CheckAddress" does.
+  MyAddresses: lazyScreen('MyAddresses', () => import('@/components/Screens/cart/address/CheckAddress')),
+  AllAddresses: lazyScreen('AllAddresses', () => import('@/components/Screens/cart/address/AllAddresses')),
+  YourWishlist: lazyScreen('YourWishlist', () => import('@/components/Screens/cart/wishlist/YourWishlist')),
 };

@@ -527,7 +527,7 @@ export default function ProductD(props: ProductDProps) {
           setSelectedAddressId(a.id);
           if (a.postalCode) void checkPin(a.postalCode);
           setLocationSheetVisible(false);
-          if (a.id) void setDeliveryAddress(a.id, props as never);
+          if (a.id) void setDeliveryAddress(a.id, undefined, props as never);
         }}
         onApply={(pin) => {
           void checkPin(pin);

@@ -47,7 +47,7 @@ describe('product page requests', () => {
     if (!list.ok || !('addresses' in list)) throw new Error('no addresses');
     const [first] = list.addresses;
     await createUserCart(false);
-    expect(await setDeliveryAddress(String(first.id))).toBe(true);
+    expect((await setDeliveryAddress(String(first.id))).ok).toBe(true);
     expect(await storage.getItem(StorageKeys.currentAddress)).toBe(first.id);
     const cart = await getCartForDelivery(String(await storage.getItem(StorageKeys.cartID)));
     if (!cart.ok) throw new Error('no cart');

@@ -1,18 +1,19 @@
 /**
  * The checkout wizard: the step indicator ("Cart", "Address", "Payment"), the cart step (lines,
  * coupon box, employee discount, order summary, "Place order"), the quantity sheet and notices.
- * The address and payment steps hold their placeholders until those steps are built.
+ * The address step is `CheckAddress`; the payment step holds its placeholder until it is built.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { sendAnalyticsData, sendEvent } from '@/core/analytics';
+import { sendAnalyticsData, sendEvent, setNetcoreIdentity } from '@/core/analytics';
 import { readCurrency } from '@/core/location/currency';
 import type { RouterNavigation } from '@/core/routing';
 import { checkASM, isLogin } from '@/core/session';
-import type { Cart, CartEntry } from '@/core/types/commerce';
+import { storage, StorageKeys } from '@/core/storage';
+import type { Cart, CartEntry, PostalAddress, UserProfile } from '@/core/types/commerce';
 import { Colors, FontFamilies } from '@/core/theme';
 import { showToast } from '@/core/utils';
 import { gateway, type UpiApp } from '@/platform/gateway';
@@ -29,7 +30,9 @@ import {
   removeCoupon,
   updateEntryQuantity,
 } from './api';
+import CheckAddress from './address/CheckAddress';
 import CartCard from './CartCard';
+import { DeliveryRow, SummaryRow } from './SummaryRows';
 import CartHeader from './CartHeader';
 import { removedFromCart, viewCartEvents } from './events';
 import EmployeePanel from './EmployeePanel';
@@ -50,7 +53,7 @@ import { useEmployeeDiscount } from './useEmployeeDiscount';
 
 export interface CartListProps {
   navigation?: RouterNavigation;
-  route?: { params?: { currPosition?: number } };
+  route?: { params?: { currPosition?: number; isAdd?: boolean } };
   cartdetails: Cart;
   currPosition?: number;
   getCart(): Promise<void>;
@@ -88,6 +91,8 @@ export default function CartList(props: CartListProps) {
   const [applying, runApply] = useBusy();
   const discount = useEmployeeDiscount(cart, getCart, at);
   const [amountClaimed, setAmountClaimed] = useState<number | undefined>(undefined);
+  // The delivery address chosen at the address step; "Continue" needs one.
+  const [selected, setSelected] = useState<PostalAddress | ''>('');
 
   useEffect(() => setStep(start), [start]);
   useEffect(() => {
@@ -122,6 +127,13 @@ export default function CartList(props: CartListProps) {
     }
     showToast(PLEASE_LOGIN);
     await props.getRoute();
+  };
+
+  const continueToPayment = async () => {
+    const profile = await storage.getJSON<UserProfile>(StorageKeys.userData);
+    sendEvent('address', { Button_text: 'continue' });
+    if (profile?.uid) setNetcoreIdentity(profile.uid);
+    setStep(2);
   };
 
   const applyNow = async () => {
@@ -239,7 +251,8 @@ export default function CartList(props: CartListProps) {
             <TextButton
               key={label}
               role="tab"
-              label={label}
+              // The name holds the step's number as well, as the tab shows it.
+              label={`${i + 1} ${label}`}
               selected={i === step}
               onPress={() => i < step && setStep(i)}
               style={styles.stepItem}
@@ -248,7 +261,8 @@ export default function CartList(props: CartListProps) {
                   <View style={[styles.dot, i < step ? styles.done : i === step ? styles.now : styles.later]}>
                     <Text style={styles.dotText}>{i + 1}</Text>
                   </View>
-                  <Text style={styles.stepLabel}>{label}</Text>
+                  {/* The blank keeps the number and the name apart as words, as the tab's name has them. */}
+                  <Text style={styles.stepLabel}>{` ${label}`}</Text>
                 </View>
               }
             />
@@ -327,34 +341,34 @@ export default function CartList(props: CartListProps) {
               <Text
                 style={styles.sub}
               >{`Price Detail (${String(cart.deliveryItemsQuantity ?? '')} items)`}</Text>
-              <Row label="Total MRP" value={money('subTotalWithoutDiscount')?.formattedValue} />
+              <SummaryRow label="Total MRP" value={money('subTotalWithoutDiscount')?.formattedValue} />
               {money('productDiscounts')?.value ? (
-                <Row label="Discount on MRP" value={`- ${money('productDiscounts')?.formattedValue}`} green />
+                <SummaryRow label="Discount on MRP" value={`- ${money('productDiscounts')?.formattedValue}`} green />
               ) : null}
-              {amountClaimed ? <Row label="Employee Discount" value={`- ${amountClaimed}`} green /> : null}
+              {amountClaimed ? <SummaryRow label="Employee Discount" value={`- ${amountClaimed}`} green /> : null}
               {(money('totalDiscounts')?.value ?? 0) > 0 ? (
-                <Row label="You saved" value={`- ${money('totalDiscounts')?.formattedValue}`} green />
+                <SummaryRow label="You saved" value={`- ${money('totalDiscounts')?.formattedValue}`} green />
               ) : null}
-              {delivery ? (
-                <View style={styles.row}>
-                  <Text style={styles.label}>Delivery Charges</Text>
-                  <Text style={styles.value}>
-                    {delivery.struck ? <Text style={styles.struck}>{delivery.struck}</Text> : null}
-                    <Text style={delivery.free ? styles.green : undefined}>{delivery.text}</Text>
-                  </Text>
-                </View>
-              ) : null}
+              <DeliveryRow delivery={delivery} />
               <View style={styles.divider} />
-              {amountClaimed ? <Row label="Total" value={money('subTotal')?.formattedValue} /> : null}
-              <Row label="Amount payable" value={money('totalAmountToPay')?.formattedValue} strong />
+              {amountClaimed ? <SummaryRow label="Total" value={money('subTotal')?.formattedValue} /> : null}
+              <SummaryRow label="Amount payable" value={money('totalAmountToPay')?.formattedValue} strong />
             </View>
           </>
+        ) : step === 1 ? (
+          <CheckAddress
+            navigation={navigation}
+            route={props.route}
+            cartdetails={cart}
+            totalquantity={Number(cart.deliveryItemsQuantity ?? 0)}
+            selected={selected}
+            setSelected={setSelected}
+            setCurrentPosition={setStep}
+          />
         ) : (
           <View style={styles.placeholder}>
-            <Text style={styles.heading}>{step === 1 ? 'Delivery address' : 'Payment'}</Text>
-            <Text style={styles.sub}>
-              {step === 1 ? 'Your saved addresses will appear here.' : 'Payment options will appear here.'}
-            </Text>
+            <Text style={styles.heading}>Payment</Text>
+            <Text style={styles.sub}>Payment options will appear here.</Text>
           </View>
         )}
       </ScrollView>
@@ -372,8 +386,9 @@ export default function CartList(props: CartListProps) {
         <View style={styles.footer}>
           <TextButton
             label="Continue"
-            disabled
-            style={[styles.place, styles.greyContinue]}
+            disabled={!selected}
+            onPress={() => void continueToPayment()}
+            style={[styles.place, !selected && styles.greyContinue]}
             textStyle={styles.placeText}
           />
         </View>
@@ -441,25 +456,6 @@ export default function CartList(props: CartListProps) {
   );
 }
 
-function Row({
-  label,
-  value,
-  green,
-  strong,
-}: {
-  label: string;
-  value?: string;
-  green?: boolean;
-  strong?: boolean;
-}) {
-  return (
-    <View style={styles.row}>
-      <Text style={[styles.label, strong && styles.strong]}>{label}</Text>
-      <Text style={[styles.value, green && styles.green, strong && styles.strong]}>{value ?? ''}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   scroll: { flex: 1 },
@@ -506,12 +502,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor, marginTop: 8 },
   sub: { fontSize: 14, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, marginVertical: 6 },
   divider: { height: 1, backgroundColor: '#eeeeee', marginVertical: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
-  value: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
-  strong: { fontFamily: FontFamilies.Assistant700, fontSize: 16 },
-  green: { color: '#96AD66' },
-  struck: { textDecorationLine: 'line-through' },
   placeholder: { backgroundColor: Colors.WHITE, padding: 24, marginTop: 8 },
   footer: {
     backgroundColor: Colors.WHITE,

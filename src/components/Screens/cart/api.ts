@@ -1,14 +1,24 @@
-/** The cart area's requests: lines, coupons, the employee discount, the OTP and the gateway's method list. */
+/**
+ * The cart area's requests: lines, coupons, the employee discount, the OTP, the gateway's method
+ * list, delivery addresses and the address book, and the wishlist screen.
+ */
 import { BASE_URL_ADMIN2, GATEWAY_API_URL, RAZORPAY_KEY } from '@/core/config';
 import type { PromoBanner } from '@/core/content';
-import { getCartDetials } from '@/core/cart';
+import { CartFieldsFull, getCartDetials } from '@/core/cart';
 import { JSON_HEADERS, plainRequest, request } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import { firstError, type Result } from '@/core/http/result';
 import { url } from '@/core/http/url';
 import { authHeader, isLogin, type ScreenProps, type ServiceDispatch } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
-import type { Cart, CartEntry, SessionToken, UserProfile } from '@/core/types/commerce';
+import type {
+  Cart,
+  CartEntry,
+  PincodeServiceability,
+  PostalAddress,
+  SessionToken,
+  UserProfile,
+} from '@/core/types/commerce';
 import { isRecord, log } from '@/core/utils';
 import { getWishListDetails } from '@/core/wishlist';
 import type { Budget, BudgetEnquiry } from './logic';
@@ -228,4 +238,181 @@ export async function removeMovedLine(productCode: string, at: Screen = {}): Pro
   const removed = await deleteEntry(line.entryNumber, at);
   await Promise.all([getCartDetials(at.dispatch, at.screen), getWishListDetails(at.dispatch, at.screen)]);
   return removed.ok;
+}
+
+// ---- Delivery addresses, the address book and the store agent's lookups ----
+
+const listOf = <T>(key: string) => (v: unknown): v is Record<string, T[]> =>
+  isRecord(v) && (v[key] === undefined || Array.isArray(v[key]));
+const recordAnswer = (v: unknown): v is Record<string, unknown> => isRecord(v);
+
+export interface ListItem {
+  isocode?: string;
+  name?: string;
+  countryIso?: string;
+}
+
+export const getShippingCountries = (at: Screen = {}) =>
+  commerceRequest<Record<string, ListItem[]>>({
+    segments: ['countries'],
+    query: { type: 'SHIPPING' },
+    caller: 'current',
+    accept: listOf<ListItem>('countries'),
+    reportAs: 'countries?type=SHIPPING',
+    ...at,
+  });
+
+export const getRegions = (countryIso: string, at: Screen = {}) =>
+  commerceRequest<Record<string, ListItem[]>>({
+    segments: ['countries', countryIso, 'regions'],
+    caller: 'current',
+    accept: listOf<ListItem>('regions'),
+    reportAs: `countries/${countryIso}/regions`,
+    ...at,
+  });
+
+/** The pincode check on the shopper's cart; the typed pincode travels encoded. */
+export async function checkPincode(pinCode: string, at: Screen = {}): Promise<Result<PincodeServiceability>> {
+  const id = await cartId();
+  if (!id) return { ok: false, problem: 'rejected', message: 'no cart' };
+  return commerceRequest<PincodeServiceability>({
+    segments: ['users', 'current', 'carts', id, 'pinCodeServiceableDetails'],
+    query: { pinCode },
+    caller: 'current',
+    accept: recordAnswer,
+    reportAs: `users/current/carts/${id}/pinCodeServiceableDetails`,
+    ...at,
+  });
+}
+
+export interface Employee {
+  uid?: string;
+  employeeDisplayName?: string;
+}
+
+export const getEmployees = (at: Screen = {}) =>
+  commerceRequest<Record<string, Employee[]>>({
+    segments: ['getAsmUsers', 'current'],
+    fields: 'DEFAULT',
+    caller: 'current',
+    accept: listOf<Employee>('users'),
+    reportAs: 'getAsmUsers/current',
+    ...at,
+  });
+
+/** A store agent's customer lookup by mobile number or e-mail (sent encoded). */
+export const findCustomer = (by: 'mobile' | 'email', value: string, at: Screen = {}) =>
+  commerceRequest<Record<string, unknown>>({
+    segments: ['users', 'current', by === 'mobile' ? 'checkAsmUserByMobile' : 'checkAsmUserByEmail'],
+    query: by === 'mobile' ? { mobile: value } : { email: value },
+    caller: 'current',
+    accept: recordAnswer,
+    reportAs: by === 'mobile' ? 'users/current/checkAsmUserByMobile' : 'users/current/checkAsmUserByEmail',
+    ...at,
+  });
+
+export const verifyAddress = (body: Record<string, unknown>, at: Screen = {}) =>
+  commerceRequest<{ decision?: string }>({
+    method: 'POST',
+    segments: ['users', 'current', 'addresses', 'verification'],
+    caller: 'current',
+    data: body,
+    accept: recordAnswer,
+    reportAs: 'users/current/addresses/verification',
+    ...at,
+  });
+
+/** Where a saved address goes: the book, the cart (also made its delivery address), or an update. */
+export type SaveTarget = { kind: 'update'; id: string } | { kind: 'book' } | { kind: 'cart' };
+
+export async function storeAddress(
+  target: SaveTarget,
+  body: Record<string, unknown>,
+  at: Screen = {},
+): Promise<Result<PostalAddress>> {
+  if (target.kind === 'update') {
+    return commerceRequest<PostalAddress>({
+      method: 'PATCH',
+      segments: ['users', 'current', 'addresses', target.id],
+      caller: 'current',
+      data: body,
+      reportAs: 'users/current/addresses',
+      ...at,
+    });
+  }
+  const id = target.kind === 'cart' ? await cartId() : undefined;
+  if (target.kind === 'cart' && !id) return { ok: false, problem: 'rejected', message: 'no cart' };
+  const segments =
+    target.kind === 'cart'
+      ? ['users', 'current', 'carts', String(id), 'addresses', 'delivery']
+      : ['users', 'current', 'addresses'];
+  return commerceRequest<PostalAddress>({
+    method: 'POST',
+    segments,
+    caller: 'current',
+    data: body,
+    reportAs: segments.join('/'),
+    ...at,
+  });
+}
+
+export const getAddresses = (at: Screen = {}) =>
+  commerceRequest<{ addresses?: PostalAddress[] }>({
+    segments: ['users', 'current', 'addresses'],
+    caller: 'current',
+    accept: listOf<PostalAddress>('addresses'),
+    reportAs: 'users/current/addresses',
+    ...at,
+  });
+
+export const deleteAddress = (id: string, at: Screen = {}) =>
+  commerceRequest({
+    method: 'DELETE',
+    segments: ['users', 'current', 'addresses', id],
+    caller: 'current',
+    reportAs: `users/current/addresses/${id}`,
+    ...at,
+  });
+
+/** The cart as the address step reads it (with its delivery address). */
+export async function readCheckoutCart(at: Screen = {}): Promise<Result<Cart>> {
+  const id = await cartId();
+  if (!id) return { ok: false, problem: 'rejected', message: 'no cart' };
+  return commerceRequest<Cart>({
+    segments: ['users', 'current', 'carts', id],
+    fields: CartFieldsFull,
+    caller: 'current',
+    accept: (v): v is Cart => isRecord(v),
+    reportAs: `users/current/carts/${id}`,
+    ...at,
+  });
+}
+
+// ---- The wishlist screen ----
+
+/** The wishlist cart as the screen shows it (Authorization only for a signed-in shopper). */
+export async function getWishlistCart(at: Screen = {}): Promise<Result<Cart>> {
+  const id = await storage.getItem(StorageKeys.WishlistID);
+  if (!id) return { ok: false, problem: 'rejected', message: 'no wishlist' };
+  return commerceRequest<Cart>({
+    segments: ['users', 'current', 'carts', id],
+    fields: CartFieldsFull,
+    caller: 'shopper',
+    accept: (v): v is Cart => isRecord(v),
+    reportAs: `users/current/carts/${id}?fields=DEFAULT,potentialProductPromotions,appliedProductPromotions,potentialOrderPromotions,appliedOrderPromotions`,
+    ...at,
+  });
+}
+
+/** Removes one entry of the wishlist cart by its entry number. */
+export async function deleteWishlistEntry(entryNumber: number, at: Screen = {}) {
+  const id = await storage.getItem(StorageKeys.WishlistID);
+  if (!id) return { ok: false, problem: 'rejected', message: 'no wishlist' } as const;
+  return commerceRequest({
+    method: 'DELETE',
+    segments: ['users', 'current', 'carts', id, 'entries', entryNumber],
+    caller: 'current',
+    reportAs: `users/current/carts/${id}/entries/${entryNumber}`,
+    ...at,
+  });
 }

@@ -1,0 +1,3 @@
+export { default } from './PhoneInput';
+export * from './PhoneInput';
+export * from './phone';
