@@ -56,10 +56,10 @@ test.describe('the sign-in screen', () => {
     await form.getByRole('button', { name: 'Register', exact: true }).click();
 
     // The account is made with the number's verified transaction, then the shopper is signed in.
-    await expect
-      .poll(async () => (await standin.requests({ path: `${COMMERCE}users`, method: 'POST' })).length)
-      .toBe(1);
-    const [made] = await standin.requests({ path: `${COMMERCE}users`, method: 'POST' });
+    const signUps = async () =>
+      (await standin.requests({ path: `${COMMERCE}users`, method: 'POST' })).filter((r) => r.path === `${COMMERCE}users`);
+    await expect.poll(async () => (await signUps()).length).toBe(1);
+    const [made] = await signUps();
     expect(made.body).toMatchObject({ uid: 'new.shopper@example.com', firstName: 'Meera' });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('islogin'))).not.toBeNull();
   });
