@@ -19,6 +19,13 @@ import { getOrders } from './api';
 import { PERIODS, listDate } from './rules';
 import type { Order } from './types';
 
+/**
+ * A row's spoken name: the words it shows, in order. Each shown text ends with a blank, so that the
+ * words read out of the row stay apart as they are in this name.
+ */
+const rowName = (o: Order): string =>
+  `${listDate(o.placed)} ${o.totalItems ?? 0} items ${o.total?.formattedValue ?? ''} Order ID: ${o.code}`;
+
 export default function MyOrder(props: ScreenProps<'MyOrder'>) {
   const { navigation, route } = props;
   const latest = useLatest();
@@ -142,18 +149,18 @@ export default function MyOrder(props: ScreenProps<'MyOrder'>) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Order ${item.code}`}
+            accessibilityLabel={rowName(item)}
             testID="order-row"
             onPress={() => navigation.navigate('OrderStatus', { screen: item.status, orderID: item.code })}
             style={styles.row}
           >
             <View style={styles.rowTop}>
-              <Text style={styles.date}>{listDate(item.placed)}</Text>
+              <Text style={styles.date}>{`${listDate(item.placed)} `}</Text>
               <Icon name="chevronRight" size={18} />
             </View>
             <View style={styles.rowLine}>
-              <Text style={styles.meta}>{`${item.totalItems ?? 0} items`}</Text>
-              <Text style={styles.total}>{item.total?.formattedValue ?? ''}</Text>
+              <Text style={styles.meta}>{`${item.totalItems ?? 0} items `}</Text>
+              <Text style={styles.total}>{`${item.total?.formattedValue ?? ''} `}</Text>
             </View>
             <Text style={styles.code}>{`Order ID: ${item.code}`}</Text>
           </Pressable>
@@ -221,9 +228,9 @@ const styles = StyleSheet.create({
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   meta: { fontFamily: FontFamilies.Assistant400, fontSize: 14, color: '#555' },
   total: { fontFamily: FontFamilies.RupeeForadian, fontSize: 15, color: '#222' },
-  code: { fontFamily: FontFamilies.Assistant400, fontSize: 13, color: '#777', marginTop: 4 },
+  code: { fontFamily: FontFamilies.Assistant400, fontSize: 13, color: '#666', marginTop: 4 },
   end: { padding: 18, alignItems: 'center' },
-  endText: { fontFamily: FontFamilies.Assistant600, fontSize: 14, color: '#777' },
+  endText: { fontFamily: FontFamilies.Assistant600, fontSize: 14, color: '#595959' },
   spinner: { height: 60 },
   empty: {
     flex: 1,

@@ -27,6 +27,7 @@ import { cancelOrder, orderAction, policyAddress, returnOrder } from './api';
 import {
   type ReasonOption,
   canConfirmCancel,
+  cancellationBody,
   canSubmitReturn,
   categoryNames,
   categoryPath,
@@ -37,12 +38,13 @@ import {
   priceFont,
   reasonOptions,
   refundText,
+  returnBody,
   showsAction,
   sizeText,
   statusColour,
   subReasonOptions,
 } from './rules';
-import type { ActionReason, Order, OrderEntry } from './types';
+import type { ActionReason, Order, OrderEntry, OrderEntryAction } from './types';
 
 export interface OrderCardProps {
   data?: OrderEntry;
@@ -75,6 +77,7 @@ function Choice({ option, chosen, onPick }: { option: ReasonOption; chosen: bool
       accessibilityRole="radio"
       accessibilityLabel={option.label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPick}
       style={styles.choice}
     >
@@ -105,8 +108,8 @@ export function OrderCard({
   const [sub, setSub] = useState<ReasonOption>();
   const [comment, setComment] = useState<string>();
   const [refund, setRefund] = useState('');
-  const firstCancelEntry = useRef<OrderEntry | undefined>(undefined);
-  const cancelEntries = useRef<OrderEntry[]>([]);
+  // The last action answer: the lines it takes along and their quantities.
+  const answered = useRef<OrderEntryAction | undefined>(undefined);
   const reopen = useRef<ActionRef | undefined>(undefined);
   const entryNumber = entry.entryNumber ?? 0;
   const screen = { navigation } as never;
@@ -122,9 +125,9 @@ export function OrderCard({
       return;
     }
     setRefund(result.data.formattedValue ?? '');
-    firstCancelEntry.current = result.data.cancelEntries?.[0];
+    answered.current = result.data;
     const own = result.data.availableAction;
-    const source = own?.reasons?.length ? own : firstCancelEntry.current?.availableAction;
+    const source = own?.reasons?.length ? own : result.data.cancelEntries?.[0]?.availableAction;
     if (!source?.reasons?.length) return;
     setOptions(reasonOptions(source.reasons));
     if (actionName === 'Cancel') setSheet('cancel');
@@ -143,8 +146,7 @@ export function OrderCard({
           log('takeActionError==>', first.problem);
           return;
         }
-        cancelEntries.current = first.data.cancelEntries ?? [];
-        if (cancelEntries.current.length > 1) return setSheet('notice');
+        if ((first.data.cancelEntries?.length ?? 0) > 1) return setSheet('notice');
         return reasonForCancel(name);
       }
       const promoted = (orderDetails?.appliedOrderPromotions?.length ?? 0) > 0;
@@ -158,28 +160,11 @@ export function OrderCard({
       await reasonForCancel(entry.availableAction?.name);
     });
 
-  const description = comment ? comment : null;
-
   const onConfirmCancel = () =>
     run(async () => {
       if (!reason) return;
-      const inputs =
-        variant === 'entries'
-          ? cancelEntries.current.map((c) => ({
-              orderEntryNumber: c.entryNumber ?? 0,
-              quantity: c.quantity ?? 0,
-              reasonCode: reason.reasonCode,
-              reasonDescription: description,
-            }))
-          : [
-              {
-                orderEntryNumber: entryNumber,
-                quantity: firstCancelEntry.current?.quantity ?? entry.quantity ?? 0,
-                reasonCode: reason.reasonCode,
-                reasonDescription: description,
-              },
-            ];
-      const result = await cancelOrder(orderID, { cancellationRequestEntryInputs: inputs }, dollar, screen);
+      const body = cancellationBody(variant, entryNumber, answered.current, reason.reasonCode, comment, entry.quantity);
+      const result = await cancelOrder(orderID, body, dollar, screen);
       if (!result.ok) {
         log(variant === 'entries' ? 'cancelorderError==>' : 'orderproductlongcard', result.problem);
         return;
@@ -200,19 +185,7 @@ export function OrderCard({
     run(async () => {
       if (!reason) return;
       const result = await returnOrder(
-        {
-          orderCode: orderID,
-          returnRequestEntryInputs: [
-            {
-              orderEntryNumber: entryNumber,
-              parentReasonCode: reason.reasonCode,
-              reasonCode: sub?.reasonCode ? sub.reasonCode : null,
-              quantity: firstCancelEntry.current?.quantity ?? entry.quantity ?? 0,
-              reasonDescription: comment ?? '',
-              ...(variant === 'entries' ? { btnText: 'return' as const } : {}),
-            },
-          ],
-        },
+        returnBody(variant, orderID, entryNumber, answered.current, reason.reasonCode, sub?.reasonCode, comment, entry.quantity),
         dollar,
         screen,
       );
@@ -516,7 +489,7 @@ const styles = StyleSheet.create({
   semi: { fontFamily: FontFamilies.Assistant600, color: '#222' },
   price: { fontSize: 15, color: '#222', marginTop: 4 },
   status: { fontFamily: FontFamilies.Assistant700, fontSize: 14, marginTop: 4 },
-  closed: { fontFamily: FontFamilies.Assistant400, fontSize: 12, color: 'grey', marginTop: 8 },
+  closed: { fontFamily: FontFamilies.Assistant400, fontSize: 12, color: '#666', marginTop: 8 },
   actionRow: {
     marginTop: 10,
     borderTopWidth: 1,

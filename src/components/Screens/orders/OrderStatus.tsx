@@ -32,7 +32,7 @@ function Steps({ status }: { status?: string }) {
             <View
               style={[styles.disc, done ? styles.discDone : current ? styles.discCurrent : styles.discOpen]}
             >
-              <Text style={[styles.discText, { color: done ? Colors.WHITE : current ? '#2e8b57' : '#999' }]}>
+              <Text style={[styles.discText, { color: done ? Colors.WHITE : current ? '#2e8b57' : '#666' }]}>
                 {i + 1}
               </Text>
             </View>
@@ -240,6 +240,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
+    // Above the next step's connector, which reaches back to this disc's centre.
+    zIndex: 1,
   },
   discDone: { backgroundColor: '#2e8b57', borderColor: '#2e8b57' },
   discCurrent: { backgroundColor: Colors.WHITE, borderColor: '#2e8b57', transform: [{ scale: 1.15 }] },

@@ -1,5 +1,5 @@
 /** The after-sales screens' rules: what a status, a payment and an order line decide on screen. */
-import type { ActionReason, OrderEntry } from './types';
+import type { ActionReason, CancellationRequest, OrderEntry, OrderEntryAction, ReturnRequest } from './types';
 
 export const PAGE_SIZE = 20;
 
@@ -72,10 +72,11 @@ export function sizeText(e: OrderEntry): string {
 export const priceFont = (e: OrderEntry): 'Assistant400' | 'RupeeForadian' =>
   isDollarEntry(e) ? 'Assistant400' : 'RupeeForadian';
 
+/** A line's status colour: red, olive or amber, each dark enough to read on the white card. */
 export function statusColour(name: string): string {
-  if (name === 'Cancelled') return 'red';
-  if (name === 'Delivered') return '#a3b779';
-  return 'orange';
+  if (name === 'Cancelled') return '#C62828';
+  if (name === 'Delivered') return '#5A6E2C';
+  return '#A85400';
 }
 
 /** Whether the line offers its action as a button. */
@@ -146,4 +147,51 @@ export function listDate(iso: string | undefined, timeZone?: string): string {
 export function detailDate(iso: string | undefined, timeZone?: string): string {
   const p = parts(iso, timeZone);
   return p ? `${p.mon}${p.dd}, ${p.yyyy}` : '';
+}
+
+/**
+ * The cancellation a card sends: the entry-list card cancels every line the action answer took
+ * along (a whole promotion), the shipment card only its own line. An empty comment is sent as null.
+ */
+export function cancellationBody(
+  variant: 'entries' | 'shipment',
+  entryNumber: number,
+  action: OrderEntryAction | undefined,
+  reasonCode: string,
+  comment: string | undefined,
+  ownQuantity: number | undefined,
+): CancellationRequest {
+  const reasonDescription = comment ? comment : null;
+  const taken = action?.cancelEntries ?? [];
+  const lines =
+    variant === 'entries'
+      ? taken.map((c) => ({ orderEntryNumber: c.entryNumber ?? 0, quantity: c.quantity ?? 0 }))
+      : [{ orderEntryNumber: entryNumber, quantity: taken[0]?.quantity ?? ownQuantity ?? 0 }];
+  return { cancellationRequestEntryInputs: lines.map((l) => ({ ...l, reasonCode, reasonDescription })) };
+}
+
+/** The return a card sends for its line; an empty comment is sent as "", a missing sub-reason as null. */
+export function returnBody(
+  variant: 'entries' | 'shipment',
+  orderCode: string,
+  entryNumber: number,
+  action: OrderEntryAction | undefined,
+  reasonCode: string,
+  subReasonCode: string | undefined,
+  comment: string | undefined,
+  ownQuantity: number | undefined,
+): ReturnRequest {
+  return {
+    orderCode,
+    returnRequestEntryInputs: [
+      {
+        orderEntryNumber: entryNumber,
+        parentReasonCode: reasonCode,
+        reasonCode: subReasonCode ? subReasonCode : null,
+        quantity: action?.cancelEntries?.[0]?.quantity ?? ownQuantity ?? 0,
+        reasonDescription: comment ?? '',
+        ...(variant === 'entries' ? { btnText: 'return' as const } : {}),
+      },
+    ],
+  };
 }
