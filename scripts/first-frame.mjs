@@ -72,18 +72,6 @@ async function bundleRenderer(outFile) {
   await build(webBuildOptions('scripts/first-frame/entry.tsx', outFile));
 }
 
-/**
- * The chunk of code that lazy chunks share is no script of the page: only lazy screens need it, so
- * the app fetches it beside the first of them (src/app/sharedChunk.web.ts reads its address from
- * the meta tag). A page already rewritten keeps its tag.
- */
-function takeSharedChunkOffThePage(page) {
-  const tag = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
-  const found = page.match(tag);
-  if (!found) return page;
-  return page.replace(tag, '').replace('</head>', `<meta name="shared-chunk" content="${found[1]}"></head>`);
-}
-
 /** Renders the frame and writes it, its styles and the hydration switch into `${outDir}/index.html`. */
 export async function writeFirstFrame(outDir = 'dist') {
   const started = Date.now();
@@ -106,7 +94,7 @@ export async function writeFirstFrame(outDir = 'dist') {
     `<script id="first-frame">(function(){var w=innerWidth,r=document.getElementById('root');` +
     `if(location.pathname==='/'&&w>=${FRAME.minWidth}&&w<=${FRAME.maxWidth}){if(w===${FRAME.width})window.__EXPO_ROUTER_HYDRATE__=true;}` +
     `else{r.textContent='';var s=document.getElementById('react-native-stylesheet');if(s)s.remove();}})();</script>`;
-  const out = takeSharedChunkOffThePage(page)
+  const out = page
     .replace('</head>', `${css}</head>`)
     .replace('<div id="root"></div>', `<div id="root">${html}</div>${switchScript}`);
   writeFileSync(file, out);

@@ -1,2 +1,0 @@
-/** Phones load one bundle: no shared chunk to fetch beside lazy ones. */
-export function loadSharedChunkWithLazyChunks(): void {}
