@@ -4,7 +4,6 @@
  */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import {
   CUSTOMER_CARE_NUMBER,
@@ -24,6 +23,7 @@ import CommonButton from '@/components/CommonButton';
 import { CloseButton, Dialog } from '@/components/Dialog';
 import InputText from '@/components/InputText';
 import TextButton from '@/components/TextButton';
+import { SuccessCheck } from '@/components/icons';
 import { useBusy } from '@/components/hooks';
 
 export const MAX_FILE_BYTES = 20 * 1024 * 1024;
@@ -219,12 +219,7 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
         visible={thanks}
         title="Thank you"
         text="We will reach out to you soon."
-        icon={
-          <Svg width={56} height={56} viewBox="0 0 24 24">
-            <Circle cx="12" cy="12" r="11" fill="#4CAF50" />
-            <Path d="M5 12.5l2.6 2.6L12 10.6M10 15.1l1 1L18 9" stroke="#FFF" strokeWidth={1.8} fill="none" strokeLinecap="round" />
-          </Svg>
-        }
+        icon={<SuccessCheck />}
         actions={[{ label: 'Done', primary: true, onPress: home }]}
         onClose={() => {
           setThanks(false);
