@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   fileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   choose: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingVertical: 6, paddingHorizontal: 12, marginRight: 10, backgroundColor: '#F3F3F3' },
   chooseText: { fontSize: 14, color: Colors.textcolor },
-  note: { fontSize: 12, color: '#777777', marginTop: 6 },
+  note: { fontSize: 12, color: Colors.inactiveicon, marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 18, marginBottom: 12 },
   button: { width: '30%', marginRight: 12, borderRadius: 100, paddingVertical: 11 },
   reset: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.primarycolor },

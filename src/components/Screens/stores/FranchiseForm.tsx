@@ -41,6 +41,7 @@ function Radio({ label, chosen, onPress }: { label: Ownership; chosen: boolean; 
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.radio}
     >
@@ -127,7 +128,7 @@ export default function FranchiseForm({ navigation }: ScreenProps<'FranchiseForm
     <View key="dob" style={styles.dob}>
       <Text style={styles.label}>Date of birth</Text>
       <TextButton
-        label={dob.shown ? `Date of birth ${dob.shown}` : 'Date of birth'}
+        label={`Date of birth ${dob.shown || 'dd-mm-yyyy'}`}
         onPress={() => setPicking(true)}
         style={styles.dateButton}
         text={
