@@ -6,4 +6,5 @@ export { BackIcon, CartIcon, HeartIcon, MenuIcon, PersonIcon, SearchIcon, ShareI
 export { Icon, type IconName } from './menu';
 export { BarcodeIcon, FilledCloseIcon } from './search';
 export type { IconProps } from './shape';
+export { CalendarIcon, SuccessCheck } from './forms';
 export { CrossIcon, TileHeart } from './tile';

@@ -29,32 +29,36 @@ export function StoreMap({ region, markerLabel, mapType, zoomEnabled = true, hei
   return (
     <View
       style={[styles.frame, { height }, style]}
-      accessibilityRole="image"
-      accessibilityLabel={region ? `${satellite ? 'Satellite' : 'Map'} view, ${markerLabel}` : 'Map view'}
       testID={`store-map-${mapType}`}
     >
-      <Svg width="100%" height={height} viewBox={`0 0 ${WIDTH} ${height}`} preserveAspectRatio="xMidYMid slice">
-        <Rect x={0} y={0} width={WIDTH} height={height} fill={satellite ? '#3f4d2e' : '#eae6dc'} />
-        {satellite ? (
-          <>
-            <Rect x={30} y={40} width={120} height={90} fill="#55663b" />
-            <Rect x={220} y={150} width={150} height={100} fill="#6b5a3a" />
-            <Circle cx={300} cy={60} r={40} fill="#2f5a6b" />
-          </>
-        ) : (
-          <>
-            <Rect x={30} y={40} width={110} height={80} fill="#cfe3c1" />
-            <Path d={`M0 ${height * 0.7} C 120 ${height * 0.6}, 260 ${height * 0.9}, ${WIDTH} ${height * 0.75}`} stroke="#a9cbe0" strokeWidth={14} fill="none" />
-          </>
-        )}
-        {lines}
-        {region ? (
-          <>
-            <Path d={`M${cx} ${cy} l-12 -22 a14 14 0 1 1 24 0 z`} fill="#d93025" stroke="#7a1410" strokeWidth={1.5} />
-            <Circle cx={cx} cy={cy - 30} r={5} fill="#ffffff" />
-          </>
-        ) : null}
-      </Svg>
+      {/* The picture is named on its own: the zoom buttons beside it are no part of an image. */}
+      <View
+        accessibilityRole="image"
+        accessibilityLabel={region ? `${satellite ? 'Satellite' : 'Map'} view, ${markerLabel}` : 'Map view'}
+      >
+        <Svg width="100%" height={height} viewBox={`0 0 ${WIDTH} ${height}`} preserveAspectRatio="xMidYMid slice">
+          <Rect x={0} y={0} width={WIDTH} height={height} fill={satellite ? '#3f4d2e' : '#eae6dc'} />
+          {satellite ? (
+            <>
+              <Rect x={30} y={40} width={120} height={90} fill="#55663b" />
+              <Rect x={220} y={150} width={150} height={100} fill="#6b5a3a" />
+              <Circle cx={300} cy={60} r={40} fill="#2f5a6b" />
+            </>
+          ) : (
+            <>
+              <Rect x={30} y={40} width={110} height={80} fill="#cfe3c1" />
+              <Path d={`M0 ${height * 0.7} C 120 ${height * 0.6}, 260 ${height * 0.9}, ${WIDTH} ${height * 0.75}`} stroke="#a9cbe0" strokeWidth={14} fill="none" />
+            </>
+          )}
+          {lines}
+          {region ? (
+            <>
+              <Path d={`M${cx} ${cy} l-12 -22 a14 14 0 1 1 24 0 z`} fill="#d93025" stroke="#7a1410" strokeWidth={1.5} />
+              <Circle cx={cx} cy={cy - 30} r={5} fill="#ffffff" />
+            </>
+          ) : null}
+        </Svg>
+      </View>
       {zoomEnabled ? (
         <View style={styles.zoom}>
           <Pressable accessibilityRole="button" accessibilityLabel="Zoom in" onPress={() => setZoom((z) => Math.min(z * 1.5, 4))} style={styles.zoomButton}>

@@ -15,4 +15,5 @@ export const screens: AreaScreens = {
   Corone: lazyScreen('Corone', () => storeFinder().then((m) => ({ default: m.Corone }))),
   StoreList: lazyScreen('StoreList', () => import('@/components/Screens/stores/StoreList')),
   StoreDetails: lazyScreen('StoreDetails', () => import('@/components/Screens/stores/StoreDetails')),
+  FranchiseForm: lazyScreen('FranchiseForm', () => import('@/components/Screens/stores/FranchiseForm')),
 };

@@ -7,7 +7,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { sendEvent, updateNetcoreProfile } from '@/core/analytics';
 import { readRecord } from '@/core/navigation/handoff';
@@ -23,6 +22,7 @@ import InputText from '@/components/InputText';
 import LoadingComponent from '@/components/LoadingComponent';
 import TextButton from '@/components/TextButton';
 import { useBusy } from '@/components/hooks';
+import { CalendarIcon } from '@/components/icons';
 import { PhoneField } from '@/components/Screens/home/interior/PhoneField';
 import { INDIA, isValidPhone, PHONE_COUNTRIES, type PhoneCountry } from '@/components/Screens/home/interior/phone';
 import { patchProfile, profileOtpGenerate, profileOtpValidate } from './api';
@@ -46,15 +46,6 @@ import {
 } from './profileForm';
 
 const GREY = '#BDBDBD';
-
-function CalendarIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Rect x="3.5" y="5" width="17" height="15" rx="2" stroke={Colors.textcolor} strokeWidth={1.6} fill="none" />
-      <Path d="M3.5 10h17M8 3v4M16 3v4" stroke={Colors.textcolor} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
 const RESEND_SECONDS = 30;
 
 const countryOf = (iso: string | undefined): PhoneCountry => PHONE_COUNTRIES.find((c) => c.iso === iso) ?? INDIA;

@@ -4,7 +4,6 @@
  */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import {
   CUSTOMER_CARE_NUMBER,
@@ -24,6 +23,7 @@ import CommonButton from '@/components/CommonButton';
 import { CloseButton, Dialog } from '@/components/Dialog';
 import InputText from '@/components/InputText';
 import TextButton from '@/components/TextButton';
+import { SuccessCheck } from '@/components/icons';
 import { useBusy } from '@/components/hooks';
 
 export const MAX_FILE_BYTES = 20 * 1024 * 1024;
@@ -219,12 +219,7 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
         visible={thanks}
         title="Thank you"
         text="We will reach out to you soon."
-        icon={
-          <Svg width={56} height={56} viewBox="0 0 24 24">
-            <Circle cx="12" cy="12" r="11" fill="#4CAF50" />
-            <Path d="M5 12.5l2.6 2.6L12 10.6M10 15.1l1 1L18 9" stroke="#FFF" strokeWidth={1.8} fill="none" strokeLinecap="round" />
-          </Svg>
-        }
+        icon={<SuccessCheck />}
         actions={[{ label: 'Done', primary: true, onPress: home }]}
         onClose={() => {
           setThanks(false);
@@ -270,7 +265,7 @@ const styles = StyleSheet.create({
   fileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   choose: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingVertical: 6, paddingHorizontal: 12, marginRight: 10, backgroundColor: '#F3F3F3' },
   chooseText: { fontSize: 14, color: Colors.textcolor },
-  note: { fontSize: 12, color: '#777777', marginTop: 6 },
+  note: { fontSize: 12, color: Colors.inactiveicon, marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 18, marginBottom: 12 },
   button: { width: '30%', marginRight: 12, borderRadius: 100, paddingVertical: 11 },
   reset: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.primarycolor },
