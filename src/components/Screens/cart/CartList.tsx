@@ -239,7 +239,8 @@ export default function CartList(props: CartListProps) {
             <TextButton
               key={label}
               role="tab"
-              label={label}
+              // The name holds the step's number as shown, so a spoken command finds the tab.
+              label={`${i + 1} ${label}`}
               selected={i === step}
               onPress={() => i < step && setStep(i)}
               style={styles.stepItem}
@@ -248,7 +249,8 @@ export default function CartList(props: CartListProps) {
                   <View style={[styles.dot, i < step ? styles.done : i === step ? styles.now : styles.later]}>
                     <Text style={styles.dotText}>{i + 1}</Text>
                   </View>
-                  <Text style={styles.stepLabel}>{label}</Text>
+                  {/* The blank keeps the number and the word apart when the shown text is read as one. */}
+                  <Text style={styles.stepLabel}>{` ${label}`}</Text>
                 </View>
               }
             />
@@ -510,7 +512,7 @@ const styles = StyleSheet.create({
   label: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
   value: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   strong: { fontFamily: FontFamilies.Assistant700, fontSize: 16 },
-  green: { color: '#96AD66' },
+  green: { color: Colors.discount },
   struck: { textDecorationLine: 'line-through' },
   placeholder: { backgroundColor: Colors.WHITE, padding: 24, marginTop: 8 },
   footer: {
