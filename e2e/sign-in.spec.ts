@@ -50,10 +50,19 @@ test.describe('the sign-in screen', () => {
     const form = page.getByTestId('register-screen').filter(visible);
     await expect(form.getByTestId('register-mobile')).toContainText('9000000004');
     await a11y('registration');
-    await form.getByLabel('Email address').fill('new.shopper@example.com');
+    // The number is the verified one and cannot be changed.
+    await expect(form.getByLabel('Mobile number 9000000004, verified')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: /mobile/i })).toHaveCount(0);
+    await form.getByLabel('Email address').fill('new.shopper@example');
     await form.getByLabel('First name').fill('Meera');
     await form.getByLabel('Last name').fill('Iyer');
     await form.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect(form.getByText('Please enter valid email')).toBeVisible();
+    expect(await standin.requests({ path: `${COMMERCE}users`, method: 'POST' })).toHaveLength(0);
+    await form.getByLabel('Email address').fill('new.shopper@example.com');
+    await form.getByRole('button', { name: 'Register', exact: true }).click();
+    await expect(toast(page, 'Logged in successfully')).toBeVisible();
+    await expect(page.getByTestId('home-page').filter(visible)).toBeVisible();
 
     // The account is made with the number's verified transaction, then the shopper is signed in.
     const signUps = async () =>
@@ -106,4 +115,51 @@ test('a rupee newcomer signs in from the sheet, once offered, and is not offered
   await expect(page.getByTestId('home-page').filter(visible)).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(sheet).toBeHidden();
+});
+
+test.describe('from the cart', () => {
+  test.use({ signInSheet: 'never' });
+
+  test("a guest signing in from the cart's checkout finds the cart's lines in the account's cart, once", async ({
+    app,
+    standin,
+    a11y,
+  }) => {
+    const commerce = async (path: string, init: RequestInit = {}) => {
+      const r = await fetch(`${standin.origin}${COMMERCE}${path}`, init);
+      expect(r.ok).toBe(true);
+      return r.json() as Promise<Record<string, unknown>>;
+    };
+    const json = { 'content-type': 'application/json' };
+    const guest = (await commerce('users/anonymous/carts?lang=en&curr=INR', { method: 'POST' })) as {
+      guid: string;
+    };
+    await commerce(`users/anonymous/carts/${guest.guid}/entries?lang=en&curr=INR`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ quantity: 1, product: { code: '100001-BLK-M' } }),
+    });
+    const page = app.page;
+    await page.addInitScript((guid) => localStorage.setItem('cartID', guid), guest.guid);
+    await app.open('/');
+    await page.getByRole('button', { name: 'Cart' }).filter(visible).first().click();
+    await page.getByRole('button', { name: 'Place order' }).click();
+    const signInScreen = page.getByTestId('login-screen').filter(visible);
+    await sendCode(page, LOYALTY_MEMBER.mobile);
+    await typeCode(page, OTP_CODE);
+    await expect(signInScreen).toHaveCount(0);
+    await expect(page.getByText('Shopping Cart').filter(visible).first()).toBeVisible();
+    await a11y('the cart after signing in');
+
+    // The sign-in carries the guest's cart over (merged or as the new cart's start): the line is
+    // in the account's cart exactly once.
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('generatToken') ?? '{}'));
+    const code = await page.evaluate(() => localStorage.getItem('cartID'));
+    const cart = (await commerce(`users/current/carts/${code}?fields=FULL&lang=en&curr=INR`, {
+      headers: { authorization: `bearer ${token.access_token}` },
+    })) as { entries?: { quantity: number; product: { code: string } }[] };
+    const lines = (cart.entries ?? []).filter((e) => e.product.code === '100001-BLK-M');
+    expect(lines).toHaveLength(1);
+    expect(lines[0].quantity).toBe(1);
+  });
 });

@@ -191,7 +191,7 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
         <View onLayout={(e) => focus.onY('phone')(e.nativeEvent.layout.y)} style={styles.phoneBlock}>
           <View style={[styles.phone, errors.phone !== '' && styles.phoneFailed]}>
             <TextButton
-              label={`Country ${country}, calling code +${callingCode}`}
+              label={`${country} +${callingCode}, country calling code`}
               text={`${country} +${callingCode} \u25BE`}
               onPress={() => setPicking(true)}
               textStyle={styles.dial}
@@ -287,6 +287,7 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
               accessibilityRole="radio"
               accessibilityLabel={code === 'MALE' ? 'Male' : 'Female'}
               accessibilityState={{ checked: gender === code }}
+              aria-checked={gender === code}
               onPress={() => setGender((g) => (g === code ? '' : code))}
               style={styles.gender}
             >

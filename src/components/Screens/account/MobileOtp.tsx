@@ -152,7 +152,8 @@ export function useMobileOtp(onValidated: (code: ValidatedCode) => Promise<unkno
 
 export type MobileOtp = ReturnType<typeof useMobileOtp>;
 
-function IndiaFlag() {
+/** India's flag, drawn (a flag emoji shows as two boxes where no emoji font is installed). */
+export function IndiaFlag() {
   return (
     <View style={styles.flag} accessible={false}>
       <View style={[styles.band, { backgroundColor: '#FF9933' }]} />

@@ -16,8 +16,7 @@ import { checkPincode, createAccount, type ServedPincode } from './api';
 import type { ReturnNavigation } from './completeSignIn';
 import { CheckBox, ConsentLine, Field, formStyles, useFieldFocus } from './formParts';
 import { LoyaltyChoiceModal } from './Login';
-import { MainButton } from './MobileOtp';
-import { policyRoute, type PolicyKind } from './MobileOtp';
+import { IndiaFlag, MainButton, policyRoute, type PolicyKind } from './MobileOtp';
 import {
   addressLineWhileTyping,
   BAD_EMAIL,
@@ -182,7 +181,8 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
           Contact details
         </Text>
         <View style={styles.phone} accessibilityLabel={`Mobile number ${mobileNumber}, verified`}>
-          <Text style={styles.dial}>{mobileNumber ? '\u{1F1EE}\u{1F1F3} +91' : '\u{1F1FA}\u{1F1F8} +1'}</Text>
+          {mobileNumber ? <IndiaFlag /> : null}
+          <Text style={styles.dial}>{mobileNumber ? ' +91' : 'US +1'}</Text>
           <Text style={styles.number} testID="register-mobile">
             {mobileNumber}
           </Text>

@@ -89,6 +89,34 @@ it('creates the account for a verified number and signs it in with the form-enco
   });
 });
 
+it('a sign-up with its shipping address keeps the address under the account, named as the account', async () => {
+  const transactionId = await verified(NEW_NUMBER);
+  const password = generatePassword();
+  const address = {
+    countryIso: 'IN',
+    regionIso: 'IN-KA',
+    line1: '12 Temple Street',
+    town: 'BENGALURU',
+    postalCode: '560001',
+    defaultAddress: true,
+  };
+  expect(await createAccount(request({ transactionId, password, address }))).toMatchObject({
+    kind: 'created',
+  });
+  const account = standin.hooks.requests({ path: 'users', method: 'POST' }).at(-1);
+  // The form sends no name with the address: the stored one takes the account's.
+  expect((account?.body as { address: object }).address).not.toHaveProperty('firstName');
+  const granted = await passwordGrant('asha.rao@example.com', password);
+  if (granted.kind !== 'token') throw new Error('no token');
+  const listed = await plainRequest<{ addresses: Record<string, unknown>[] }>({
+    url: `${standin.origin()}/occ/v2/corvaneb2c/users/current/addresses`,
+    headers: { Authorization: `Bearer ${granted.token.access_token}` },
+  });
+  expect(listed.ok && listed.data.addresses).toEqual([
+    expect.objectContaining({ firstName: 'Asha', lastName: 'Rao', line1: '12 Temple Street', defaultAddress: true }),
+  ]);
+});
+
 it.each([
   ['without a transaction', async () => ''],
   [

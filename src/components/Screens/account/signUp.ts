@@ -14,6 +14,7 @@ import {
 import { getAllBalance } from '@/core/loyalty';
 import { readRecord, runAction } from '@/core/navigation/handoff';
 import type { LoginReturnParams } from '@/core/navigation/params';
+import { navigateTo } from '@/core/routing/navigate';
 import { addWishlist, type WishlistProductDetail } from '@/core/wishlist';
 import { log, showToast } from '@/core/utils';
 import type { ScreenProps, ServiceDispatch } from '@/core/session';
@@ -87,11 +88,12 @@ export async function returnAfterSignUp(
     if (choice === 'go') {
       await getAllBalance();
       ctx.navigation.navigate('VozOrovudDrawer');
-    } else if (choice === 'home') ctx.navigation.navigate('Home');
+    } else if (choice === 'home') navigateTo(ctx.navigation, 'Home');
     return;
   }
   if (target.kind === 'home') {
-    ctx.navigation.navigate('Home');
+    // Home is a tab of the main frame: it is opened through the root stack's main screen.
+    navigateTo(ctx.navigation, 'Home');
     if (!international) showToast(SIGNED_IN);
     return;
   }

@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
   },
   price: { fontSize: 16, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor },
   struck: { textDecorationLine: 'line-through' },
-  off: { color: '#96AD66' },
+  off: { color: Colors.discount },
   promotion: { color: '#5DAC06', fontSize: 12 },
   attributes: { paddingHorizontal: 12, paddingBottom: 8 },
   link: { color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600 },

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   radioOn: { backgroundColor: Colors.primarycolor },
   label: { flex: 1, color: Colors.textcolor, fontFamily: FontFamilies.Assistant500 },
   value: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant700 },
-  saved: { flex: 1, color: '#96AD66', fontFamily: FontFamilies.Assistant600 },
+  saved: { flex: 1, color: Colors.discount, fontFamily: FontFamilies.Assistant600 },
   eligible: { marginVertical: 6, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   otp: { marginTop: 6 },
   note: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },

@@ -122,11 +122,15 @@ export const userRoutes: CommercePlugin = async (app, { commerce: c }) => {
       country: { isocode: iso, name: iso === 'IN' ? 'India' : iso === 'US' ? 'United States' : iso },
       referralCode: typeof b.referralCode === 'string' ? b.referralCode : undefined,
     };
+    // A sign-up's address carries no name of its own: it takes the account's. It is checked
+    // before the account exists, so a refused address leaves no half-made account behind.
+    const address =
+      b.address && typeof b.address === 'object'
+        ? c.newAddress({ firstName, lastName, ...(b.address as Json) }, true)
+        : undefined;
     if (t) t.used = true;
     c.rt.addUser(user);
-    if (b.address && typeof b.address === 'object') {
-      c.userAddresses(uid).push(c.newAddress(b.address as Json, true));
-    }
+    if (address) c.userAddresses(uid).push(address);
     reply.code(201);
     return c.profile(user, c.currency(req));
   });
