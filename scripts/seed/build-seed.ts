@@ -816,13 +816,14 @@ function corfamilyLayouts(): Record<string, Record<string, Tile[]>> {
         Is_Active: true,
       },
     }));
-  const slides = (sectionId: string, names: string[], landing: string) =>
+  // The about page's pagers are about as tall as wide (360 and 300 on a phone): posters there.
+  const slides = (sectionId: string, names: string[], landing: string, shape = 'strip') =>
     tiles(
       sectionId,
       names.map((n) => ({
         title: n,
         target: { screenName: 'Vozorovud', landingPage: landing },
-        shape: 'strip',
+        shape,
       })),
     );
   return {
@@ -832,6 +833,7 @@ function corfamilyLayouts(): Record<string, Record<string, Tile[]>> {
         '641ae8c806741b2990051f58',
         ['Welcome To VozOrovud', 'Earn Dozezora'],
         `${LOYALTY_URL}abouttheprogram`,
+        'poster',
       ),
       '642266c131314b8eb0552b9e': card('642266c131314b8eb0552b9e', [
         ['Exclusive Benefits', 'Early access to sales and members-only events.'],
@@ -840,6 +842,7 @@ function corfamilyLayouts(): Record<string, Record<string, Tile[]>> {
         '641aea0dd364799f5a992315',
         ['Experiences', 'Causes'],
         `${LOYALTY_URL}experiences`,
+        'poster',
       ),
       '642282bff7249db03aa7498f': card('642282bff7249db03aa7498f', [
         ['The VozOrovud Family', 'One programme for every Corvane store.'],

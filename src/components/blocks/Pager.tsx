@@ -16,6 +16,11 @@ export interface PagerProps<T> {
   renderPageIndicators: (activePage: number, pageCount: number) => ReactElement | null;
   autoplay?: boolean;
   testID?: string;
+  /**
+   * Names the pager for pages without a control of their own: the scroll region then takes
+   * keyboard focus, so it can still be paged without a pointer.
+   */
+  label?: string;
 }
 
 export function Pager<T>({
@@ -26,6 +31,7 @@ export function Pager<T>({
   renderPageIndicators,
   autoplay = true,
   testID,
+  label,
 }: PagerProps<T>) {
   const [active, setActive] = useState(0);
   const list = useRef<FlatList<T>>(null);
@@ -63,6 +69,8 @@ export function Pager<T>({
         ref={list}
         horizontal
         pagingEnabled
+        focusable={label !== undefined}
+        accessibilityLabel={label}
         showsHorizontalScrollIndicator={false}
         data={pages as T[]}
         keyExtractor={(_, i) => String(i)}

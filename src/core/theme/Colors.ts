@@ -37,6 +37,7 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'WHITE', on: 'primarycolor', size: 'body', use: 'filled buttons, the chosen chip' },
   { text: 'textcolor', on: 'inAactivecolor', size: 'body', use: 'chips not chosen' },
   { text: 'BLACK', on: 'darkLemon', size: 'body', use: 'highlighted labels' },
+  { text: 'WHITE', on: 'inactiveicon', size: 'large', use: "the initials on the loyalty member's circle" },
 ];
 
 export default Colors;

@@ -23,11 +23,13 @@ export const SHAPES: Record<string, [number, number]> = {
   offer: [576, 384],
   logo: [360, 120],
   strip: [1200, 400],
+  /** A near-square slide for pagers about as tall as the phone is wide. */
+  poster: [780, 720],
   page: [800, 1000],
 };
 
 /** Shapes that carry the campaign's words. */
-const WORDED = new Set(['banner', 'slide', 'strip', 'offer']);
+const WORDED = new Set(['banner', 'slide', 'strip', 'offer', 'poster']);
 
 const PALETTE = [
   ['#8C2F39', '#F6E7E9'],

@@ -231,7 +231,7 @@ export { Login };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   body: { padding: 24, paddingTop: 28 },
-  card: { width: '85%', borderRadius: 16, padding: 24, alignItems: 'stretch' },
+  card: { width: '85%', borderRadius: 16, padding: 24, alignItems: 'stretch', backgroundColor: Colors.WHITE },
   goRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   goText: { fontSize: 16, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant700 },
   outlined: {
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   orCaps: {
     textAlign: 'center',
     marginVertical: 14,
-    color: '#757575',
+    color: Colors.inactiveicon,
     fontFamily: FontFamilies.Assistant700,
   },
   filled: {

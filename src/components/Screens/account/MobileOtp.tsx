@@ -235,8 +235,7 @@ export function MobileOtpForm({ otp, onPasswordLogin, onPolicy, heading = true }
           <Textinputcustom Otp={otp.code} setOtp={otp.changeCode} />
         </View>
         <TextButton
-          label={otp.countdown > 0 ? `Resend OTP in ${otp.countdown} seconds` : 'Resend OTP'}
-          text={`Resend OTP ${otp.countdown > 0 ? `in : ${otp.countdown} sec` : ''}`}
+          label={otp.countdown > 0 ? `Resend OTP in : ${otp.countdown} sec` : 'Resend OTP'}
           onPress={otp.resend}
           disabled={otp.countdown > 0 || otp.busy}
           textStyle={[styles.resend, otp.countdown > 0 && styles.waiting]}

@@ -150,7 +150,8 @@ export default function Histories() {
           />
         ))}
       </View>
-      <ScrollView horizontal>
+      {/* Keyboard users scroll the wide table too: the region takes focus. */}
+      <ScrollView horizontal focusable accessibilityLabel={`${tab.title} table`}>
         <View>
           <View style={[styles.tr, styles.th]}>
             {tab.headings.map((h) => (

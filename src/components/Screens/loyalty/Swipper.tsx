@@ -24,6 +24,7 @@ export default function Swipper({ data, height }: { data: { image: { uri: string
         height={height}
         autoplay={false}
         testID="vozorovud-swipper"
+        label="Programme pictures"
         renderPage={(page) => (
           <Image
             source={page.image}
