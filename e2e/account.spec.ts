@@ -17,13 +17,14 @@ async function openAccount(page: Page) {
 
 test.use({ signInSheet: 'never' });
 
-test('a signed-out shopper taps Account and sees the sign-in screen', async ({ app }) => {
+test('a signed-out shopper taps Account and sees the sign-in screen', async ({ app, a11y }) => {
   await app.open('/');
   await openAccount(app.page);
   await expect(app.page.getByRole('heading', { name: 'Login or Signup' }).filter(visible)).toBeVisible();
+  await a11y('account tab signed out');
 });
 
-test('signed in, the tab shows the card; Logout ends on the home page signed out', async ({ app, signIn }) => {
+test('signed in, the tab shows the card; Logout ends on the home page signed out', async ({ app, signIn, a11y }) => {
   const { profile } = await signIn(SHOPPER);
   await app.open('/');
   const page = app.page;
@@ -36,31 +37,37 @@ test('signed in, the tab shows the card; Logout ends on the home page signed out
   await expect(card.getByText(String(profile.contactNumber), { exact: true })).toBeVisible();
   await expect(card.getByText(String(profile.uid), { exact: true })).toBeVisible();
   await expect(page.getByTestId('my-accounts').filter(visible).getByText(/^App version /)).toBeVisible();
+  await a11y('account menu');
 
   await button(page, 'Logout').click();
   await expect(page.getByText('Are you sure, do you want to logout?')).toBeVisible();
+  await a11y('logout dialog');
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('generatToken'))).toBeNull();
   await openAccount(page);
   await expect(page.getByRole('heading', { name: 'Login or Signup' }).filter(visible)).toBeVisible();
+  await a11y('account tab after sign-out');
 });
 
-test('a deletion request needs a reason and leaves the shopper signed in', async ({ app, standin, signIn }) => {
+test('a deletion request needs a reason and leaves the shopper signed in', async ({ app, standin, signIn, a11y }) => {
   await signIn(SHOPPER);
   await app.open('/');
   const page = app.page;
   await openAccount(page);
   await button(page, 'Delete my Account').click();
   await expect(page.getByText("Are you sure you don't want to reconsider?")).toBeVisible();
+  await a11y('deletion question');
   await button(page, 'Delete').click();
+  await a11y('deletion reason');
   await button(page, 'Submit').click();
   await expect(page.getByText('Please enter a reason for account deletion.', { exact: true })).toBeVisible();
   await page.getByLabel('Enter reason').fill('Moving abroad');
   await button(page, 'Submit').click();
   await expect(page.getByText('Account deletion initiated')).toBeVisible();
+  await a11y('deletion done');
   await button(page, 'Done').click();
-  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('generatToken'))).toContain('"isCheck":true');
   const got = await standin.call<{ requests: { fields: Record<string, string> }[] }>('/__standin/contact-requests');
   expect(got.requests).toHaveLength(1);
@@ -71,6 +78,7 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   app,
   standin,
   signIn,
+  a11y,
 }) => {
   await signIn(SHOPPER);
   await app.open('/');
@@ -78,6 +86,7 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   await openAccount(page);
   await button(page, 'Edit profile').click();
   await expect(page.getByTestId('my-profile').filter(visible)).toBeVisible();
+  await a11y('my profile');
   await page.getByLabel('First Name*').filter(visible).fill('Meera');
   await button(page, 'Update profile').click();
   await expect(page.getByText('Profile updated successfully', { exact: true })).toBeVisible();
@@ -87,6 +96,7 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   await page.getByLabel('Mobile Number*').filter(visible).fill('9012345678');
   await button(page, 'Generate OTP').click();
   await expect(page.getByText('Verify with OTP Send to90******78')).toBeVisible();
+  await a11y('my profile with OTP');
   await page.getByLabel('Enter 4-digit OTP').filter(visible).fill(OTP_CODE);
   await button(page, 'Confirm OTP').click();
   await expect(button(page, 'Generate OTP')).toHaveCount(0);
@@ -98,12 +108,13 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   expect(patch.body).toMatchObject({ contactNumber: '9012345678', uid: 'meera.new@example.com' });
 });
 
-test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn }) => {
+test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn, a11y }) => {
   await app.open('/login/email');
   const page = app.page;
   await page.getByRole('link', { name: /Terms of Use/i }).or(page.getByRole('button', { name: /Terms of Use/i })).first().click();
   await expect(page.getByText('Terms Of Use').filter(visible)).toBeVisible();
   await expect(page.frameLocator('iframe[title="Page"]').getByText('Term of Use')).toBeVisible();
+  await a11y('policy page');
 
   await signIn(SHOPPER);
   await app.open('/');
@@ -111,4 +122,5 @@ test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn
   await button(page, 'Unsubscribe').click();
   await expect(page.getByRole('link', { name: /@/ }).filter(visible)).toBeVisible();
   await expect(page.getByRole('link', { name: /^\d[\d -]+$/ }).filter(visible)).toBeVisible();
+  await a11y('unsubscribe');
 });

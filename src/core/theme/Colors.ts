@@ -12,6 +12,8 @@ export const Colors = {
   darkLemon: '#F9BA17',
   /** The "41% off" line of the product cards. */
   discount: '#5B7536',
+  /** Amber notes that warn before a change (a new mobile number reaching the loyalty account). */
+  warning: '#9A5B00',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -38,6 +40,7 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'textcolor', on: 'inAactivecolor', size: 'body', use: 'chips not chosen' },
   { text: 'BLACK', on: 'darkLemon', size: 'body', use: 'highlighted labels' },
   { text: 'WHITE', on: 'inactiveicon', size: 'large', use: "the initials on the loyalty member's circle" },
+  { text: 'warning', on: 'WHITE', size: 'body', use: 'warning notes in forms' },
 ];
 
 export default Colors;

@@ -5,7 +5,7 @@
  * full sign-out, once the profile has been read again.
  */
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendEvent, updateNetcoreProfile } from '@/core/analytics';
@@ -290,17 +290,16 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
         </View>
 
         <Text style={styles.label}>Date of birth</Text>
-        <TextButton
-          label="Date of birth"
+        <Pressable
+          accessibilityRole="button"
+          // The spoken name holds the date shown on the row.
+          accessibilityLabel={`Date of birth ${shown || 'dd-mm-yyyy'}`}
           onPress={() => setPicking(true)}
-          style={styles.date}
-          text={
-            <View style={styles.dateRow}>
-              <Text style={styles.text}>{shown || 'dd-mm-yyyy'}</Text>
-              <CalendarIcon />
-            </View>
-          }
-        />
+          style={[styles.date, styles.dateRow]}
+        >
+          <Text style={styles.text}>{shown || 'dd-mm-yyyy'}</Text>
+          <CalendarIcon />
+        </Pressable>
         <TextButton
           label="Change password"
           role="link"
@@ -360,7 +359,7 @@ const styles = StyleSheet.create({
   date: { marginTop: 6, borderBottomWidth: 1, borderBottomColor: '#EDEDED', paddingVertical: 8 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
-  note: { marginTop: 12, fontSize: 13, color: '#B26A00', fontFamily: FontFamilies.Assistant500 },
+  note: { marginTop: 12, fontSize: 13, color: Colors.warning, fontFamily: FontFamilies.Assistant500 },
   busy: { height: 60 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: '#EDEDED', backgroundColor: Colors.WHITE },
 });
