@@ -104,13 +104,33 @@ export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The impacts that fail a journey; moderate and minor ones are reported by axe but let through. */
 const BLOCKING = new Set(['serious', 'critical']);
 
+/** Lets the screen finish its transitions (axe reads computed colours), then runs axe. */
+async function blockingFindings(page: Page) {
+  await page.evaluate(async () => {
+    // Finite animations and transitions only: the ticker's endless band never finishes.
+    const moving = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.race([
+      Promise.all(moving.map((a) => a.finished.catch(() => undefined))),
+      new Promise((done) => setTimeout(done, 2000)),
+    ]);
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  const { violations } = await new AxeBuilder({ page }).withTags(A11Y_TAGS).analyze();
+  return violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+}
+
 /** Runs axe on the page and throws on a serious or critical finding, one line per element. */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  // Let a screen that just opened finish its transition (axe reads computed colours).
   await page.waitForLoadState('domcontentloaded');
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const { violations } = await new AxeBuilder({ page }).withTags(A11Y_TAGS).analyze();
-  const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+  let blocking = await blockingFindings(page);
+  // A finding seen while something still moves (a sheet fading in is drawn half transparent) is
+  // looked at once more when the page has settled; a real fault is still there then.
+  if (blocking.length > 0) {
+    await page.waitForTimeout(500);
+    blocking = await blockingFindings(page);
+  }
   if (blocking.length === 0) return;
   const lines = blocking.flatMap((v) =>
     v.nodes.map(

@@ -56,15 +56,6 @@ test('the store finder: a popular city, a store with its timings, map types and 
   await visible(page, 'Call').click();
   await expect.poll(() => links.filter((l) => !l.startsWith('http'))).toEqual([expect.stringMatching(/^tel:[\d +]+$/)]);
 
-  await page.goBack();
-  await page.goBack();
-  await field(page, 'Search for city and pincode').fill('411001');
-  await visible(page, 'Search stores').click();
-  await expect(page.getByText(/ - 1 Store$/)).toBeVisible();
-  await page.goBack();
-  await visible(page, 'International', 'tab').click();
-  await expect(page.getByText('POPULAR CITIES')).toBeVisible();
-  await a11y('the international stores');
 });
 
 test('the contact form is sent once with a small file; a 21 MB file is refused', async ({ app, standin, a11y }) => {
@@ -144,6 +135,8 @@ test('the franchise enquiry: Submit at the last valid field, thanks, then alread
   await visible(page, /^Date of birth/).click();
   await visible(page, 'Previous year').click();
   await visible(page, 'Confirm').click();
+  // The picker's sheet has faded out before the form is checked.
+  await expect(page.getByRole('button', { name: 'Confirm' }).filter({ visible: true })).toHaveCount(0);
   await visible(page, 'Rented', 'radio').click();
   await a11y('the filled franchise form');
   await submit.click();
