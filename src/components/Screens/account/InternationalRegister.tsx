@@ -16,13 +16,12 @@ import LoadingComponent from '@/components/LoadingComponent';
 import TextButton from '@/components/TextButton';
 import { createAccount } from './api';
 import type { ReturnNavigation } from './completeSignIn';
-import { Checklist, CheckBox, ConsentLine, Eye, Field, formStyles, useFieldFocus } from './formParts';
+import { CheckBox, ConsentLine, Field, formStyles, PasswordField, useFieldFocus } from './formParts';
 import { LoyaltyChoiceModal } from './Login';
 import { MainButton, policyRoute, type PolicyKind } from './MobileOtp';
 import {
   BAD_EMAIL_INTL,
   characterMessage,
-  checklist,
   dobForms,
   EMAIL_HINT,
   emailOnSubmit,
@@ -71,7 +70,6 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [hidden, setHidden] = useState({ password: true, confirm: true });
   const [gender, setGender] = useState<'' | 'MALE' | 'FEMALE'>('');
   const [dobText, setDobText] = useState('');
   const [dob, setDob] = useState({ shown: '', sent: '' });
@@ -80,7 +78,6 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
   const [errors, setErrors] = useState(NO_ERRORS);
   const [typing, setTyping] = useState({ fName: '', email: '', password: '' });
   const [mismatch, setMismatch] = useState(false);
-  const [focused, setFocused] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const focus = useFieldFocus<Slot>();
@@ -230,51 +227,34 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
           message={errors.email || typing.email}
           failed={errors.email !== ''}
         />
-        <Field
+        <PasswordField
           ref={focus.inputRef('password')}
           onY={focus.onY('password')}
           label="Password*"
           accessibilityLabel="Password"
-          secureTextEntry={hidden.password}
+          eyeName="password"
+          rules={SPECIAL_LABEL}
+          hideRules={errors.password !== ''}
           value={password}
           onChangeText={(t) => {
             setPassword(t);
             clearError('password', t);
           }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          right={
-            <Eye
-              hidden={hidden.password}
-              onPress={() => setHidden((h) => ({ ...h, password: !h.password }))}
-              name="password"
-            />
-          }
           message={passwordMessage}
           failed={errors.password !== ''}
         />
-        {password !== '' && focused && !errors.password ? (
-          <Checklist rows={checklist(password, SPECIAL_LABEL)} />
-        ) : null}
-        <Field
+        <PasswordField
           ref={focus.inputRef('confirmPassword')}
           onY={focus.onY('confirmPassword')}
           label="Confirm password*"
           accessibilityLabel="Confirm password"
-          secureTextEntry={hidden.confirm}
+          eyeName="confirm password"
           value={confirm}
           onChangeText={(t) => {
             setConfirm(t);
             setMismatch(password !== t);
             clearError('confirmPassword', t);
           }}
-          right={
-            <Eye
-              hidden={hidden.confirm}
-              onPress={() => setHidden((h) => ({ ...h, confirm: !h.confirm }))}
-              name="confirm password"
-            />
-          }
           message={
             errors.confirmPassword || (mismatch && confirm !== '' ? "Confirm password doesn't match" : '')
           }

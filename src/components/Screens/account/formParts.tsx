@@ -2,7 +2,7 @@
  * Pieces the sign-up and password forms share: a field with its message below, the eye toggle,
  * the strength checklist, the consent line and the scroll-and-focus of the first failing field.
  */
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   InteractionManager,
   Pressable,
@@ -17,7 +17,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, FontFamilies } from '@/core/theme';
 import InputText, { type InputTextProps } from '@/components/InputText';
 import TextButton from '@/components/TextButton';
-import type { ChecklistRow } from './registration';
+import { checklist, type ChecklistRow } from './registration';
 
 export const ERROR_RED = '#C62828';
 const OK_GREEN = '#2E7D32';
@@ -70,6 +70,48 @@ export function Checklist({ rows }: { rows: ChecklistRow[] }) {
     </View>
   );
 }
+
+type FieldProps = React.ComponentProps<typeof Field>;
+
+/**
+ * A password field with its own show/hide eye (`eyeName` names it for the eye's label), an
+ * optional note below it, and, given `rules`, the strength checklist while it is focused and filled.
+ */
+export const PasswordField = React.forwardRef<
+  TextInput,
+  Omit<FieldProps, 'secureTextEntry' | 'right'> & {
+    eyeName: string;
+    note?: string;
+    rules?: string;
+    hideRules?: boolean;
+  }
+>(function PasswordField({ eyeName, note, rules, hideRules, onFocus, onBlur, ...field }, ref) {
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const value = field.value ?? '';
+  return (
+    <>
+      <Field
+        ref={ref}
+        {...field}
+        secureTextEntry={hidden}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        right={<Eye hidden={hidden} onPress={() => setHidden((h) => !h)} name={eyeName} />}
+      />
+      {note ? <Text style={formStyles.note}>{note}</Text> : null}
+      {rules && value !== '' && focused && !hideRules ? (
+        <Checklist rows={checklist(value, rules)} />
+      ) : null}
+    </>
+  );
+});
 
 export function ConsentLine({
   verb,
