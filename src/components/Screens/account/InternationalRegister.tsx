@@ -3,7 +3,7 @@
  * country but India, a chosen password, optional gender, date of birth and referral code. The
  * password is held in memory for the account request and the grant only.
  */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -16,14 +16,13 @@ import LoadingComponent from '@/components/LoadingComponent';
 import TextButton from '@/components/TextButton';
 import { createAccount } from './api';
 import type { ReturnNavigation } from './completeSignIn';
-import { CheckBox, ConsentLine, Field, formStyles, PasswordField, useFieldFocus } from './formParts';
+import { CheckBox, ConsentLine, EmailField, Field, formStyles, NameField, PasswordField, useBusyFlag, useFieldErrors, useFieldFocus } from './formParts';
 import { LoyaltyChoiceModal } from './Login';
-import { MainButton, policyRoute, type PolicyKind } from './MobileOtp';
+import { MainButton, openPolicy, type PolicyKind } from './MobileOtp';
 import {
   BAD_EMAIL_INTL,
   characterMessage,
   dobForms,
-  EMAIL_HINT,
   emailOnSubmit,
   emailWhileTyping,
   NAME_RULE_TOAST,
@@ -75,22 +74,14 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
   const [dob, setDob] = useState({ shown: '', sent: '' });
   const [referral, setReferral] = useState('');
   const [newsletterOptIn, setNewsletter] = useState(false);
-  const [errors, setErrors] = useState(NO_ERRORS);
+  const { errors, setErrors, clearError } = useFieldErrors<Slot>(NO_ERRORS);
   const [typing, setTyping] = useState({ fName: '', email: '', password: '' });
   const [mismatch, setMismatch] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, busyRef, setBusyBoth } = useBusyFlag();
   const focus = useFieldFocus<Slot>();
   const loyalty = useLoyaltyChoice();
   const callingCode = CountryData[country]?.callingCode[0] ?? '1';
 
-  const clearError = (slot: Slot, value: string) => {
-    if (value !== '' && errors[slot]) setErrors((e) => ({ ...e, [slot]: '' }));
-  };
-  const setBusyBoth = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
-  };
 
   const handleRegister = async () => {
     if (nameOutOfRange(firstName)) return showToast(NAME_RULE_TOAST);
@@ -145,11 +136,7 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
     focus.focusField(first, focus.scrollToField(first));
   };
 
-  const openPolicy = (kind: PolicyKind) =>
-    void policyRoute(kind).then(
-      (page) => navigation.navigate('ViewPolicy', page),
-      (e) => log('policy link', e),
-    );
+  const onPolicy = (kind: PolicyKind) => openPolicy(kind, (page) => navigation.navigate('ViewPolicy', page));
 
   const passwordMessage = errors.password || characterMessage(password);
 
@@ -163,12 +150,10 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
         <Text style={formStyles.heading} accessibilityRole="header">
           Welcome to Corvane!
         </Text>
-        <Field
+        <NameField
           ref={focus.inputRef('fName')}
           onY={focus.onY('fName')}
-          label="First name*"
-          accessibilityLabel="First name"
-          autoCapitalize="words"
+          part="First"
           value={firstName}
           onChangeText={(t) => {
             setFirstName(worldName(t, 40));
@@ -178,10 +163,8 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
           message={errors.fName || typing.fName}
           failed={errors.fName !== ''}
         />
-        <Field
-          label="Last name"
-          accessibilityLabel="Last name"
-          autoCapitalize="words"
+        <NameField
+          part="Last"
           value={lastName}
           onChangeText={(t) => setLastName(worldName(t))}
         />
@@ -211,19 +194,15 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
           </View>
           {errors.phone ? <Text style={formStyles.note}>{errors.phone}</Text> : null}
         </View>
-        <Field
+        <EmailField
           ref={focus.inputRef('email')}
           onY={focus.onY('email')}
-          label="Email address*"
-          accessibilityLabel="Email address"
-          keyboardType="email-address"
           value={email}
           onChangeText={(t) => {
             setEmail(t);
             clearError('email', t);
             setTyping((m) => ({ ...m, email: emailWhileTyping(t, STRICT_EMAIL, BAD_EMAIL_INTL) }));
           }}
-          hint={EMAIL_HINT}
           message={errors.email || typing.email}
           failed={errors.email !== ''}
         />
@@ -302,8 +281,7 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
         />
         <ConsentLine
           verb="enrol"
-          onTerms={() => openPolicy('terms')}
-          onPrivacy={() => openPolicy('privacy')}
+          onPolicy={onPolicy}
         />
         <View style={styles.button}>
           <MainButton txt="Register" ready busy={false} onPress={validateAndSubmit} />
