@@ -4,16 +4,15 @@
  * levels one after another. Only the answer of the latest request of each level is drawn.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { type CmsComponent, uidList } from '@/core/content';
-import { Colors, FontFamilies } from '@/core/theme';
-import TextButton from '@/components/TextButton';
 import type { ProductSummary } from '@/core/types/commerce';
 import { loadComponents, searchProducts } from './api';
 import { Card, CARD_STEP } from './Card';
 import { Chip } from './Chip';
 import { HorizontalRow } from './HorizontalRow';
+import { UnderlineTabs } from './UnderlineTabs';
 import { type ScreenProps, screenOf, text } from './tiles';
 import { useLatest } from './useLatest';
 
@@ -105,23 +104,15 @@ export function WomenTab(props: WomenTabProps) {
           />
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.subTabs}>
-        {subTabs.map((sub, i) => {
-          const title = text(sub.title);
-          if (!title) return null;
-          const on = title === activeSubTab;
-          return (
-            <TextButton
-              key={sub.uid ?? i}
-              label={title}
-              selected={on}
-              onPress={() => chooseSubTab(sub)}
-              style={[styles.subTab, on && styles.subTabOn]}
-              textStyle={[styles.subTabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}
-            />
-          );
-        })}
-      </ScrollView>
+      <UnderlineTabs
+        style={styles.subTabs}
+        active={activeSubTab}
+        tabs={subTabs.map((sub, i) => ({
+          key: sub.uid ?? i,
+          title: text(sub.title),
+          onPress: () => chooseSubTab(sub),
+        }))}
+      />
       <HorizontalRow
         listRef={list}
         style={styles.products}
@@ -136,10 +127,7 @@ export function WomenTab(props: WomenTabProps) {
 const styles = StyleSheet.create({
   row: { marginLeft: 16, marginTop: 20 },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
-  subTabs: { marginVertical: 8, flexGrow: 0 },
-  subTab: { marginRight: 16, paddingBottom: 2, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  subTabOn: { borderBottomColor: Colors.primarycolor },
-  subTabText: { fontSize: 14, fontFamily: FontFamilies.Assistant600 },
+  subTabs: { marginVertical: 8 },
   products: { marginTop: 5 },
 });
 

@@ -14,9 +14,9 @@ import { showToast } from '@/core/utils';
 import TextButton from '@/components/TextButton';
 import { useBusy } from '@/components/hooks';
 import { changePassword } from './api';
-import { Checklist, Eye, Field, formStyles } from './formParts';
+import { formStyles, PasswordField } from './formParts';
 import { MainButton } from './MobileOtp';
-import { changeReady, characterMessage, checklist, SPECIAL_LABEL } from './registration';
+import { changeReady, characterMessage, SPECIAL_LABEL } from './registration';
 
 export const CHANGED = 'Password Changed Successfully';
 export const WRONG_OLD = 'Enter Correct Old Password';
@@ -27,13 +27,10 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
   const [old, setOld] = useState('');
   const [next, setNext] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [hidden, setHidden] = useState({ old: true, next: true, confirm: true });
   const [message, setMessage] = useState('');
   const [mismatch, setMismatch] = useState(false);
-  const [focused, setFocused] = useState(false);
   const [busy, run] = useBusy();
   const ready = changeReady({ old, next, confirm });
-  const flip = (k: keyof typeof hidden) => setHidden((h) => ({ ...h, [k]: !h[k] }));
 
   const handleChangePassword = () =>
     run(async () => {
@@ -49,13 +46,12 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
   return (
     <View style={formStyles.screen} testID="change-password-screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
-        <Field
+        <PasswordField
           label="Old password*"
           accessibilityLabel="Old password"
-          secureTextEntry={hidden.old}
+          eyeName="old password"
           value={old}
           onChangeText={setOld}
-          right={<Eye hidden={hidden.old} onPress={() => flip('old')} name="old password" />}
         />
         <TextButton
           label="Forgot password"
@@ -63,34 +59,30 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
           style={formStyles.linkBox}
           textStyle={formStyles.link}
         />
-        <Field
+        <PasswordField
           label="New password"
           accessibilityLabel="New password"
-          secureTextEntry={hidden.next}
+          eyeName="new password"
+          rules={SPECIAL_LABEL}
           value={next}
           onChangeText={(t) => {
             setNext(t);
             setMessage(characterMessage(t));
           }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          right={<Eye hidden={hidden.next} onPress={() => flip('next')} name="new password" />}
           message={message}
         />
-        {next !== '' && focused ? <Checklist rows={checklist(next, SPECIAL_LABEL)} /> : null}
         {old === next ? (
           <Text style={styles.same}>Old Password and New Password cannot be the same</Text>
         ) : null}
-        <Field
+        <PasswordField
           label="Confirm password"
           accessibilityLabel="Confirm password"
-          secureTextEntry={hidden.confirm}
+          eyeName="confirm password"
           value={confirm}
           onChangeText={(t) => {
             setConfirm(t);
             setMismatch(next !== t);
           }}
-          right={<Eye hidden={hidden.confirm} onPress={() => flip('confirm')} name="confirm password" />}
         />
         {mismatch ? <Text style={formStyles.note}>Password not Matching</Text> : null}
       </ScrollView>

@@ -3,7 +3,7 @@
  * country but India, a chosen password, optional gender, date of birth and referral code. The
  * password is held in memory for the account request and the grant only.
  */
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -16,15 +16,13 @@ import LoadingComponent from '@/components/LoadingComponent';
 import TextButton from '@/components/TextButton';
 import { createAccount } from './api';
 import type { ReturnNavigation } from './completeSignIn';
-import { Checklist, CheckBox, ConsentLine, Eye, Field, formStyles, useFieldFocus } from './formParts';
+import { CheckBox, ConsentLine, EmailField, Field, formStyles, NameField, PasswordField, useBusyFlag, useFieldErrors, useFieldFocus } from './formParts';
 import { LoyaltyChoiceModal } from './Login';
-import { MainButton, policyRoute, type PolicyKind } from './MobileOtp';
+import { MainButton, openPolicy, type PolicyKind } from './MobileOtp';
 import {
   BAD_EMAIL_INTL,
   characterMessage,
-  checklist,
   dobForms,
-  EMAIL_HINT,
   emailOnSubmit,
   emailWhileTyping,
   NAME_RULE_TOAST,
@@ -71,29 +69,19 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [hidden, setHidden] = useState({ password: true, confirm: true });
   const [gender, setGender] = useState<'' | 'MALE' | 'FEMALE'>('');
   const [dobText, setDobText] = useState('');
   const [dob, setDob] = useState({ shown: '', sent: '' });
   const [referral, setReferral] = useState('');
   const [newsletterOptIn, setNewsletter] = useState(false);
-  const [errors, setErrors] = useState(NO_ERRORS);
+  const { errors, setErrors, clearError } = useFieldErrors<Slot>(NO_ERRORS);
   const [typing, setTyping] = useState({ fName: '', email: '', password: '' });
   const [mismatch, setMismatch] = useState(false);
-  const [focused, setFocused] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, busyRef, setBusyBoth } = useBusyFlag();
   const focus = useFieldFocus<Slot>();
   const loyalty = useLoyaltyChoice();
   const callingCode = CountryData[country]?.callingCode[0] ?? '1';
 
-  const clearError = (slot: Slot, value: string) => {
-    if (value !== '' && errors[slot]) setErrors((e) => ({ ...e, [slot]: '' }));
-  };
-  const setBusyBoth = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
-  };
 
   const handleRegister = async () => {
     if (nameOutOfRange(firstName)) return showToast(NAME_RULE_TOAST);
@@ -148,11 +136,7 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
     focus.focusField(first, focus.scrollToField(first));
   };
 
-  const openPolicy = (kind: PolicyKind) =>
-    void policyRoute(kind).then(
-      (page) => navigation.navigate('ViewPolicy', page),
-      (e) => log('policy link', e),
-    );
+  const onPolicy = (kind: PolicyKind) => openPolicy(kind, (page) => navigation.navigate('ViewPolicy', page));
 
   const passwordMessage = errors.password || characterMessage(password);
 
@@ -166,12 +150,10 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
         <Text style={formStyles.heading} accessibilityRole="header">
           Welcome to Corvane!
         </Text>
-        <Field
+        <NameField
           ref={focus.inputRef('fName')}
           onY={focus.onY('fName')}
-          label="First name*"
-          accessibilityLabel="First name"
-          autoCapitalize="words"
+          part="First"
           value={firstName}
           onChangeText={(t) => {
             setFirstName(worldName(t, 40));
@@ -181,10 +163,8 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
           message={errors.fName || typing.fName}
           failed={errors.fName !== ''}
         />
-        <Field
-          label="Last name"
-          accessibilityLabel="Last name"
-          autoCapitalize="words"
+        <NameField
+          part="Last"
           value={lastName}
           onChangeText={(t) => setLastName(worldName(t))}
         />
@@ -214,67 +194,46 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
           </View>
           {errors.phone ? <Text style={formStyles.note}>{errors.phone}</Text> : null}
         </View>
-        <Field
+        <EmailField
           ref={focus.inputRef('email')}
           onY={focus.onY('email')}
-          label="Email address*"
-          accessibilityLabel="Email address"
-          keyboardType="email-address"
           value={email}
           onChangeText={(t) => {
             setEmail(t);
             clearError('email', t);
             setTyping((m) => ({ ...m, email: emailWhileTyping(t, STRICT_EMAIL, BAD_EMAIL_INTL) }));
           }}
-          hint={EMAIL_HINT}
           message={errors.email || typing.email}
           failed={errors.email !== ''}
         />
-        <Field
+        <PasswordField
           ref={focus.inputRef('password')}
           onY={focus.onY('password')}
           label="Password*"
           accessibilityLabel="Password"
-          secureTextEntry={hidden.password}
+          eyeName="password"
+          rules={SPECIAL_LABEL}
+          hideRules={errors.password !== ''}
           value={password}
           onChangeText={(t) => {
             setPassword(t);
             clearError('password', t);
           }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          right={
-            <Eye
-              hidden={hidden.password}
-              onPress={() => setHidden((h) => ({ ...h, password: !h.password }))}
-              name="password"
-            />
-          }
           message={passwordMessage}
           failed={errors.password !== ''}
         />
-        {password !== '' && focused && !errors.password ? (
-          <Checklist rows={checklist(password, SPECIAL_LABEL)} />
-        ) : null}
-        <Field
+        <PasswordField
           ref={focus.inputRef('confirmPassword')}
           onY={focus.onY('confirmPassword')}
           label="Confirm password*"
           accessibilityLabel="Confirm password"
-          secureTextEntry={hidden.confirm}
+          eyeName="confirm password"
           value={confirm}
           onChangeText={(t) => {
             setConfirm(t);
             setMismatch(password !== t);
             clearError('confirmPassword', t);
           }}
-          right={
-            <Eye
-              hidden={hidden.confirm}
-              onPress={() => setHidden((h) => ({ ...h, confirm: !h.confirm }))}
-              name="confirm password"
-            />
-          }
           message={
             errors.confirmPassword || (mismatch && confirm !== '' ? "Confirm password doesn't match" : '')
           }
@@ -322,8 +281,7 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
         />
         <ConsentLine
           verb="enrol"
-          onTerms={() => openPolicy('terms')}
-          onPrivacy={() => openPolicy('privacy')}
+          onPolicy={onPolicy}
         />
         <View style={styles.button}>
           <MainButton txt="Register" ready busy={false} onPress={validateAndSubmit} />

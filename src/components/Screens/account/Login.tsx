@@ -17,7 +17,7 @@ import type { RouterNavigation } from '@/core/routing/types';
 import { storage, StorageKeys } from '@/core/storage';
 import type { SessionToken } from '@/core/types/commerce';
 import { Colors, FontFamilies } from '@/core/theme';
-import { log, showToast } from '@/core/utils';
+import { showToast } from '@/core/utils';
 import { CachedImage } from '@/platform/image';
 import Header from '@/components/Header';
 import TextButton from '@/components/TextButton';
@@ -32,7 +32,7 @@ import {
   type SignInKind,
 } from './completeSignIn';
 import { EmailLoginForm, useEmailLogin } from './EmailLogin';
-import { MobileOtpForm, policyRoute, useMobileOtp, type PolicyKind, type ValidatedCode } from './MobileOtp';
+import { MobileOtpForm, openPolicy, useMobileOtp, type PolicyKind, type ValidatedCode } from './MobileOtp';
 
 type LoginNavigation = RouterNavigation &
   ReturnNavigation & { addListener?: (e: 'focus' | 'blur', cb: () => void) => () => void };
@@ -189,11 +189,7 @@ export default function Login({ navigation, route }: LoginProps) {
     void sendAnalyticsData({ pageType: 'Miscellaneous', page_title: 'Email login' }, 'page_view');
   }, []);
 
-  const openPolicy = (kind: PolicyKind) =>
-    void policyRoute(kind).then(
-      (page) => navigation.navigate('ViewPolicy', page),
-      (error) => log('policy link', error),
-    );
+  const onPolicy = (kind: PolicyKind) => openPolicy(kind, (page) => navigation.navigate('ViewPolicy', page));
 
   return (
     <View style={styles.screen} testID="login-screen">
@@ -206,7 +202,7 @@ export default function Login({ navigation, route }: LoginProps) {
               otp.setMobile('');
               setMode('Email');
             }}
-            onPolicy={openPolicy}
+            onPolicy={onPolicy}
           />
         ) : (
           <EmailLoginForm

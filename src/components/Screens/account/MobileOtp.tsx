@@ -43,6 +43,11 @@ export async function policyRoute(kind: PolicyKind): Promise<{ url: string; titl
     : { url: url(BASE_URL_ADMIN2, ['privacy-policy'], { curr }), title: 'Privacy Policy' };
 }
 
+/** Opens a consent link's policy page through `show` once its address is known. */
+export function openPolicy(kind: PolicyKind, show: (page: { url: string; title: string }) => void): void {
+  void policyRoute(kind).then(show, (error) => log('policy link', error));
+}
+
 export interface ValidatedCode {
   mobileNumber: string;
   transactionId: string;

@@ -14,13 +14,12 @@ import { camelCase, log, showToast } from '@/core/utils';
 import LoadingComponent from '@/components/LoadingComponent';
 import { checkPincode, createAccount, type ServedPincode } from './api';
 import type { ReturnNavigation } from './completeSignIn';
-import { CheckBox, ConsentLine, Field, formStyles, useFieldFocus } from './formParts';
+import { CheckBox, ConsentLine, EmailField, Field, formStyles, NameField, useBusyFlag, useFieldErrors, useFieldFocus } from './formParts';
 import { LoyaltyChoiceModal } from './Login';
-import { IndiaFlag, MainButton, policyRoute, type PolicyKind } from './MobileOtp';
+import { IndiaFlag, MainButton, openPolicy, type PolicyKind } from './MobileOtp';
 import {
   addressLineWhileTyping,
   BAD_EMAIL,
-  EMAIL_HINT,
   emailOnSubmit,
   emailWhileTyping,
   generatePassword,
@@ -62,10 +61,9 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
   const [isDefault, setDefault] = useState(true);
   const pinAnswer = useRef<ServedPincode | undefined>(undefined);
   const [dial, setDial] = useState({ code: '91', country: '' });
-  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  const { errors, setErrors, clearError } = useFieldErrors<Slot>(NO_ERRORS);
   const [typing, setTyping] = useState({ email: '', fName: '', addressfirst: '' });
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, busyRef, setBusyBoth } = useBusyFlag();
   const focus = useFieldFocus<'email' | 'fName'>();
   const loyalty = useLoyaltyChoice();
 
@@ -75,9 +73,6 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
     );
   }, []);
 
-  const clearError = (slot: Slot, value: string) => {
-    if (value !== '' && errors[slot]) setErrors((e) => ({ ...e, [slot]: '' }));
-  };
 
   const lookUpPincode = async (pin: string) => {
     const cartId = await storage.getItem(StorageKeys.cartID);
@@ -94,10 +89,6 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
     setState('');
   };
 
-  const setBusyBoth = (on: boolean) => {
-    busyRef.current = on;
-    setBusy(on);
-  };
 
   const handleRegister = async () => {
     if (nameOutOfRange(firstName)) {
@@ -162,11 +153,7 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
     else focus.scrollTo(400);
   };
 
-  const openPolicy = (kind: PolicyKind) =>
-    void policyRoute(kind).then(
-      (page) => navigation.navigate('ViewPolicy', page),
-      (e) => log('policy link', e),
-    );
+  const onPolicy = (kind: PolicyKind) => openPolicy(kind, (page) => navigation.navigate('ViewPolicy', page));
 
   const shown = (slot: 'email' | 'fName' | 'addressfirst') => errors[slot] || typing[slot];
 
@@ -188,28 +175,22 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
           </Text>
           {mobileNumber ? <Text style={styles.verified}>{'\u2714'}</Text> : null}
         </View>
-        <Field
+        <EmailField
           ref={focus.inputRef('email')}
           onY={focus.onY('email')}
-          label="Email address*"
-          accessibilityLabel="Email address"
-          keyboardType="email-address"
           value={email}
           onChangeText={(t) => {
             setEmail(t);
             clearError('email', t);
             setTyping((m) => ({ ...m, email: emailWhileTyping(t, REGISTER_EMAIL, BAD_EMAIL) }));
           }}
-          hint={EMAIL_HINT}
           message={shown('email')}
           failed={errors.email !== ''}
         />
-        <Field
+        <NameField
           ref={focus.inputRef('fName')}
           onY={focus.onY('fName')}
-          label="First name*"
-          accessibilityLabel="First name"
-          autoCapitalize="words"
+          part="First"
           value={firstName}
           onChangeText={(t) => {
             setFirstName(latinName(t));
@@ -219,10 +200,8 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
           message={shown('fName')}
           failed={errors.fName !== ''}
         />
-        <Field
-          label="Last name"
-          accessibilityLabel="Last name"
-          autoCapitalize="words"
+        <NameField
+          part="Last"
           value={lastName}
           onChangeText={(t) => setLastName(latinName(t))}
         />
@@ -288,8 +267,7 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
         ) : (
           <ConsentLine
             verb="enroll"
-            onTerms={() => openPolicy('terms')}
-            onPrivacy={() => openPolicy('privacy')}
+            onPolicy={onPolicy}
           />
         )}
         <View style={styles.button}>

@@ -16,9 +16,9 @@ import { showToast } from '@/core/utils';
 import TextButton from '@/components/TextButton';
 import { useBusy } from '@/components/hooks';
 import { resetWithLink } from './api';
-import { Checklist, Eye, Field, formStyles } from './formParts';
+import { formStyles, PasswordField } from './formParts';
 import { MainButton } from './MobileOtp';
-import { characterMessage, checklist, resetReady, SPECIAL_LABEL_RESET } from './registration';
+import { characterMessage, resetReady, SPECIAL_LABEL_RESET } from './registration';
 
 export const RESET_DONE = 'Success! You can now login using your new password';
 export const LINK_EXPIRED = 'Reset password link has expired';
@@ -28,10 +28,8 @@ export default function ResetPasswordConfirm({ navigation, route }: ScreenProps<
   const dispatch = useDispatch();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [hidden, setHidden] = useState({ password: true, confirm: true });
   const [messages, setMessages] = useState({ password: '', confirm: '' });
   const [mismatch, setMismatch] = useState(false);
-  const [focused, setFocused] = useState(false);
   const [busy, run] = useBusy();
   const ready = resetReady(password, confirm) && !messages.password && !messages.confirm;
 
@@ -51,44 +49,28 @@ export default function ResetPasswordConfirm({ navigation, route }: ScreenProps<
   return (
     <View style={formStyles.screen} testID="reset-confirm-screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.body}>
-        <Field
+        <PasswordField
           label="Password"
           accessibilityLabel="Password"
-          secureTextEntry={hidden.password}
+          eyeName="password"
+          rules={SPECIAL_LABEL_RESET}
+          note={messages.password}
           value={password}
           onChangeText={(t) => {
             setPassword(t);
             setMessages((m) => ({ ...m, password: characterMessage(t) }));
           }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          right={
-            <Eye
-              hidden={hidden.password}
-              onPress={() => setHidden((h) => ({ ...h, password: !h.password }))}
-              name="password"
-            />
-          }
         />
-        {messages.password ? <Text style={formStyles.note}>{messages.password}</Text> : null}
-        {password !== '' && focused ? <Checklist rows={checklist(password, SPECIAL_LABEL_RESET)} /> : null}
-        <Field
+        <PasswordField
           label="Confirm password"
           accessibilityLabel="Confirm password"
-          secureTextEntry={hidden.confirm}
+          eyeName="confirm password"
           value={confirm}
           onChangeText={(t) => {
             setConfirm(t);
             setMismatch(password !== t);
             setMessages((m) => ({ ...m, confirm: characterMessage(t) }));
           }}
-          right={
-            <Eye
-              hidden={hidden.confirm}
-              onPress={() => setHidden((h) => ({ ...h, confirm: !h.confirm }))}
-              name="confirm password"
-            />
-          }
         />
         {messages.confirm ? (
           <Text style={formStyles.note}>{messages.confirm}</Text>

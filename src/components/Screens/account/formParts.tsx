@@ -2,7 +2,7 @@
  * Pieces the sign-up and password forms share: a field with its message below, the eye toggle,
  * the strength checklist, the consent line and the scroll-and-focus of the first failing field.
  */
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   InteractionManager,
   Pressable,
@@ -17,7 +17,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, FontFamilies } from '@/core/theme';
 import InputText, { type InputTextProps } from '@/components/InputText';
 import TextButton from '@/components/TextButton';
-import type { ChecklistRow } from './registration';
+import type { PolicyKind } from './MobileOtp';
+import { checklist, EMAIL_HINT, type ChecklistRow } from './registration';
 
 export const ERROR_RED = '#C62828';
 const OK_GREEN = '#2E7D32';
@@ -71,14 +72,105 @@ export function Checklist({ rows }: { rows: ChecklistRow[] }) {
   );
 }
 
+type FieldProps = React.ComponentProps<typeof Field>;
+
+/**
+ * A password field with its own show/hide eye (`eyeName` names it for the eye's label), an
+ * optional note below it, and, given `rules`, the strength checklist while it is focused and filled.
+ */
+export const PasswordField = React.forwardRef<
+  TextInput,
+  Omit<FieldProps, 'secureTextEntry' | 'right'> & {
+    eyeName: string;
+    note?: string;
+    rules?: string;
+    hideRules?: boolean;
+  }
+>(function PasswordField({ eyeName, note, rules, hideRules, onFocus, onBlur, ...field }, ref) {
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const value = field.value ?? '';
+  return (
+    <>
+      <Field
+        ref={ref}
+        {...field}
+        secureTextEntry={hidden}
+        onFocus={(e) => {
+          setFocused(true);
+          onFocus?.(e);
+        }}
+        onBlur={(e) => {
+          setFocused(false);
+          onBlur?.(e);
+        }}
+        right={<Eye hidden={hidden} onPress={() => setHidden((h) => !h)} name={eyeName} />}
+      />
+      {note ? <Text style={formStyles.note}>{note}</Text> : null}
+      {rules && value !== '' && focused && !hideRules ? (
+        <Checklist rows={checklist(value, rules)} />
+      ) : null}
+    </>
+  );
+});
+
+type NamedFieldProps = Omit<FieldProps, 'label' | 'accessibilityLabel'>;
+
+/** The sign-up forms' email row, with its hint below. */
+export const EmailField = React.forwardRef<TextInput, NamedFieldProps>(function EmailField(props, ref) {
+  return (
+    <Field
+      ref={ref}
+      label="Email address*"
+      accessibilityLabel="Email address"
+      keyboardType="email-address"
+      hint={EMAIL_HINT}
+      {...props}
+    />
+  );
+});
+
+/** The sign-up forms' name rows; only the first name is required. */
+export const NameField = React.forwardRef<TextInput, NamedFieldProps & { part: 'First' | 'Last' }>(
+  function NameField({ part, ...props }, ref) {
+    return (
+      <Field
+        ref={ref}
+        label={part === 'First' ? 'First name*' : 'Last name'}
+        accessibilityLabel={`${part} name`}
+        autoCapitalize="words"
+        {...props}
+      />
+    );
+  },
+);
+
+/** Error messages per field of a form, with the clearing of a field's message once it is filled. */
+export function useFieldErrors<K extends string>(none: Record<K, string>) {
+  const [errors, setErrors] = useState(none);
+  const clearError = (slot: K, value: string) => {
+    if (value !== '' && errors[slot]) setErrors((e) => ({ ...e, [slot]: '' }));
+  };
+  return { errors, setErrors, clearError };
+}
+
+/** A busy flag both rendered and read synchronously, so a second tap cannot start a second request. */
+export function useBusyFlag() {
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const setBusyBoth = (on: boolean) => {
+    busyRef.current = on;
+    setBusy(on);
+  };
+  return { busy, busyRef, setBusyBoth };
+}
+
 export function ConsentLine({
   verb,
-  onTerms,
-  onPrivacy,
+  onPolicy,
 }: {
   verb: 'enroll' | 'enrol';
-  onTerms: () => void;
-  onPrivacy: () => void;
+  onPolicy: (kind: PolicyKind) => void;
 }) {
   return (
     <View style={styles.consent}>
@@ -86,9 +178,9 @@ export function ConsentLine({
         By continuing, I agree to {verb} in the Vozorovud loyalty program, the
       </Text>
       <View style={styles.links}>
-        <TextButton label="Terms of Use" onPress={onTerms} textStyle={styles.link} />
+        <TextButton label="Terms of Use" onPress={() => onPolicy('terms')} textStyle={styles.link} />
         <Text style={styles.consentText}> and </Text>
-        <TextButton label="Privacy Policy" onPress={onPrivacy} textStyle={styles.link} />
+        <TextButton label="Privacy Policy" onPress={() => onPolicy('privacy')} textStyle={styles.link} />
       </View>
     </View>
   );

@@ -5,18 +5,17 @@
  * away is dropped.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { type CmsComponent, uidList } from '@/core/content';
-import { Colors, FontFamilies } from '@/core/theme';
 import type { ProductSummary } from '@/core/types/commerce';
 import { searchProducts } from '@/components/blocks/api';
 import { Card, CARD_STEP } from '@/components/blocks/Card';
 import { HorizontalRow } from '@/components/blocks/HorizontalRow';
 import { type ScreenProps, screenOf, text } from '@/components/blocks/tiles';
+import { UnderlineTabs } from '@/components/blocks/UnderlineTabs';
 import { orderByUidList } from '@/components/blocks/WomenTab';
 import { useLatest } from '@/components/hooks/useLatest';
-import TextButton from '@/components/TextButton';
 import { fetchTabComponents } from './api';
 
 export interface CollectionTabProps extends ScreenProps {
@@ -74,29 +73,15 @@ export function CollectionTab(props: CollectionTabProps) {
   if (!data) return null;
   return (
     <View style={styles.rail} testID="collection-tab">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        style={styles.tabRow}
-      >
-        {tabs.map((tab, i) => {
-          const title = text(tab.title);
-          const on = title === activeTitle;
-          return (
-            <TextButton
-              key={tab.uuid ?? tab.uid ?? i}
-              role="tab"
-              label={title || `Tab ${i + 1}`}
-              text={title}
-              selected={on}
-              onPress={() => choose(tab)}
-              style={[styles.tab, on && styles.tabOn]}
-              textStyle={[styles.tabText, { color: on ? Colors.primarycolor : Colors.textcolor }]}
-            />
-          );
-        })}
-      </ScrollView>
+      <UnderlineTabs
+        asTabs
+        active={activeTitle}
+        tabs={tabs.map((tab, i) => ({
+          key: tab.uuid ?? tab.uid ?? i,
+          title: text(tab.title),
+          onPress: () => choose(tab),
+        }))}
+      />
       <HorizontalRow
         listRef={list}
         style={styles.products}
@@ -111,10 +96,6 @@ export function CollectionTab(props: CollectionTabProps) {
 
 const styles = StyleSheet.create({
   rail: { marginTop: 20, marginLeft: 16 },
-  tabRow: { flexGrow: 0 },
-  tab: { marginRight: 16, paddingBottom: 2, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabOn: { borderBottomColor: Colors.primarycolor },
-  tabText: { fontSize: 14, fontFamily: FontFamilies.Assistant600 },
   products: { marginTop: 12 },
 });
 

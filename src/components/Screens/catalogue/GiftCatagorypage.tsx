@@ -16,7 +16,6 @@ import Dialog from '@/components/Dialog';
 import { useBusy } from '@/components/hooks/useBusy';
 import { CrossIcon } from '@/components/icons';
 import InputText from '@/components/InputText';
-import Textinputcustom from '@/components/Textinputcustom';
 import { type ScreenProps, text } from '@/components/blocks/tiles';
 import { PhoneField } from '@/components/Screens/home/interior/PhoneField';
 import { INDIA, PHONE_COUNTRIES, type PhoneCountry } from '@/components/Screens/home/interior/phone';
@@ -33,6 +32,7 @@ import {
   type TextField,
 } from './giftForm';
 import { useResendCountdown } from './useResendCountdown';
+import { OtpCodeEntry } from '@/components/Screens/home/interior/OtpCodeEntry';
 
 const GREY = '#BDBDBD';
 const fill = (enabled: boolean) => ({ backgroundColor: enabled ? Colors.primarycolor : GREY });
@@ -126,25 +126,14 @@ export function GiftCatagorypage(props: GiftCatagorypageProps) {
           </Text>
           {field('Full Name*', 'fullName')}
           {form.codeSent ? (
-            <View style={styles.codeEntry}>
-              <Text style={styles.verifyText}>{`Verify with OTP Send to ${maskedNumber(form.mobile)}`}</Text>
-              <View style={styles.codeField}>
-                <Textinputcustom Otp={form.code} setOtp={(value: string) => dispatch({ type: 'code', value })} />
-              </View>
-              <View style={styles.divider} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Resend OTP"
-                accessibilityState={{ disabled: form.countdown > 0 || generating }}
-                onPress={() => {
-                  if (form.countdown === 0) void GenerateOtp();
-                }}
-              >
-                <Text style={styles.resend}>
-                  {form.countdown > 0 ? `Resend OTP in : ${form.countdown} sec` : 'Resend OTP '}
-                </Text>
-              </Pressable>
-            </View>
+            <OtpCodeEntry
+              prompt={`Verify with OTP Send to ${maskedNumber(form.mobile)}`}
+              code={form.code}
+              onCode={(value) => dispatch({ type: 'code', value })}
+              countdown={form.countdown}
+              sending={generating}
+              onResend={() => void GenerateOtp()}
+            />
           ) : (
             <>
               <PhoneField
@@ -250,11 +239,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   cardHeading: { fontSize: 18, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700, textAlign: 'center', marginBottom: 4 },
-  codeEntry: { marginTop: 12, alignItems: 'center' },
-  codeField: { alignSelf: 'stretch' },
-  verifyText: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#EDEDED', alignSelf: 'stretch', marginHorizontal: 40 },
-  resend: { marginTop: 10, fontSize: 14, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600 },
   message: { color: 'red', fontSize: 13, marginTop: 4, fontFamily: FontFamilies.Assistant400 },
   otpButton: { marginTop: 14 },
   submit: { marginTop: 24 },

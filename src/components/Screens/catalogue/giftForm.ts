@@ -4,17 +4,21 @@
  * verification belongs to one number: changing an Indian number, and an accepted enquiry, drop it.
  */
 import {
+  canConfirm,
+  canGenerate,
   EMAIL_ERROR,
   INDIAN_CODE,
   isValidEmail,
   maskedNumber,
+  otpStep,
   PHONE_ERROR,
   RESEND_SECONDS,
+  type OtpAction,
 } from '@/components/Screens/home/interior/enquiryForm';
 import { digitsOf, isValidPhone, type PhoneCountry } from '@/components/Screens/home/interior/phone';
 import type { GiftEnquiryRequest } from './api';
 
-export { EMAIL_ERROR, maskedNumber, PHONE_ERROR };
+export { canConfirm, canGenerate, EMAIL_ERROR, maskedNumber, PHONE_ERROR };
 export const REQUIRED = 'This field is required';
 export const NAME_ERROR = 'Please enter valid value';
 
@@ -48,10 +52,7 @@ export type GiftFormAction =
   | { type: 'text'; field: TextField; value: string }
   | { type: 'raw'; raw: string; country: PhoneCountry }
   | { type: 'formatted'; formatted: string; country: PhoneCountry }
-  | { type: 'otpRequested' }
-  | { type: 'otpSent'; transactionId: string }
-  | { type: 'otpRefused' }
-  | { type: 'tick' }
+  | OtpAction
   | { type: 'code'; value: string }
   | { type: 'confirmed' }
   | { type: 'accepted' }
@@ -131,13 +132,10 @@ export function giftFormReducer(state: GiftFormState, action: GiftFormAction): G
       return { ...next, messages: { ...next.messages, phone } };
     }
     case 'otpRequested':
-      return { ...state, countdown: RESEND_SECONDS };
     case 'otpSent':
-      return { ...state, transactionId: action.transactionId, codeSent: true, countdown: RESEND_SECONDS };
     case 'otpRefused':
-      return { ...state, countdown: 0 };
     case 'tick':
-      return state.countdown > 0 ? { ...state, countdown: state.countdown - 1 } : state;
+      return otpStep(state, action);
     case 'code':
       return { ...state, code: action.value.slice(0, 4) };
     case 'confirmed':
@@ -161,8 +159,6 @@ export function giftFormReducer(state: GiftFormState, action: GiftFormAction): G
   }
 }
 
-export const canGenerate = (s: GiftFormState) => s.mobile.length === 10;
-export const canConfirm = (s: GiftFormState) => s.code.length === 4;
 
 /** "Submit": no message shown, the number verified, every field filled. */
 export function canSubmit(s: GiftFormState): boolean {

@@ -11,7 +11,7 @@ import { getCartDetials } from '@/core/cart';
 import { navigateTo } from '@/core/routing/navigate';
 import type { RouterNavigation } from '@/core/routing/types';
 import { FontFamilies } from '@/core/theme';
-import { log, showToast } from '@/core/utils';
+import { showToast } from '@/core/utils';
 import type { ScreenProps } from '@/components/blocks/tiles';
 import BottomSheet from '@/components/BottomSheet';
 import { mobileGrant } from '@/components/Screens/account/api';
@@ -19,7 +19,7 @@ import { completeSignIn, grantRefusal, SIGNED_IN } from '@/components/Screens/ac
 import {
   MobileOtpForm,
   otpHeading,
-  policyRoute,
+  openPolicy,
   useMobileOtp,
   type PolicyKind,
 } from '@/components/Screens/account/MobileOtp';
@@ -62,12 +62,9 @@ export function CommonLogin({ login, setLogin, props, getD }: CommonLoginProps) 
     navigation?.navigate('Login_Register', { loginMethod: 'Email' });
   };
 
-  const openPolicy = (kind: PolicyKind) => {
+  const onPolicy = (kind: PolicyKind) => {
     close();
-    void policyRoute(kind).then(
-      (page) => navigation?.navigate('ViewPolicy', page),
-      (error) => log('policy link', error),
-    );
+    openPolicy(kind, (page) => navigation?.navigate('ViewPolicy', page));
   };
 
   return (
@@ -80,7 +77,7 @@ export function CommonLogin({ login, setLogin, props, getD }: CommonLoginProps) 
       titleStyle={styles.title}
       testID="login-sheet"
     >
-      <MobileOtpForm otp={otp} onPasswordLogin={signInByPassword} onPolicy={openPolicy} heading={false} />
+      <MobileOtpForm otp={otp} onPasswordLogin={signInByPassword} onPolicy={onPolicy} heading={false} />
     </BottomSheet>
   );
 }

@@ -71,19 +71,81 @@ export function handleUnbxdEventClick(entry: OrderEntry): Promise<void> {
 
 type Sheet = 'none' | 'cancel' | 'return' | 'notice';
 
-function Choice({ option, chosen, onPick }: { option: ReasonOption; chosen: boolean; onPick(): void }) {
+/** A radio group of reasons; `children` heads the group inside it. */
+function Choices({
+  options,
+  chosen,
+  onPick,
+  children,
+}: {
+  options: ReasonOption[];
+  chosen: string | undefined;
+  onPick(option: ReasonOption): void;
+  children?: React.ReactNode;
+}) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={option.label}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
-      onPress={onPick}
-      style={styles.choice}
-    >
-      <View style={[styles.radio, chosen && styles.radioOn]} />
-      <Text style={styles.choiceText}>{option.label}</Text>
-    </Pressable>
+    <View accessibilityRole="radiogroup">
+      {children}
+      {options.map((option) => {
+        const on = chosen === option.label;
+        return (
+          <Pressable
+            key={option.index}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked: on }}
+            aria-checked={on}
+            onPress={() => onPick(option)}
+            style={styles.choice}
+          >
+            <View style={[styles.radio, on && styles.radioOn]} />
+            <Text style={styles.choiceText}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The foot of a cancel or return sheet: the comment, the refund line and the confirming button. */
+function SheetFoot({
+  commentLabel,
+  comment,
+  onComment,
+  refundLine,
+  txt,
+  ready,
+  busy,
+  onPress,
+}: {
+  commentLabel: string;
+  comment: string | undefined;
+  onComment(value: string): void;
+  refundLine: string;
+  txt: string;
+  ready: boolean;
+  busy: boolean;
+  onPress(): void;
+}) {
+  return (
+    <>
+      <TextInput
+        accessibilityLabel={commentLabel}
+        placeholder={commentLabel}
+        multiline
+        numberOfLines={3}
+        value={comment ?? ''}
+        onChangeText={onComment}
+        style={styles.input}
+      />
+      <Text style={styles.refund}>{refundLine}</Text>
+      <CommonButton
+        txt={txt}
+        disable={busy || !ready}
+        handleClick={onPress}
+        customViewStyle={{ backgroundColor: ready ? Colors.primarycolor : 'lightgrey' }}
+      />
+    </>
   );
 }
 
@@ -364,33 +426,16 @@ export function OrderCard({
         <ScrollView style={styles.sheetBody} keyboardShouldPersistTaps="handled">
           {policyRow('Cancel this item', 'cancel')}
           <Text style={styles.heading}> Reason for cancellation</Text>
-          <View accessibilityRole="radiogroup">
-            {options.map((o) => (
-              <Choice
-                key={o.index}
-                option={o}
-                chosen={reason?.label === o.label}
-                onPick={() => setReason(o)}
-              />
-            ))}
-          </View>
-          <TextInput
-            accessibilityLabel="Additional comments"
-            placeholder="Additional comments"
-            multiline
-            numberOfLines={3}
-            value={comment ?? ''}
-            onChangeText={setComment}
-            style={styles.input}
-          />
-          <Text style={styles.refund}>{refundLine}</Text>
-          <CommonButton
+          <Choices options={options} chosen={reason?.label} onPick={setReason} />
+          <SheetFoot
+            commentLabel="Additional comments"
+            comment={comment}
+            onComment={setComment}
+            refundLine={refundLine}
             txt="Confirm cancel"
-            disable={busy || !canConfirmCancel(reason, comment)}
-            handleClick={() => void onConfirmCancel()}
-            customViewStyle={{
-              backgroundColor: canConfirmCancel(reason, comment) ? Colors.primarycolor : 'lightgrey',
-            }}
+            ready={canConfirmCancel(reason, comment)}
+            busy={busy}
+            onPress={() => void onConfirmCancel()}
           />
         </ScrollView>
       </BottomSheet>
@@ -411,45 +456,29 @@ export function OrderCard({
           </Text>
           {policyRow('Eligible for return', 'return')}
           <Text style={styles.heading}>Reason for exchange</Text>
-          <View accessibilityRole="radiogroup">
-            {options.map((o) => (
-              <Choice
-                key={o.index}
-                option={o}
-                chosen={reason?.label === o.label}
-                onPick={() => {
-                  setSubOptions(subReasonOptions(returnReasons, o));
-                  setReason(o);
-                  setSub(undefined);
-                }}
-              />
-            ))}
-          </View>
-          {subOptions.length ? (
-            <View accessibilityRole="radiogroup">
-              <Text style={styles.heading}>Select Detail issue</Text>
-              {subOptions.map((o) => (
-                <Choice key={o.index} option={o} chosen={sub?.label === o.label} onPick={() => setSub(o)} />
-              ))}
-            </View>
-          ) : null}
-          <TextInput
-            accessibilityLabel="Write your Comment"
-            placeholder="Write your Comment"
-            multiline
-            numberOfLines={3}
-            value={comment ?? ''}
-            onChangeText={setComment}
-            style={styles.input}
-          />
-          <Text style={styles.refund}>{refundLine}</Text>
-          <CommonButton
-            txt="Submit"
-            disable={busy || !canSubmitReturn(reason, subOptions, sub)}
-            handleClick={() => void onSubmitReturn()}
-            customViewStyle={{
-              backgroundColor: canSubmitReturn(reason, subOptions, sub) ? Colors.primarycolor : 'lightgrey',
+          <Choices
+            options={options}
+            chosen={reason?.label}
+            onPick={(o) => {
+              setSubOptions(subReasonOptions(returnReasons, o));
+              setReason(o);
+              setSub(undefined);
             }}
+          />
+          {subOptions.length ? (
+            <Choices options={subOptions} chosen={sub?.label} onPick={setSub}>
+              <Text style={styles.heading}>Select Detail issue</Text>
+            </Choices>
+          ) : null}
+          <SheetFoot
+            commentLabel="Write your Comment"
+            comment={comment}
+            onComment={setComment}
+            refundLine={refundLine}
+            txt="Submit"
+            ready={canSubmitReturn(reason, subOptions, sub)}
+            busy={busy}
+            onPress={() => void onSubmitReturn()}
           />
         </ScrollView>
       </BottomSheet>

@@ -24,7 +24,6 @@ import { log, showShortToast, showToast } from '@/core/utils';
 import { CrossIcon } from '@/components/icons';
 import CommonButton from '@/components/CommonButton';
 import InputText from '@/components/InputText';
-import Textinputcustom from '@/components/Textinputcustom';
 import { createEnquiry, firstErrorMessage, generateOtp, storedCurrency, validateOtp } from './api';
 import {
   canConfirm,
@@ -37,6 +36,7 @@ import {
 } from './enquiryForm';
 import { INDIA, type PhoneCountry } from './phone';
 import { PhoneField } from './PhoneField';
+import { OtpCodeEntry } from './OtpCodeEntry';
 
 export interface InteriorCatagoryProps {
   navigation?: NavigationLike | null;
@@ -144,10 +144,6 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
       dispatch({ type: 'submitted' });
     });
 
-  const resend = () => {
-    if (form.countdown === 0) void sendCode();
-  };
-
   const closeThankYou = () => dispatch({ type: 'thankYou', shown: false });
   const submitEnabled = canSubmit(form) && !busy.submit;
   // The OTP button confirms once a code is out, and asks for one before.
@@ -176,25 +172,15 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
             onChangeText={(value) => dispatch({ type: 'text', field: 'fullName', value })}
           />
           {form.codeSent ? (
-            <View style={styles.codeEntry}>
-              <Text style={styles.verifyText}>{`Verify with OTP Send to${maskedNumber(form.mobile)}`}</Text>
-              <View style={styles.codeField}>
-                <Textinputcustom Otp={form.code} setOtp={(value) => dispatch({ type: 'code', value })} />
-              </View>
-              <View style={styles.divider} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={
-                  form.countdown > 0 ? `Resend OTP in : ${form.countdown} sec` : 'Resend OTP'
-                }
-                accessibilityState={{ disabled: form.countdown > 0 || !!busy.generate }}
-                onPress={resend}
-              >
-                <Text style={styles.resend}>
-                  {form.countdown > 0 ? `Resend OTP in : ${form.countdown} sec` : 'Resend OTP '}
-                </Text>
-              </Pressable>
-            </View>
+            <OtpCodeEntry
+              prompt={`Verify with OTP Send to${maskedNumber(form.mobile)}`}
+              code={form.code}
+              onCode={(value) => dispatch({ type: 'code', value })}
+              countdown={form.countdown}
+              sending={!!busy.generate}
+              onResend={() => void sendCode()}
+              countdownLabel
+            />
           ) : (
             <PhoneField
               value={form.rawPhone}
@@ -325,17 +311,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 8,
   },
-  codeEntry: { marginTop: 12, alignItems: 'center' },
-  // The code field sizes itself on the row's width: give it the whole row.
-  codeField: { alignSelf: 'stretch' },
-  verifyText: {
-    fontSize: 15,
-    color: Colors.textcolor,
-    fontFamily: FontFamilies.Assistant400,
-    textAlign: 'center',
-  },
-  divider: { height: 1, backgroundColor: '#EDEDED', alignSelf: 'stretch', marginHorizontal: 40 },
-  resend: { marginTop: 10, fontSize: 14, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600 },
   phoneError: { color: 'red', fontSize: 13, marginTop: 4, fontFamily: FontFamilies.Assistant400 },
   emailError: {
     color: Colors.primarycolor,

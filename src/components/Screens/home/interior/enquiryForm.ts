@@ -41,16 +41,45 @@ export interface EnquiryState {
 
 export type TextField = 'fullName' | 'city' | 'pincode';
 
+/** The one-time-password steps both enquiry forms go through. */
+export type OtpAction =
+  | { type: 'otpRequested' }
+  | { type: 'otpSent'; transactionId: string }
+  | { type: 'otpRefused' }
+  | { type: 'tick' };
+
+interface OtpState {
+  mobile: string;
+  code: string;
+  transactionId: string;
+  codeSent: boolean;
+  countdown: number;
+}
+
+/** A code asked for, sent or refused, and the resend countdown's second. */
+export function otpStep<S extends OtpState>(state: S, action: OtpAction): S {
+  switch (action.type) {
+    case 'otpRequested':
+      return { ...state, countdown: RESEND_SECONDS };
+    case 'otpSent':
+      return { ...state, transactionId: action.transactionId, codeSent: true, countdown: RESEND_SECONDS };
+    case 'otpRefused':
+      return { ...state, countdown: 0 };
+    case 'tick':
+      return state.countdown > 0 ? { ...state, countdown: state.countdown - 1 } : state;
+  }
+}
+
+export const canGenerate = (s: OtpState) => s.mobile.length === 10;
+export const canConfirm = (s: OtpState) => s.code.length === 4;
+
 export type EnquiryAction =
+  | OtpAction
   | { type: 'open'; currency: string | null | undefined }
   | { type: 'raw'; raw: string; country: PhoneCountry }
   | { type: 'formatted'; formatted: string; country: PhoneCountry }
   | { type: 'text'; field: TextField; value: string }
   | { type: 'email'; value: string }
-  | { type: 'otpRequested' }
-  | { type: 'otpSent'; transactionId: string }
-  | { type: 'otpRefused' }
-  | { type: 'tick' }
   | { type: 'code'; value: string }
   | { type: 'confirmed' }
   | { type: 'submitted' }
@@ -121,13 +150,10 @@ export function enquiryReducer(state: EnquiryState, action: EnquiryAction): Enqu
     case 'email':
       return { ...state, email: action.value, emailError: EMAIL.test(action.value) ? '' : EMAIL_ERROR };
     case 'otpRequested':
-      return { ...state, countdown: RESEND_SECONDS };
     case 'otpSent':
-      return { ...state, transactionId: action.transactionId, codeSent: true, countdown: RESEND_SECONDS };
     case 'otpRefused':
-      return { ...state, countdown: 0 };
     case 'tick':
-      return state.countdown > 0 ? { ...state, countdown: state.countdown - 1 } : state;
+      return otpStep(state, action);
     case 'code':
       return { ...state, code: action.value };
     case 'confirmed':
@@ -151,8 +177,6 @@ export function enquiryReducer(state: EnquiryState, action: EnquiryAction): Enqu
   }
 }
 
-export const canGenerate = (s: EnquiryState) => s.mobile.length === 10;
-export const canConfirm = (s: EnquiryState) => s.code.length === 4;
 
 export function canSubmit(s: EnquiryState): boolean {
   const filled = [s.fullName, s.mobile, s.email, s.city, s.pincode].every((v) => v !== '');
