@@ -6,8 +6,12 @@
  * act, and the warning lands on no test in particular. This hook runs before it, so the library's
  * own finds nothing left to unmount.
  */
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 afterEach(async () => {
   await cleanupAsync();
 });
+
+// Screens here wait for real HTTP answers of the in-process stand-in: on a busy machine these take
+// longer than the library's one-second default for `waitFor` and `findBy*`.
+configure({ asyncUtilTimeout: 5000 });
