@@ -105,7 +105,7 @@ export default tseslint.config(
   {
     // The stand-in shares only the contract module with the app; its tests may drive the app's clients.
     files: ['standin/**/*.ts'],
-    ignores: ['**/*.test.ts', 'standin/src/test-app-client.ts', 'standin/src/content/build-seed.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

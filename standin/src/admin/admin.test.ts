@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { HomePageSection, HomeSectionIds } from '../../../contract/homeSections';
 import { useStandin } from '../../../src/test/standin';
-import { call } from '../test-app-client';
+import { call } from '../../../src/test/standinCall';
 
 const standin = useStandin();
 

@@ -4,7 +4,7 @@
 import { useStandin } from '../../../src/test/standin';
 import { DEFAULT_MERCHANT_WEBSITE_TOKEN } from '../offers';
 import { DEFAULT_LOYALTY_API_KEY } from '.';
-import { call, type CallOptions } from '../test-app-client';
+import { call, type CallOptions } from '../../../src/test/standinCall';
 
 const standin = useStandin();
 const req = (path: string, options?: CallOptions) => call(standin.origin(), path, options);

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { useStandin } from '../../../src/test/standin';
-import { call } from '../test-app-client';
+import { call } from '../../../src/test/standinCall';
 import { colourOf, kindOf, NEUTRAL, patternOf } from './choose';
 import { pictureSvg, SHAPES } from './media';
 import { productSvg } from './product';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { useStandin } from '../../../src/test/standin';
-import { call, type CallOptions } from '../test-app-client';
+import { call, type CallOptions } from '../../../src/test/standinCall';
 
 const standin = useStandin();
 const req = (path: string, options?: CallOptions) => call(standin.origin(), path, options);

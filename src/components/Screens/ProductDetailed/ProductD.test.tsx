@@ -75,7 +75,7 @@ describe('ProductD', () => {
     expect(screen.getByText('SKU : 100003')).toBeTruthy();
     expect(screen.getByText('16% off')).toBeTruthy();
     expect(screen.getByText('Non-Returnable')).toBeTruthy();
-    expect(screen.getByLabelText('Specifications')).toBeTruthy();
+    expect(screen.getByLabelText('Features')).toBeTruthy();
     expect(await screen.findByText('Similar Products')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
-/** Requests to the stand-in from this plugin's Jest tests, over real HTTP (the app's plain client). */
-import { plainClient } from '../../src/core/http/client';
+/** Requests to the stand-in from the stand-in's Jest tests, over real HTTP (the app's plain client). */
+import { plainClient } from '@/core/http/client';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON answers, read loosely by the tests
 export type JsonAnswer = any;
