@@ -60,6 +60,8 @@ export interface Settings {
   ipCountry: string;
   /** Largest request body accepted, bytes; larger gets 413. */
   bodyLimit: number;
+  /** The payment gateway key's secret: signs captured payments, checked by the commerce callback. */
+  gatewayKeySecret: string;
   /** Anything else a plugin wants to make switchable. */
   [key: string]: unknown;
 }
@@ -86,6 +88,7 @@ export const DEFAULT_SETTINGS: Settings = {
   hdSecurityKey: 'standinsecuritykey00000000000000',
   ipCountry: 'IN',
   bodyLimit: 1024 * 1024,
+  gatewayKeySecret: 'standin-gateway-secret-1',
 };
 
 /** One seeded or registered shopper. Plain record: the stand-in is a test fake. */

@@ -11,7 +11,7 @@
  * - tracker/   the search vendor's tracker pixel (/tracker/v2/1p.jpg)
  * - sinks/     /__sinks/<sink>, /__sinks/push/poll and the hooks /__standin/sinks, /__standin/push
  * - links/     shared product links (/link/product)
- * - gateway/   the payment gateway's method list and UPI apps (/gateway/v1/...)
+ * - gateway/   the payment gateway's method list, UPI apps, orders and checkout page (/gateway/v1/...)
  *
  * The content seed is standin/data/content/*.json (admin content, offers, loyalty member
  * profiles) and standin/data/cms/{pages,components}/*.json (commerce content pages, read by the
@@ -25,7 +25,7 @@ import { registerCommerce } from './commerce';
 import { registerMedia } from './media/media';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
-import { registerGateway } from './gateway';
+import { GatewayLedger, registerGateway } from './gateway';
 import { registerGeo } from './geo';
 import { registerLinks } from './links';
 import { LoyaltyService, registerLoyalty } from './loyalty';
@@ -36,7 +36,7 @@ import { registerSinks, SinkStore } from './sinks';
 import { registerTracker } from './tracker';
 
 /** The content-side services: a load problem is reported and leaves the other services up. */
-async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void> {
+async function registerContent(app: FastifyInstance, rt: Runtime, ledger: GatewayLedger): Promise<void> {
   const ctx = rt.context();
   const store = new ContentStore(ctx);
   const loyalty = new LoyaltyService(ctx, store);
@@ -49,7 +49,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void>
   registerLoyaltyHistories(app, store, loyalty);
   registerRedemptionHistory(app, store, loyalty);
   registerGeo(app, ctx);
-  registerGateway(app);
+  registerGateway(app, ctx, ledger);
   registerTracker(app, sinks);
   registerSinks(app, ctx, sinks);
 }
@@ -63,12 +63,15 @@ export async function registerServices(
   rt: Runtime,
   report: (problem: unknown) => void,
 ): Promise<void> {
+  // The gateway's orders and payments: the gateway creates and captures them, the commerce
+  // service asks for orders and checks payments before it places an order.
+  const ledger = new GatewayLedger(() => rt.now());
   registerLinks(app);
   registerHeaderToken(app, rt);
   await app.register(
     unencapsulated(async (instance) => {
       try {
-        await registerContent(instance, rt);
+        await registerContent(instance, rt, ledger);
       } catch (error) {
         report(error);
       }
@@ -77,7 +80,7 @@ export async function registerServices(
   await app.register(
     unencapsulated(async (instance) => {
       registerAuth(instance, rt);
-      await registerCommerce(instance, rt);
+      await registerCommerce(instance, rt, ledger);
     }),
   );
 }

@@ -29,6 +29,8 @@ export interface CartRecord {
   vouchers?: { code: string; percent: number }[];
   /** Seeded product promotions, answered as appliedProductPromotions. */
   promotions?: Json[];
+  /** Why the last gateway payment failed, as the app reported it; cleared by the next attempt. */
+  errorDescription?: string;
 }
 
 export interface Modification {
@@ -312,6 +314,7 @@ export class Carts {
     if (cart.name !== undefined) json.name = cart.name;
     if (cart.description !== undefined) json.description = cart.description;
     if (cart.saveTime) json.saveTime = cart.saveTime;
+    if (cart.errorDescription) json.errorDescription = cart.errorDescription;
     if (address) json.deliveryAddress = address;
     return json;
   }

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Runtime } from '../core/runtime';
+import type { GatewayLedger } from '../gateway/ledger';
 import { BASE, Commerce, type CommercePlugin } from './kit';
 import { addressRoutes } from './routes/addresses';
 import { budgetRoutes } from './routes/budget';
@@ -11,6 +12,7 @@ import { configRoutes } from './routes/config';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
+import { razorpayRoutes } from './routes/razorpay';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -36,10 +38,12 @@ const PLUGINS: CommercePlugin[] = [
   orderRoutes,
   passwordRoutes,
   shippingRoutes,
+  razorpayRoutes,
 ];
 
-export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
+export async function registerCommerce(app: FastifyInstance, rt: Runtime, gateway?: GatewayLedger): Promise<void> {
   const commerce = new Commerce(rt);
+  commerce.gateway = gateway;
   for (const plugin of PLUGINS) await app.register(plugin, { commerce });
   registerGiftForm(app, rt.context());
   registerContact(app, rt);

@@ -16,6 +16,7 @@ import { type Currency, currencyOf } from '../core/money';
 import { clone, readJson, type Runtime } from '../core/runtime';
 import { type Catalog, catalog, type Json } from './catalog';
 import { type CartRecord, Carts, type EntryRecord } from './carts';
+import type { GatewayLedger } from '../gateway/ledger';
 import { OrderStore } from './orders';
 import { Search } from './search';
 
@@ -65,6 +66,8 @@ export class Commerce {
   readonly carts = new Carts(this.cat);
   /** Every user's orders: placement roads add with `orders.addOrder`. */
   readonly orders: OrderStore;
+  /** The payment gateway's orders and payments (the gateway service's ledger). */
+  gateway?: GatewayLedger;
   private addresses = new Map<string, Json[]>();
   recentlyViewed: string[] = [];
   private nextAddressId = 8796093100001;

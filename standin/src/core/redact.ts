@@ -38,6 +38,10 @@ const SECRET_KEYS = new Set([
   'apikey',
   'api_key',
 ]);
+/** Payment-card fields: the card record of a checkout, as JSON or as form pairs "card[number]". */
+const CARD_KEYS = new Set(['card', 'cardno', 'card_number', 'cardnumber', 'expiry', 'expiry_month', 'expiry_year']);
+const isCardField = (key: string) => CARD_KEYS.has(key) || /^card\[[^\]]*\]$/.test(key);
+
 /** Headers that carry credentials. */
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie']);
 
@@ -58,7 +62,17 @@ function maskValue(key: string, value: unknown): unknown {
   const k = key.toLowerCase();
   if (TOKEN_KEYS.has(k)) return typeof value === 'string' && value !== '' ? tokenTag(value) : value;
   if (SECRET_KEYS.has(k)) return value === undefined || value === null || value === '' ? value : MASK;
+  if (isCardField(k)) return maskCard(value);
   return redactFields(value);
+}
+
+/** A card record keeps its keys, every value masked; a single card value is masked whole. */
+function maskCard(value: unknown): unknown {
+  if (value === undefined || value === null || value === '') return value;
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    return Object.fromEntries(Object.keys(value).map((k) => [k, MASK]));
+  }
+  return MASK;
 }
 
 /** A copy of a body or query in which every secret field, at any depth, is masked. */

@@ -2,11 +2,19 @@
  * The payment gateway's REST API under /gateway/v1/: GET methods?key_id=<key> answers the methods
  * the key may use (netbanking banks, EMI options, ...), and GET upi/apps the UPI-capable apps the
  * web build offers (on a phone the checkout component lists the installed ones). An unknown key
- * is refused with the gateway's error body.
+ * is refused with the gateway's error body. The checkout page and its payments are in
+ * ./checkout; the orders the merchant creates are in the ledger (./ledger), which the commerce
+ * service shares. GET /__standin/gateway lists the ledger's orders and payments for tests.
  */
 import type { FastifyInstance } from 'fastify';
 
-import { queryText } from '../core/util';
+import { DEFAULT_SETTINGS, type Settings, type StandinContext } from '../context';
+import { queryText, textSetting } from '../core/util';
+import { registerCheckout } from './checkout';
+import type { GatewayLedger } from './ledger';
+
+export { GatewayLedger, paymentSignature, signatureMatches } from './ledger';
+export { isInternationalIin, TEST_CARDS } from './cards';
 
 export const GATEWAY_BASE = '/gateway/v1/';
 export const GATEWAY_KEY = 'rzp_test_STANDINKEY0001';
@@ -22,6 +30,7 @@ const METHODS = {
     SBIN: 'State Bank of India',
     UTIB: 'Axis Bank',
     KKBK: 'Kotak Mahindra Bank',
+    YESB: 'Yes Bank',
   },
   emi: true,
   emi_options: {
@@ -42,7 +51,25 @@ const UPI_APPS = [
   { app_name: 'Paytm', package_name: 'net.one97.paytm', app_icon: '' },
 ];
 
-export function registerGateway(app: FastifyInstance): void {
+/** The wallets the checkout takes: the app's wallet table and PayPal. */
+export const GATEWAY_WALLETS = ['amazonpay', 'bajajpay', 'freecharge', 'jiomoney', 'mobikwik', 'phonepe', 'paypal'];
+
+/** The key's secret: signs payments for the merchant (a setting, never sent to the app). */
+export function gatewaySecret(settings: Settings): string {
+  return textSetting(settings, 'gatewayKeySecret', DEFAULT_SETTINGS.gatewayKeySecret);
+}
+
+export function registerGateway(app: FastifyInstance, ctx: StandinContext, ledger: GatewayLedger): void {
+  ctx.onReset(() => ledger.clear());
+  registerCheckout(app, GATEWAY_BASE, {
+    ledger,
+    keyId: GATEWAY_KEY,
+    secret: () => gatewaySecret(ctx.settings()),
+    banks: Object.keys(METHODS.netbanking),
+    wallets: GATEWAY_WALLETS,
+    onReset: (fn) => ctx.onReset(fn),
+  });
+  app.get('/__standin/gateway', () => ledger.snapshot());
   app.get(GATEWAY_BASE + 'methods', (request, reply) => {
     if (queryText(request, 'key_id') !== GATEWAY_KEY) {
       return reply.code(401).send({

@@ -1,0 +1,158 @@
+/**
+ * Paying a cart through the gateway. The app asks for a gateway order of the cart's amount still
+ * to pay (in the smallest unit) and for the address its outcome goes to; that callback address
+ * names the cart by a random token, since the posts to it carry no Authorization. A success post
+ * is believed only when its signature is the gateway's, its payment was captured for that order
+ * and the captured amount is what the cart still owes: then the cart becomes an order in the
+ * order store and the answer is the order's code as text. The same payment posted again (late or
+ * repeated) answers the same code and never places a second order. A failure post puts its
+ * reason on the cart as errorDescription.
+ *
+ * Also here: the card IIN check, the saved-card tokens and the shopper's gateway customer id.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import { HttpError } from '../../core/errors';
+import type { Currency, PriceData } from '../../core/money';
+import { requestOrigin } from '../../core/util';
+import { gatewaySecret, isInternationalIin, signatureMatches } from '../../gateway';
+import { BASE, type CommercePlugin, type Params, type Query } from '../kit';
+
+const DEVICE_TYPES = new Set(['Android App', 'iOS App']);
+/** Where a failure's reason lands on the cart: the reason as the gateway gave it, kept short. */
+const MAX_DESCRIPTION = 300;
+const FALLBACK_DESCRIPTION = 'Your payment was not completed. Please try again.';
+
+const paymentError = (message: string) => new HttpError(400, 'PaymentError', message, 'invalid');
+
+export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
+  const route = c.routeOn(app);
+  /** Callback token -> the cart it stands for. */
+  const callbacks = new Map<string, { owner: string; cartCode: string }>();
+  /** Payment id -> the code of the order it placed. */
+  const placed = new Map<string, string>();
+  c.rt.onReset(() => {
+    callbacks.clear();
+    placed.clear();
+  });
+  const ledger = () => {
+    if (!c.gateway) throw new HttpError(503, 'ServiceUnavailableError', 'The payment gateway is not available');
+    return c.gateway;
+  };
+
+  const userCart = (req: FastifyRequest) => {
+    const p = req.params as Params;
+    const user = c.requireUser(req, p.userId);
+    return { user, cart: c.carts.find(user.uid, p.cartId) };
+  };
+  const toPayOf = (json: Record<string, unknown>) => Math.round(((json.totalAmountToPay as PriceData).value ?? 0) * 100);
+
+  route('GET', 'users/:userId/carts/:cartId/payment/razorpay/orderid/request', (req) => {
+    const { user, cart } = userCart(req);
+    if (!DEVICE_TYPES.has((req.query as Query).deviceType ?? '')) {
+      throw new HttpError(400, 'ValidationError', 'deviceType is invalid', 'invalid', { subject: 'deviceType' });
+    }
+    if (cart.entries.length === 0) throw new HttpError(400, 'CartError', 'Your cart is empty', 'invalid');
+    if (!cart.deliveryAddressId) {
+      throw new HttpError(400, 'CartError', 'Please select a delivery address', 'missing');
+    }
+    const currency = c.currency(req);
+    const amount = toPayOf(c.cartJson(cart, currency, user));
+    if (amount < 100) {
+      throw new HttpError(400, 'ModelSavingError', 'Order amount less than minimum amount allowed', 'invalid');
+    }
+    delete cart.errorDescription;
+    const order = ledger().createOrder({ amount, currency, receipt: cart.code });
+    return { orderId: order.id, amount: order.amount, currency: order.currency, receipt: order.receipt };
+  });
+
+  route('GET', 'users/:userId/carts/:cartId/payment/razorpay/callback/app/url', (req, reply) => {
+    const { user, cart } = userCart(req);
+    const token = randomBytes(16).toString('hex');
+    callbacks.set(token, { owner: user.uid, cartCode: cart.code });
+    return reply.type('text/plain').send(`${requestOrigin(req)}${BASE}razorpay/callback/app/${token}`);
+  });
+
+  route('POST', 'razorpay/callback/app/:token', (req, reply) => {
+    const q = req.query as Query;
+    const target = callbacks.get((req.params as Params).token);
+    if (!target) throw new HttpError(404, 'UnknownIdentifierError', 'Unknown payment callback', 'notFound');
+    if (q.corvane_application !== 'app') {
+      throw new HttpError(400, 'ValidationError', 'corvane_application is invalid', 'invalid');
+    }
+    const cart = c.carts.ofUser(target.owner).find((x) => x.code === target.cartCode);
+
+    const reason = q['app-error'];
+    if (reason !== undefined) {
+      if (cart) cart.errorDescription = reason.trim().slice(0, MAX_DESCRIPTION) || FALLBACK_DESCRIPTION;
+      return reply.type('text/plain').send('');
+    }
+
+    const orderId = q.razorpay_order_id ?? '';
+    const paymentId = q.razorpay_payment_id ?? '';
+    const signature = q.razorpay_signature ?? '';
+    if (!orderId || !paymentId || !signature) {
+      throw new HttpError(400, 'ValidationError', 'The payment details are missing', 'missing');
+    }
+    if (!signatureMatches(orderId, paymentId, signature, gatewaySecret(c.rt.settingsValue))) {
+      throw paymentError('Payment signature verification failed');
+    }
+    const already = placed.get(paymentId);
+    if (already) return reply.type('text/plain').send(already);
+
+    const order = ledger().order(orderId);
+    const payment = ledger().payment(paymentId);
+    if (
+      !order ||
+      order.receipt !== target.cartCode ||
+      !payment ||
+      payment.order_id !== order.id ||
+      payment.status !== 'captured' ||
+      payment.amount !== order.amount
+    ) {
+      throw paymentError('The payment could not be verified');
+    }
+    if (!cart || cart.entries.length === 0) throw new HttpError(400, 'CartError', 'Cart not found', 'notFound');
+    const user = c.rt.users().find((u) => u.uid === target.owner);
+    if (toPayOf(c.cartJson(cart, order.currency as Currency, user)) !== payment.amount) {
+      throw paymentError('The amount paid does not match the cart');
+    }
+    const address = cart.deliveryAddressId ? c.addressOf(target.owner, cart.deliveryAddressId) : undefined;
+    const record = c.orders.addOrder({
+      uid: target.owner,
+      entries: cart.entries.map((e) => ({ code: e.productCode, quantity: e.quantity })),
+      currency: order.currency as Currency,
+      paymentCode: 'RAZORPAY',
+      address,
+    });
+    placed.set(paymentId, record.code);
+    c.carts.remove(cart);
+    return reply.type('text/plain').send(record.code);
+  });
+
+  route('GET', 'users/:userId/razorpay/validateIINCard', (req) => {
+    c.requireUser(req, (req.params as Params).userId);
+    const iin = (req.query as Query).cardNo ?? '';
+    if (!/^\d{6}$/.test(iin)) {
+      throw new HttpError(400, 'ValidationError', 'cardNo must be the first six digits of the card', 'invalid', {
+        subject: 'cardNo',
+      });
+    }
+    return { iin, international: isInternationalIin(iin) };
+  });
+
+  route('GET', 'users/:userId/razorpay/savedTokens', (req) => {
+    c.requireUser(req, (req.params as Params).userId);
+    return { entity: 'collection', count: 0, items: [] };
+  });
+
+  route('PUT', 'users/:userId/razorpay/register', (req) => {
+    const user = c.requireUser(req, (req.params as Params).userId);
+    if (typeof user.razorPayId !== 'string' || !user.razorPayId) {
+      user.razorPayId = `cust_${randomBytes(7).toString('hex')}`;
+    }
+    return { razorpayId: user.razorPayId };
+  });
+};

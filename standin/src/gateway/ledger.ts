@@ -1,0 +1,111 @@
+/**
+ * The gateway's money side: orders in the smallest unit of their currency (paise, cents), the
+ * payments made against them through the checkout page, and the signature that proves a
+ * payment to the merchant: HMAC-SHA256 of "<order id>|<payment id>" under the key's secret (the
+ * setting `gatewayKeySecret`).
+ */
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export interface GatewayOrder {
+  id: string;
+  entity: 'order';
+  amount: number;
+  currency: string;
+  /** The merchant's own reference: the cart code. */
+  receipt: string;
+  status: 'created' | 'attempted' | 'paid';
+  created_at: number;
+}
+
+export interface GatewayPayment {
+  id: string;
+  entity: 'payment';
+  order_id: string;
+  amount: number;
+  currency: string;
+  method: string;
+  status: 'captured' | 'failed';
+  error_description?: string;
+  created_at: number;
+}
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** "order_" and 14 random letters and digits, as the gateway names its records. */
+export function gatewayId(prefix: string): string {
+  const bytes = randomBytes(14);
+  let id = '';
+  for (const b of bytes) id += ALPHABET[b % ALPHABET.length];
+  return `${prefix}_${id}`;
+}
+
+export function paymentSignature(orderId: string, paymentId: string, secret: string): string {
+  return createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
+}
+
+export function signatureMatches(orderId: string, paymentId: string, signature: string, secret: string): boolean {
+  const expected = Buffer.from(paymentSignature(orderId, paymentId, secret), 'utf8');
+  const given = Buffer.from(signature, 'utf8');
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+export class GatewayLedger {
+  private orders = new Map<string, GatewayOrder>();
+  private payments = new Map<string, GatewayPayment>();
+
+  constructor(private readonly now: () => number) {}
+
+  clear(): void {
+    this.orders.clear();
+    this.payments.clear();
+  }
+
+  createOrder(input: { amount: number; currency: string; receipt: string }): GatewayOrder {
+    const order: GatewayOrder = {
+      id: gatewayId('order'),
+      entity: 'order',
+      amount: input.amount,
+      currency: input.currency,
+      receipt: input.receipt,
+      status: 'created',
+      created_at: Math.floor(this.now() / 1000),
+    };
+    this.orders.set(order.id, order);
+    return order;
+  }
+
+  order(id: string): GatewayOrder | undefined {
+    return this.orders.get(id);
+  }
+
+  payment(id: string): GatewayPayment | undefined {
+    return this.payments.get(id);
+  }
+
+  /** A payment against an order: captured (the order is then paid) or failed. */
+  pay(order: GatewayOrder, method: string, outcome: { captured: true } | { captured: false; error: string }): GatewayPayment {
+    const payment: GatewayPayment = {
+      id: gatewayId('pay'),
+      entity: 'payment',
+      order_id: order.id,
+      amount: order.amount,
+      currency: order.currency,
+      method,
+      status: outcome.captured ? 'captured' : 'failed',
+      created_at: Math.floor(this.now() / 1000),
+    };
+    if (!outcome.captured) payment.error_description = outcome.error;
+    this.payments.set(payment.id, payment);
+    order.status = outcome.captured ? 'paid' : order.status === 'paid' ? 'paid' : 'attempted';
+    return payment;
+  }
+
+  paymentsOf(orderId: string): GatewayPayment[] {
+    return [...this.payments.values()].filter((p) => p.order_id === orderId);
+  }
+
+  /** Everything, for the test hook: orders and payments in the order they were made. */
+  snapshot(): { orders: GatewayOrder[]; payments: GatewayPayment[] } {
+    return { orders: [...this.orders.values()], payments: [...this.payments.values()] };
+  }
+}
