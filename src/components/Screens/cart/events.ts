@@ -37,20 +37,20 @@ const qualifiers = (line: CartEntry) => {
 
 /** A gift-card or custom line, priced from its own total. */
 const special = (line: CartEntry) => /Gift card|Custom/.test(line.product?.name ?? '');
-const categoriesOf = (line: CartEntry) =>
+export const categoriesOf = (line: CartEntry) =>
   Array.isArray(line.product?.categories)
     ? (line.product.categories as { name?: string; code?: string }[])
     : [];
-const categoryText = (line: CartEntry) =>
+export const categoryText = (line: CartEntry) =>
   categoriesOf(line)
     .map((c) => `/${c?.name ?? ''}`)
     .join('');
-const descriptionOf = (line: CartEntry): string =>
+export const descriptionOf = (line: CartEntry): string =>
   selectedOf(line) ? (selectedOf(line)?.description ?? '') : String(line.product?.description ?? '');
 const sizeOf = (line: CartEntry) => (selectedOf(line) ? (qualifiers(line)[1]?.value ?? '') : '');
 const images = (line: CartEntry) => (Array.isArray(line.product?.images) ? line.product.images : undefined);
 /** The second picture; a configured line without pictures gives its configurator address. */
-const secondPicture = (line: CartEntry) => {
+export const secondPicture = (line: CartEntry) => {
   const list = images(line);
   return list ? `${imageURL}/${list[1]?.url ?? ''}` : String(line.ibmProductConfiguratorUrl ?? '');
 };
@@ -58,7 +58,7 @@ const firstPicture = (line: CartEntry) => {
   const list = images(line);
   return list?.[0]?.url ? imageURL + list[0].url : '';
 };
-const productUrl = (line: CartEntry) => WEB_URL + (line.product?.url ?? '');
+export const productUrl = (line: CartEntry) => WEB_URL + (line.product?.url ?? '');
 
 /** The marketing line record; `stockKey` is "out_of_stock" for the cart view, "is_in_stock" for a removal. */
 export function lineRecord(
@@ -88,13 +88,13 @@ export function lineRecord(
 }
 
 /** productVariant: the second qualifier record when it has a value, else the first; "" without options. */
-function variantOf(line: CartEntry): unknown {
+export function variantOf(line: CartEntry): unknown {
   if (!selectedOf(line)) return '';
   const q = qualifiers(line);
   return q[1]?.value ? q[1] : (q[0] ?? '');
 }
 
-function contentItem(line: CartEntry, quantity: number, picture: string): ContentItem {
+export function contentItem(line: CartEntry, quantity: number, picture: string): ContentItem {
   const after = priceOf(line.product.priceAfterDiscount);
   return {
     canonicalIdentifier: line.product.url ?? '',

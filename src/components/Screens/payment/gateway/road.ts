@@ -1,0 +1,203 @@
+/**
+ * The one road of every gateway payment. `getOrderID` asks the commerce API for a gateway order
+ * and the callback address, re-reads the cart, reports the checkout and opens the gateway's
+ * checkout (`openCheckout`); `UrlCallback` posts the outcome to the callback address. A success
+ * is held for its cart until the post answers 200 (see ./held), so a second Pay Now after a
+ * failed post re-posts the same payment and never charges again. One tap, one road: the guard
+ * is taken at the tap, before anything redraws.
+ */
+import { useCallback, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Branchevents, Netcore, branchEventsHandler, netcoreEvent, sendEvent, setNetcoreIdentity } from '@/core/analytics';
+import { firstError, type Result } from '@/core/http/result';
+import { holdRecord } from '@/core/navigation/handoff';
+import { navigateTo } from '@/core/routing/navigate';
+import { storage, StorageKeys } from '@/core/storage';
+import { rewardsPointFunc, type Dispatch } from '@/core/store';
+import type { Cart, UserProfile } from '@/core/types/commerce';
+import { log, showToast } from '@/core/utils';
+import gateway, { type UpiApp } from '@/platform/gateway';
+import { type PaymentStep, usePaymentStep } from '../step';
+import { checkoutReports, failedPurchase, purchaseReports, type PurchaseReports } from './analytics';
+import { checkedCallback, postFailure, postSuccess, requestCallbackAddress, requestOrderId } from './api';
+import { hold, heldFor, type HeldSuccess, release, roadState, setRoadState } from './held';
+import {
+  callbackOutcome,
+  checkoutOptions,
+  type EmiPlan,
+  failureReason,
+  type GatewayMethod,
+  type PaymentDetails,
+  type PaymentGatewayOrder,
+  SLOW_NETWORK,
+} from './options';
+
+export const RAZORPAY_ERROR = 'Sorry something went wrong on Razorpay. Please try again after sometime';
+const SLOW_AFTER_MS = 10000;
+const REREAD_AFTER_MS = 2000;
+const MARKETING_AFTER_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface RoadContext {
+  step: PaymentStep;
+  dispatch: Dispatch;
+  cartId: string;
+}
+
+/** The order road failed: the gateway's toast, or the server's first message. */
+function orderRoadFailed(result: Result<unknown>): void {
+  if (result.ok) return;
+  log('razorpay order id error', result.problem, result.status);
+  const first = firstError(result.body);
+  if (first?.type === 'ModelSavingError') showToast(RAZORPAY_ERROR);
+  else if (first?.message) showToast(first.message);
+}
+
+/** `UrlCallback` with "Success": posts the held result; navigates on 200, else says why. */
+async function postHeldSuccess(ctx: RoadContext, success: HeldSuccess): Promise<void> {
+  const { step } = ctx;
+  setRoadState({ posting: true });
+  step.setBusy(true);
+  const slow = setTimeout(() => showToast(SLOW_NETWORK), SLOW_AFTER_MS);
+  const answer = await postSuccess(success.callback, success.result);
+  clearTimeout(slow);
+  const outcome = callbackOutcome(answer);
+  setRoadState({ posting: false });
+  if ('placed' in outcome) {
+    release(ctx.cartId);
+    void sendEvent('order_Successfull', { status: true });
+    ctx.dispatch(rewardsPointFunc({}));
+    navigateTo(step.navigation, 'OrderConfirmation', {
+      UDID: outcome.placed,
+      params: holdRecord(success.reports.params),
+      multipalbao: holdRecord(success.reports.items),
+      payload: holdRecord(success.reports.payload),
+      employeeAmountClaimed: step.amountClaimed,
+    });
+  } else {
+    log('payment callback error', answer.ok ? answer.status : answer.problem);
+    showToast(outcome.message);
+  }
+  step.setBusy(false);
+}
+
+/** `UrlCallback` with "fail": reports the reason, then re-reads the cart to show the server's text. */
+async function postFailureReason(ctx: RoadContext, callback: string, reason: string): Promise<void> {
+  const answer = await postFailure(callback, reason);
+  if (answer.ok) await wait(REREAD_AFTER_MS);
+  else log('payment failure callback error', answer.problem);
+  await ctx.step.getDetails('showtoast');
+}
+
+interface Choice {
+  method: GatewayMethod;
+  details: PaymentDetails;
+  plan?: EmiPlan;
+  app?: UpiApp;
+}
+
+/** `openCheckout`: the options, the purchase reports, the checkout and its outcome. */
+async function openCheckout(
+  ctx: RoadContext,
+  order: PaymentGatewayOrder,
+  callback: string,
+  choice: Choice,
+  cart: Cart,
+): Promise<void> {
+  const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
+  if (choice.method === 'card' && !user?.razorPayId) await ctx.step.registerNewCustomer();
+  ctx.step.setBusy(false);
+  const options = checkoutOptions({ order, cart, ...choice });
+  const reports: PurchaseReports = purchaseReports(cart, choice.method, order.orderId, (e) =>
+    log('Error creating Branch Universal Object:', e),
+  );
+  const outcome = await gateway.open(options);
+  if (outcome.ok) {
+    const success: HeldSuccess = { callback, result: outcome.result, reports };
+    hold(ctx.cartId, success);
+    await postHeldSuccess(ctx, success);
+    return;
+  }
+  log('gateway checkout ended', outcome.failure.code);
+  const reason = failureReason(outcome.failure);
+  if (user?.uid) setNetcoreIdentity(user.uid);
+  const gender = user?.gender?.name;
+  setTimeout(() => void netcoreEvent(Netcore.PRODUCT_PURCHASE, failedPurchase(reports.payload, reason, gender)), MARKETING_AFTER_MS);
+  await postFailureReason(ctx, callback, reason);
+}
+
+/** Steps 2 to 8 of `getOrderID`, after the guard and the busy flag. */
+async function orderRoad(ctx: RoadContext, choice: Choice): Promise<void> {
+  const { step } = ctx;
+  const order = await requestOrderId(ctx.cartId);
+  if (!order.ok) return orderRoadFailed(order);
+  const address = await getUDID(ctx.cartId);
+  if (!address.ok) return orderRoadFailed(address);
+  const cart = await step.getDetails();
+  if (!cart) return;
+  const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
+  const balance = await step.getCorPoints();
+  if (user?.uid) setNetcoreIdentity(user.uid);
+  const reports = checkoutReports(cart, { gender: user?.gender?.name, corcoin: balance?.balanceCurrencyAmount }, (e) =>
+    log('Error creating Branch Universal Object:', e),
+  );
+  for (const event of reports.events) {
+    void branchEventsHandler(Branchevents.Commerce_Tracking, event.name, event.params, reports.items, event.custom);
+  }
+  setTimeout(() => void netcoreEvent(Netcore.CHECKOUT, reports.checkOut), MARKETING_AFTER_MS);
+  await openCheckout(ctx, order.data, address.data, choice, cart);
+}
+
+/** `getUDID`: the cart's callback address, when it is one the app may post a payment to. */
+export async function getUDID(cartId: string): Promise<Result<string>> {
+  const answer = await requestCallbackAddress(cartId);
+  if (!answer.ok) return answer;
+  const callback = checkedCallback(answer.data);
+  return callback ? { ...answer, data: callback } : { ok: false, problem: 'bad-data', status: answer.status };
+}
+
+/**
+ * `getOrderID`: the whole road for one tap on Pay Now. A tap while a road is under way does
+ * nothing; a cart whose success is held re-posts it instead of opening a new checkout.
+ */
+export async function getOrderID(
+  step: PaymentStep,
+  dispatch: Dispatch,
+  method: GatewayMethod,
+  details?: PaymentDetails,
+  plan?: EmiPlan,
+  app?: UpiApp,
+): Promise<void> {
+  if (roadState().active) return;
+  setRoadState({ active: true });
+  Keyboard.dismiss();
+  step.setBusy(true);
+  try {
+    const cartId = (await storage.getItem(StorageKeys.cartID)) ?? '';
+    const ctx: RoadContext = { step, dispatch, cartId };
+    const held = heldFor(cartId);
+    if (held) await postHeldSuccess(ctx, held);
+    else await orderRoad(ctx, { method, details, plan, app });
+  } catch (error) {
+    log('gateway road error', error instanceof Error ? error.name : 'unknown');
+  } finally {
+    if (!roadState().posting) step.setBusy(false);
+    setRoadState({ active: false, posting: false });
+  }
+}
+
+/** The road as a panel uses it: `getOrderID` bound to the step that draws the panel. */
+export function useGatewayRoad(): (method: GatewayMethod, details?: PaymentDetails, plan?: EmiPlan, app?: UpiApp) => void {
+  const step = usePaymentStep();
+  const dispatch: Dispatch = useDispatch();
+  const latest = useRef(step);
+  latest.current = step;
+  return useCallback(
+    (method, details, plan, app) => void getOrderID(latest.current, dispatch, method, details, plan, app),
+    [dispatch],
+  );
+}
+
