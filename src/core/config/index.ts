@@ -23,6 +23,7 @@ const env: Env = {
   LOYALTY_BASE_URL: process.env.EXPO_PUBLIC_LOYALTY_BASE_URL,
   OFFER_MANAGEMENT_URL: process.env.EXPO_PUBLIC_OFFER_MANAGEMENT_URL,
   GATEWAY_API_URL: process.env.EXPO_PUBLIC_GATEWAY_API_URL,
+  GATEWAY_CDN_URL: process.env.EXPO_PUBLIC_GATEWAY_CDN_URL,
   GARMENT_API_URL: process.env.EXPO_PUBLIC_GARMENT_API_URL,
   IP_GEO_URL: process.env.EXPO_PUBLIC_IP_GEO_URL,
   IP_GEO_KEY: process.env.EXPO_PUBLIC_IP_GEO_KEY,
@@ -61,6 +62,7 @@ export const SERVICE_PATHS = {
   loyalty: '/loyalty/api/xeno/',
   offers: '/offers/api/v1/',
   gateway: '/gateway/v1/',
+  gatewayCdn: '/gateway/cdn/',
   garment: '/garment/',
   geo: '/ipgeo/json',
   tracker: '/tracker',
@@ -82,6 +84,8 @@ let VozOrovudBaseURL = '';
 let OFFER_MANAGEMENT_URL = '';
 /** The payment gateway's REST API. */
 let GATEWAY_API_URL = '';
+/** The payment gateway's content host (wallet pictures: wallet-sq/<code>.png). */
+let GATEWAY_CDN_URL = '';
 /** The garment-customisation service. */
 let GARMENT_API_URL = '';
 /** The IP-geolocation service's JSON endpoint; its key goes in the query parameter `key`. */
@@ -107,6 +111,7 @@ export {
   VozOrovudBaseURL,
   OFFER_MANAGEMENT_URL,
   GATEWAY_API_URL,
+  GATEWAY_CDN_URL,
   GARMENT_API_URL,
   IP_GEO_URL,
   SEARCH_TRACKER_URL,
@@ -178,6 +183,7 @@ export function setServiceOrigin(origin: string): void {
   VozOrovudBaseURL = env.LOYALTY_BASE_URL ?? o + SERVICE_PATHS.loyalty;
   OFFER_MANAGEMENT_URL = env.OFFER_MANAGEMENT_URL ?? o + SERVICE_PATHS.offers;
   GATEWAY_API_URL = env.GATEWAY_API_URL ?? o + SERVICE_PATHS.gateway;
+  GATEWAY_CDN_URL = env.GATEWAY_CDN_URL ?? o + SERVICE_PATHS.gatewayCdn;
   GARMENT_API_URL = env.GARMENT_API_URL ?? o + SERVICE_PATHS.garment;
   IP_GEO_URL = env.IP_GEO_URL ?? o + SERVICE_PATHS.geo;
   SEARCH_TRACKER_URL = env.SEARCH_TRACKER_URL ?? o + SERVICE_PATHS.tracker;

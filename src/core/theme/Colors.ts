@@ -14,6 +14,8 @@ export const Colors = {
   discount: '#5B7536',
   /** Amber notes that warn before a change (a new mobile number reaching the loyalty account). */
   warning: '#9A5B00',
+  /** Notices that a card or payment cannot be used as asked, and invalid card fields. */
+  error: '#B3261E',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -34,13 +36,14 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'textcolor', on: 'WHITE', size: 'body', use: 'body text, names and prices' },
   { text: 'primarycolor', on: 'WHITE', size: 'body', use: 'active tab, links, outlined buttons' },
   { text: 'inactiveicon', on: 'WHITE', size: 'body', use: 'inactive tabs, hints, struck prices' },
-  { text: 'discount', on: 'WHITE', size: 'body', use: 'the discount line of a product card' },
+  { text: 'discount', on: 'WHITE', size: 'body', use: 'the discount line of a product card, applied-balance notices' },
   { text: 'BLACK', on: 'WHITE', size: 'body', use: 'menu rows and tiles' },
   { text: 'WHITE', on: 'primarycolor', size: 'body', use: 'filled buttons, the chosen chip' },
   { text: 'textcolor', on: 'inAactivecolor', size: 'body', use: 'chips not chosen' },
   { text: 'BLACK', on: 'darkLemon', size: 'body', use: 'highlighted labels' },
   { text: 'WHITE', on: 'inactiveicon', size: 'large', use: "the initials on the loyalty member's circle" },
   { text: 'warning', on: 'WHITE', size: 'body', use: 'warning notes in forms' },
+  { text: 'error', on: 'WHITE', size: 'body', use: 'payment notices and invalid card fields' },
 ];
 
 export default Colors;

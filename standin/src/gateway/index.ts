@@ -70,6 +70,13 @@ export function registerGateway(app: FastifyInstance, ctx: StandinContext, ledge
     onReset: (fn) => ctx.onReset(fn),
   });
   app.get('/__standin/gateway', () => ledger.snapshot());
+  // The gateway's content host: square wallet pictures, drawn as a tile with the wallet's initial.
+  app.get('/gateway/cdn/wallet-sq/:file', (request, reply) => {
+    const code = (request.params as { file: string }).file.replace(/\.png$/, '');
+    if (!/^[a-z]{2,20}$/.test(code)) return reply.code(404).send();
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="12" fill="#2b3a55"/><text x="32" y="42" font-family="sans-serif" font-size="28" font-weight="700" fill="#fff" text-anchor="middle">${code[0].toUpperCase()}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
   app.get(GATEWAY_BASE + 'methods', (request, reply) => {
     if (queryText(request, 'key_id') !== GATEWAY_KEY) {
       return reply.code(401).send({

@@ -8,6 +8,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors, FontFamilies } from '@/core/theme';
 
 import type { ModePanelProps } from '../step';
+import { Cardsdata } from './Cards';
+import { EMIdata } from './Emi';
+import { NetBanking } from './NetBanking';
+import { Paypal } from './Paypal';
+import { UpiData } from './Upi';
+import { Wallets } from './Wallets';
 
 export type PanelKey =
   | 'Cards'
@@ -27,12 +33,12 @@ const named = (name: PanelKey) =>
   };
 
 export const PANELS: Record<PanelKey, React.ComponentType<ModePanelProps>> = {
-  Cards: named('Cards'),
-  UPI: named('UPI'),
-  Paypal: named('Paypal'),
-  'Net Banking': named('Net Banking'),
-  Wallets: named('Wallets'),
-  EMI: named('EMI'),
+  Cards: Cardsdata,
+  UPI: UpiData,
+  Paypal,
+  'Net Banking': NetBanking,
+  Wallets,
+  EMI: EMIdata,
   'Cash on delivery': named('Cash on delivery'),
   Dozezora: named('Dozezora'),
   'Gift Card': named('Gift Card'),

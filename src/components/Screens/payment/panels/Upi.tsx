@@ -1,0 +1,58 @@
+/**
+ * UPI (`UpiData`): the device's UPI apps as choice rows (a tap on the chosen app unchooses it)
+ * and a UPI id field; typing unchooses the app. With an app the gateway opens it (intent),
+ * without one it sends a collect request to the typed id.
+ */
+import React, { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import type { UpiApp } from '@/platform/gateway';
+import { useGatewayRoad } from '../gateway/road';
+import type { EmiPlan } from '../gateway/options';
+
+/** UPI hands the road an empty plan record. */
+const NO_PLAN = {} as EmiPlan;
+import { usePaymentStep } from '../step';
+import { AppliedNotice, ChoiceRow, PayNow, panelStyles } from './parts';
+
+export function UpiData() {
+  const { upiApps } = usePaymentStep();
+  const pay = useGatewayRoad();
+  const [vpa, setVpa] = useState('');
+  const [app, setApp] = useState<UpiApp | undefined>();
+
+  return (
+    <View style={panelStyles.panel}>
+      <AppliedNotice />
+      {upiApps.map((entry) => (
+        <ChoiceRow
+          key={entry.package_name}
+          name={entry.app_name}
+          logo={entry.app_icon || undefined}
+          chosen={app?.package_name === entry.package_name}
+          onPress={() => {
+            setApp(app?.package_name === entry.package_name ? undefined : entry);
+            setVpa('');
+          }}
+        />
+      ))}
+      <TextInput
+        accessibilityLabel="Enter your UPI Id"
+        placeholder="Enter your UPI Id"
+        placeholderTextColor={Colors.inactiveicon}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={vpa}
+        onChangeText={(text) => {
+          setApp(undefined);
+          setVpa(text);
+        }}
+        style={panelStyles.field}
+      />
+      <PayNow enabled={!!app || vpa.trim() !== ''} onPress={() => pay('upi', app ? undefined : vpa.trim(), NO_PLAN, app)} />
+    </View>
+  );
+}
+
+export default UpiData;
