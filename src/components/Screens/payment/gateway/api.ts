@@ -5,7 +5,7 @@
 import { BaseURL2 } from '@/core/config';
 import { commerceRequest } from '@/core/http/commerce';
 import { request } from '@/core/http/client';
-import type { Result } from '@/core/http/result';
+import { firstError, type Result } from '@/core/http/result';
 import { url } from '@/core/http/url';
 import { isRecord } from '@/core/utils/guards';
 import type { GatewaySuccess } from '@/platform/gateway';
@@ -54,14 +54,27 @@ export function checkedCallback(address: string): string | undefined {
   }
 }
 
-/** A callback post: no body, no Authorization; the answer is kept as text. */
-function postCallback(callback: string, query: Record<string, string>): Promise<Result<unknown>> {
-  return request<unknown>({
+/** A refusal's body, read as the commerce API's error list when it is one. */
+function errorBodyOf(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+/** A callback post: no body, no Authorization; a success is kept as the text it answered. */
+async function postCallback(callback: string, query: Record<string, string>): Promise<Result<unknown>> {
+  const result = await request<unknown>({
     method: 'POST',
     url: url(callback, [], { ...query, corvane_application: 'app' }),
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
   });
+  if (result.ok || result.body === undefined) return result;
+  const body = errorBodyOf(result.body);
+  return { ...result, body, message: firstError(body)?.message };
 }
 
 export const postSuccess = (callback: string, result: GatewaySuccess) =>

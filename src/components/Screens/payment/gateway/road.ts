@@ -182,7 +182,7 @@ export async function getOrderID(
     if (held) await postHeldSuccess(ctx, held);
     else await orderRoad(ctx, { method, details, plan, app });
   } catch (error) {
-    log('gateway road error', error instanceof Error ? error.name : 'unknown');
+    log('gateway road error', error);
   } finally {
     if (!roadState().posting) step.setBusy(false);
     setRoadState({ active: false, posting: false });
