@@ -36,7 +36,12 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'textcolor', on: 'WHITE', size: 'body', use: 'body text, names and prices' },
   { text: 'primarycolor', on: 'WHITE', size: 'body', use: 'active tab, links, outlined buttons' },
   { text: 'inactiveicon', on: 'WHITE', size: 'body', use: 'inactive tabs, hints, struck prices' },
-  { text: 'discount', on: 'WHITE', size: 'body', use: 'the discount line of a product card, applied-balance notices' },
+  {
+    text: 'discount',
+    on: 'WHITE',
+    size: 'body',
+    use: 'the discount line of a product card, applied-balance notices',
+  },
   { text: 'BLACK', on: 'WHITE', size: 'body', use: 'menu rows and tiles' },
   { text: 'WHITE', on: 'primarycolor', size: 'body', use: 'filled buttons, the chosen chip' },
   { text: 'textcolor', on: 'inAactivecolor', size: 'body', use: 'chips not chosen' },

@@ -17,7 +17,10 @@ import type { CheckoutOptions, CheckoutOutcome, GatewayLayer, UpiApp } from './t
 export type * from './types';
 
 const isApp = (v: unknown): v is UpiApp =>
-  !!v && typeof v === 'object' && typeof (v as UpiApp).app_name === 'string' && typeof (v as UpiApp).package_name === 'string';
+  !!v &&
+  typeof v === 'object' &&
+  typeof (v as UpiApp).app_name === 'string' &&
+  typeof (v as UpiApp).package_name === 'string';
 
 /** The options as form pairs; the card record becomes card[number], card[cvv], ... */
 export function formPairs(options: CheckoutOptions): [string, string][] {
@@ -41,7 +44,8 @@ export function outcomeOf(data: unknown): CheckoutOutcome | undefined {
   const m = data as Record<string, unknown>;
   if (m.source !== 'corvane-gateway') return undefined;
   if (m.status === 'success') {
-    if (!text(m.razorpay_order_id) || !text(m.razorpay_payment_id) || !text(m.razorpay_signature)) return undefined;
+    if (!text(m.razorpay_order_id) || !text(m.razorpay_payment_id) || !text(m.razorpay_signature))
+      return undefined;
     return {
       ok: true,
       result: {
@@ -94,7 +98,10 @@ function showCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
     form.method = 'post';
     form.action = url(GATEWAY_API_URL, ['checkout']);
     form.target = name;
-    for (const [key, value] of [...formPairs(options), ['origin', window.location.origin] as [string, string]]) {
+    for (const [key, value] of [
+      ...formPairs(options),
+      ['origin', window.location.origin] as [string, string],
+    ]) {
       const input = element('input');
       input.type = 'hidden';
       input.name = key;
@@ -122,7 +129,10 @@ function showCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
 export const gateway = {
   deviceType: 'Android App',
   async upiApps() {
-    const result = await plainRequest<{ data?: unknown }>({ method: 'GET', url: url(GATEWAY_API_URL, ['upi', 'apps']) });
+    const result = await plainRequest<{ data?: unknown }>({
+      method: 'GET',
+      url: url(GATEWAY_API_URL, ['upi', 'apps']),
+    });
     if (!result.ok) {
       log('upiApps error', result.problem);
       return [];

@@ -3,7 +3,10 @@ import type { CheckoutOptions, CheckoutOutcome, UpiApp } from './types';
 
 export const NO_CHECKOUT: CheckoutOutcome = {
   ok: false,
-  failure: { code: 2, description: JSON.stringify({ error: { description: 'Payment processing cancelled by user' } }) },
+  failure: {
+    code: 2,
+    description: JSON.stringify({ error: { description: 'Payment processing cancelled by user' } }),
+  },
 };
 
 export const memoryGateway: {

@@ -39,7 +39,15 @@ const SECRET_KEYS = new Set([
   'api_key',
 ]);
 /** Payment-card fields: the card record of a checkout, as JSON or as form pairs "card[number]". */
-const CARD_KEYS = new Set(['card', 'cardno', 'card_number', 'cardnumber', 'expiry', 'expiry_month', 'expiry_year']);
+const CARD_KEYS = new Set([
+  'card',
+  'cardno',
+  'card_number',
+  'cardnumber',
+  'expiry',
+  'expiry_month',
+  'expiry_year',
+]);
 const isCardField = (key: string) => CARD_KEYS.has(key) || /^card\[[^\]]*\]$/.test(key);
 
 /** Headers that carry credentials. */

@@ -17,7 +17,8 @@ export interface CheckoutSession {
   origin: string;
 }
 
-export const FAILED_DESCRIPTION = 'Your payment could not be completed as this transaction was declined by the bank.';
+export const FAILED_DESCRIPTION =
+  'Your payment could not be completed as this transaction was declined by the bank.';
 export const CANCELLED_DESCRIPTION = 'Payment processing cancelled by user';
 
 const METHODS = new Set(['card', 'netbanking', 'wallet', 'emi', 'upi']);
@@ -34,7 +35,10 @@ function luhn(digits: string): boolean {
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 /** JSON that can sit inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -86,7 +90,11 @@ function originOf(text: unknown): string | undefined {
 }
 
 /** What is wrong with the options, or nothing. Card values are read here and kept nowhere. */
-function problemOf(o: Record<string, string>, banks: readonly string[], wallets: readonly string[]): string | undefined {
+function problemOf(
+  o: Record<string, string>,
+  banks: readonly string[],
+  wallets: readonly string[],
+): string | undefined {
   const method = o.method ?? '';
   if (!METHODS.has(method)) return 'Invalid payment method';
   if (method === 'card' || method === 'emi') {
@@ -124,7 +132,8 @@ export function registerCheckout(
   deps.onReset(() => sessions.clear());
 
   app.post(base + 'checkout', (request, reply) => {
-    const body = request.body && typeof request.body === 'object' ? (request.body as Record<string, string>) : {};
+    const body =
+      request.body && typeof request.body === 'object' ? (request.body as Record<string, string>) : {};
     const origin = originOf(body.origin);
     if (!origin) return reply.code(400).type('text/html').send(page('Payment', '<h1>Invalid request</h1>'));
     const order = deps.ledger.order(body.order_id ?? '');
@@ -132,7 +141,15 @@ export function registerCheckout(
       outcomePage(
         reply.code(400),
         origin,
-        { status: 'failed', error: { code: 'BAD_REQUEST_ERROR', description, source: 'business', reason: 'input_validation_failed' } },
+        {
+          status: 'failed',
+          error: {
+            code: 'BAD_REQUEST_ERROR',
+            description,
+            source: 'business',
+            reason: 'input_validation_failed',
+          },
+        },
         description,
       );
     if (body.key_id !== deps.keyId) return refuse('The api key provided is invalid');
@@ -167,7 +184,8 @@ ${button('succeed', 'Succeed', 'pay')}${button('fail', 'Fail')}${button('cancel'
       return reply.code(404).type('text/html').send(page('Payment', '<h1>This checkout has ended</h1>'));
     sessions.delete(session.id);
     const order = deps.ledger.order(session.orderId);
-    if (!order) return reply.code(404).type('text/html').send(page('Payment', '<h1>This checkout has ended</h1>'));
+    if (!order)
+      return reply.code(404).type('text/html').send(page('Payment', '<h1>This checkout has ended</h1>'));
     if (outcome === 'succeed') {
       const payment = deps.ledger.pay(order, session.method, { captured: true });
       return outcomePage(
@@ -184,7 +202,9 @@ ${button('succeed', 'Succeed', 'pay')}${button('fail', 'Fail')}${button('cancel'
     }
     const cancelled = outcome === 'cancel';
     const description = cancelled ? CANCELLED_DESCRIPTION : FAILED_DESCRIPTION;
-    const payment = cancelled ? undefined : deps.ledger.pay(order, session.method, { captured: false, error: description });
+    const payment = cancelled
+      ? undefined
+      : deps.ledger.pay(order, session.method, { captured: false, error: description });
     return outcomePage(
       reply,
       session.origin,

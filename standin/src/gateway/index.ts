@@ -52,7 +52,15 @@ const UPI_APPS = [
 ];
 
 /** The wallets the checkout takes: the app's wallet table and PayPal. */
-export const GATEWAY_WALLETS = ['amazonpay', 'bajajpay', 'freecharge', 'jiomoney', 'mobikwik', 'phonepe', 'paypal'];
+export const GATEWAY_WALLETS = [
+  'amazonpay',
+  'bajajpay',
+  'freecharge',
+  'jiomoney',
+  'mobikwik',
+  'phonepe',
+  'paypal',
+];
 
 /** The key's secret: signs payments for the merchant (a setting, never sent to the app). */
 export function gatewaySecret(settings: Settings): string {

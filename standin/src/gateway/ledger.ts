@@ -43,7 +43,12 @@ export function paymentSignature(orderId: string, paymentId: string, secret: str
   return createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
-export function signatureMatches(orderId: string, paymentId: string, signature: string, secret: string): boolean {
+export function signatureMatches(
+  orderId: string,
+  paymentId: string,
+  signature: string,
+  secret: string,
+): boolean {
   const expected = Buffer.from(paymentSignature(orderId, paymentId, secret), 'utf8');
   const given = Buffer.from(signature, 'utf8');
   return expected.length === given.length && timingSafeEqual(expected, given);
@@ -83,7 +88,11 @@ export class GatewayLedger {
   }
 
   /** A payment against an order: captured (the order is then paid) or failed. */
-  pay(order: GatewayOrder, method: string, outcome: { captured: true } | { captured: false; error: string }): GatewayPayment {
+  pay(
+    order: GatewayOrder,
+    method: string,
+    outcome: { captured: true } | { captured: false; error: string },
+  ): GatewayPayment {
     const payment: GatewayPayment = {
       id: gatewayId('pay'),
       entity: 'payment',

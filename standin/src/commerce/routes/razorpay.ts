@@ -38,7 +38,8 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     placed.clear();
   });
   const ledger = () => {
-    if (!c.gateway) throw new HttpError(503, 'ServiceUnavailableError', 'The payment gateway is not available');
+    if (!c.gateway)
+      throw new HttpError(503, 'ServiceUnavailableError', 'The payment gateway is not available');
     return c.gateway;
   };
 
@@ -47,12 +48,15 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const user = c.requireUser(req, p.userId);
     return { user, cart: c.carts.find(user.uid, p.cartId) };
   };
-  const toPayOf = (json: Record<string, unknown>) => Math.round(((json.totalAmountToPay as PriceData).value ?? 0) * 100);
+  const toPayOf = (json: Record<string, unknown>) =>
+    Math.round(((json.totalAmountToPay as PriceData).value ?? 0) * 100);
 
   route('GET', 'users/:userId/carts/:cartId/payment/razorpay/orderid/request', (req) => {
     const { user, cart } = userCart(req);
     if (!DEVICE_TYPES.has((req.query as Query).deviceType ?? '')) {
-      throw new HttpError(400, 'ValidationError', 'deviceType is invalid', 'invalid', { subject: 'deviceType' });
+      throw new HttpError(400, 'ValidationError', 'deviceType is invalid', 'invalid', {
+        subject: 'deviceType',
+      });
     }
     if (cart.entries.length === 0) throw new HttpError(400, 'CartError', 'Your cart is empty', 'invalid');
     if (!cart.deliveryAddressId) {
@@ -61,7 +65,12 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const currency = c.currency(req);
     const amount = toPayOf(c.cartJson(cart, currency, user));
     if (amount < 100) {
-      throw new HttpError(400, 'ModelSavingError', 'Order amount less than minimum amount allowed', 'invalid');
+      throw new HttpError(
+        400,
+        'ModelSavingError',
+        'Order amount less than minimum amount allowed',
+        'invalid',
+      );
     }
     delete cart.errorDescription;
     const order = ledger().createOrder({ amount, currency, receipt: cart.code });
@@ -114,7 +123,8 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     ) {
       throw paymentError('The payment could not be verified');
     }
-    if (!cart || cart.entries.length === 0) throw new HttpError(400, 'CartError', 'Cart not found', 'notFound');
+    if (!cart || cart.entries.length === 0)
+      throw new HttpError(400, 'CartError', 'Cart not found', 'notFound');
     const user = c.rt.users().find((u) => u.uid === target.owner);
     if (toPayOf(c.cartJson(cart, order.currency as Currency, user)) !== payment.amount) {
       throw paymentError('The amount paid does not match the cart');
@@ -136,9 +146,15 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     c.requireUser(req, (req.params as Params).userId);
     const iin = (req.query as Query).cardNo ?? '';
     if (!/^\d{6}$/.test(iin)) {
-      throw new HttpError(400, 'ValidationError', 'cardNo must be the first six digits of the card', 'invalid', {
-        subject: 'cardNo',
-      });
+      throw new HttpError(
+        400,
+        'ValidationError',
+        'cardNo must be the first six digits of the card',
+        'invalid',
+        {
+          subject: 'cardNo',
+        },
+      );
     }
     return { iin, international: isInternationalIin(iin) };
   });

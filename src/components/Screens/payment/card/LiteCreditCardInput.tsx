@@ -86,9 +86,18 @@ export function LiteCreditCardForm(props: LiteCreditCardFormProps) {
 
   return (
     <View>
-      <View style={styles.networks} accessibilityLabel="Accepted cards: Mastercard, Visa, RuPay, American Express, Diners Club" accessible>
+      <View
+        style={styles.networks}
+        accessibilityLabel="Accepted cards: Mastercard, Visa, RuPay, American Express, Diners Club"
+        accessible
+      >
         {NETWORKS.map((n) => (
-          <Image key={n.key} source={image[n.key]} style={{ width: n.width, height: 20 }} resizeMode="contain" />
+          <Image
+            key={n.key}
+            source={image[n.key]}
+            style={{ width: n.width, height: 20 }}
+            resizeMode="contain"
+          />
         ))}
       </View>
       {ORDER.map((field) => {

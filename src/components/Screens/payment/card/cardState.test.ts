@@ -41,7 +41,9 @@ describe('expiry and CVV', () => {
     ['12/25', 'invalid'],
     ['01/26', 'valid'],
     ['05/29', 'valid'],
-  ])('expiry %s is %s', (expiry, verdict) => expect(statusOf({ ...EMPTY_CARD, expiry }, NOW).expiry).toBe(verdict));
+  ])('expiry %s is %s', (expiry, verdict) =>
+    expect(statusOf({ ...EMPTY_CARD, expiry }, NOW).expiry).toBe(verdict),
+  );
 
   it('the CVV follows the brand: 3 digits, 4 for American Express', () => {
     let card = updateCard(EMPTY_CARD, 'cvc', '12345', NOW);

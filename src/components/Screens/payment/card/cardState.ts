@@ -40,7 +40,13 @@ const BRANDS: readonly (Brand & { pattern: RegExp })[] = [
   { type: 'diners-club', pattern: /^3(0[0-5]|[689])/, gaps: [4, 10], lengths: [14], cvc: 3 },
   { type: 'rupay', pattern: /^(60|65|81|82|508)/, gaps: [4, 8, 12], lengths: [16], cvc: 3 },
   { type: 'visa', pattern: /^4/, gaps: [4, 8, 12], lengths: [13, 16], cvc: 3 },
-  { type: 'master-card', pattern: /^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/, gaps: [4, 8, 12], lengths: [16], cvc: 3 },
+  {
+    type: 'master-card',
+    pattern: /^(5[1-5]|2(2[2-9]|[3-6]\d|7[01]|720))/,
+    gaps: [4, 8, 12],
+    lengths: [16],
+    cvc: 3,
+  },
 ];
 const UNKNOWN: Brand = { gaps: [4, 8, 12], lengths: [16], cvc: 3 };
 

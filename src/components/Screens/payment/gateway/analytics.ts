@@ -122,7 +122,11 @@ export function checkoutReports(
   return {
     items: contentItems(cart, true, onSkip),
     events: [
-      { name: Branchevents.InitiatePurchase, custom: false, params: event('InitiatePurchase', 'Initiate Purchase') },
+      {
+        name: Branchevents.InitiatePurchase,
+        custom: false,
+        params: event('InitiatePurchase', 'Initiate Purchase'),
+      },
       { name: Branchevents.AddPaymentInfo, custom: false, params: event('AddPaymentInfo', 'AddPaymentInfo') },
       { name: Branchevents.Checkout, custom: true, params: event('Checkout', 'Checkout') },
     ],

@@ -12,7 +12,8 @@ import type { GatewaySuccess } from '@/platform/gateway';
 import gateway from '@/platform/gateway';
 import type { PaymentGatewayOrder } from './options';
 
-const isOrder = (v: unknown): v is PaymentGatewayOrder => isRecord(v) && typeof v.orderId === 'string' && v.orderId !== '';
+const isOrder = (v: unknown): v is PaymentGatewayOrder =>
+  isRecord(v) && typeof v.orderId === 'string' && v.orderId !== '';
 const isText = (v: unknown): v is string => typeof v === 'string';
 
 /** Where a 401 of the order road is reported: the order-id path, as the sign-out names it. */
@@ -84,7 +85,8 @@ export const postSuccess = (callback: string, result: GatewaySuccess) =>
     razorpay_signature: result.razorpay_signature,
   });
 
-export const postFailure = (callback: string, reason: string) => postCallback(callback, { 'app-error': reason });
+export const postFailure = (callback: string, reason: string) =>
+  postCallback(callback, { 'app-error': reason });
 
 /** The IIN check of a card's first six digits: true for an international card. */
 export function validateIIN(firstSix: string): Promise<Result<{ international?: unknown }>> {

@@ -24,15 +24,22 @@ import { getOrderID } from './road';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const standin = useStandin();
 const ORIGIN = 'http://app.test';
 const card = { number: '4111 1111 1111 1111', name: 'Priya Sharma', expiry: '05/39', cvc: '123' };
 
 /** The shopper at the gateway's page: sends the options as the web build does, then taps a choice. */
-async function atGateway(options: CheckoutOptions, choice: 'succeed' | 'fail' | 'cancel'): Promise<CheckoutOutcome> {
+async function atGateway(
+  options: CheckoutOptions,
+  choice: 'succeed' | 'fail' | 'cancel',
+): Promise<CheckoutOutcome> {
   const body = new URLSearchParams([...formPairs(options), ['origin', ORIGIN]]).toString();
-  const page = await plainRequest<string>({ method: 'POST', url: url(GATEWAY_API_URL, ['checkout']), data: body, headers: FORM_HEADERS });
+  const page = await plainRequest<string>({
+    method: 'POST',
+    url: url(GATEWAY_API_URL, ['checkout']),
+    data: body,
+    headers: FORM_HEADERS,
+  });
   const action = page.ok ? new RegExp(`action="([^"]+/${choice})"`).exec(page.data)?.[1] : undefined;
   if (!action) throw new Error('no checkout page');
   const outcome = await plainRequest<string>({ method: 'POST', url: standin.origin() + action });
@@ -44,10 +51,19 @@ async function atGateway(options: CheckoutOptions, choice: 'succeed' | 'fail' | 
 async function cartWithKurta(token: SessionToken): Promise<string> {
   const code = await createUserCart(token);
   const headers = authHeader(token);
-  await request({ method: 'POST', url: `${BaseURL2}users/current/carts/${code}/entries`, headers, data: { quantity: 1, product: { code: PRODUCTS.kurta.code } } });
+  await request({
+    method: 'POST',
+    url: `${BaseURL2}users/current/carts/${code}/entries`,
+    headers,
+    data: { quantity: 1, product: { code: PRODUCTS.kurta.code } },
+  });
   const me = await request<{ defaultAddress?: { id: string } }>({ url: `${BaseURL2}users/current`, headers });
   const addressId = me.ok ? me.data.defaultAddress?.id : undefined;
-  await request({ method: 'PUT', url: url(BaseURL2, ['users', 'current', 'carts', code, 'addresses', 'delivery'], { addressId }), headers });
+  await request({
+    method: 'PUT',
+    url: url(BaseURL2, ['users', 'current', 'carts', code, 'addresses', 'delivery'], { addressId }),
+    headers,
+  });
   await storage.setItem(StorageKeys.cartID, code);
   return code;
 }
@@ -64,18 +80,23 @@ function testStep(token: SessionToken) {
     getDetails: async (mode?: string) => {
       reads.push(mode);
       const code = await storage.getItem(StorageKeys.cartID);
-      const r = await request<Cart>({ url: `${BaseURL2}users/current/carts/${code}?fields=FULL`, headers: authHeader(token) });
+      const r = await request<Cart>({
+        url: `${BaseURL2}users/current/carts/${code}?fields=FULL`,
+        headers: authHeader(token),
+      });
       return r.ok ? r.data : undefined;
     },
   } as unknown as PaymentStep;
   return { step, navigation, reads };
 }
 
-const gatewayLedger = async () =>
-  (await plainRequest<{ orders: unknown[]; payments: { status: string }[] }>({ url: `${standin.origin()}/__standin/gateway` })).data as {
-    orders: unknown[];
-    payments: { status: string }[];
-  };
+async function gatewayLedger() {
+  const answer = await plainRequest<{ orders: unknown[]; payments: { status: string }[] }>({
+    url: `${standin.origin()}/__standin/gateway`,
+  });
+  if (!answer.ok) throw new Error('no ledger');
+  return answer.data;
+}
 
 // The marketing events go out a second after the road reports them.
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 1100)));
@@ -85,7 +106,7 @@ beforeEach(async () => {
   resetGatewayRoad();
   memoryGateway.opened.length = 0;
   jest.mocked(showToast).mockClear();
-  await storage.clear?.();
+  await storage.removeItem(StorageKeys.cartID);
   token = await signIn(PRIYA);
   await storage.setJSON(StorageKeys.userData, { uid: 'priya', razorPayId: 'cust_1' });
 });
@@ -107,9 +128,15 @@ it('a signed success places the order once and opens the confirmation with its c
   const opened = navigation.calls.find((c) => c.kind === 'navigate');
   const code = (opened as { params: { UDID: string } }).params.UDID;
   expect(opened).toMatchObject({ name: 'OrderConfirmation', params: { UDID: expect.stringMatching(/^CV/) } });
-  const order = await request<{ code: string }>({ url: `${BaseURL2}users/current/orders/${code}`, headers: authHeader(token) });
+  const order = await request<{ code: string }>({
+    url: `${BaseURL2}users/current/orders/${code}`,
+    headers: authHeader(token),
+  });
   expect(order.ok && order.data.code).toBe(code);
-  const carts = await request<{ carts: Cart[] }>({ url: `${BaseURL2}users/current/carts`, headers: authHeader(token) });
+  const carts = await request<{ carts: Cart[] }>({
+    url: `${BaseURL2}users/current/carts`,
+    headers: authHeader(token),
+  });
   expect(carts.ok && carts.data.carts.map((c) => c.code)).not.toContain(cartCode);
   // The card never reaches the request log in clear.
   const [checkout] = standin.hooks.requests({ path: '/gateway/v1/checkout' });
@@ -120,7 +147,12 @@ it('a failed callback post keeps the payment: Pay Now re-posts it and never char
   await cartWithKurta(token);
   memoryGateway.answer = (options) => atGateway(options, 'succeed');
   const { step, navigation } = testStep(token);
-  standin.hooks.fault({ method: 'POST', path: '/occ/v2/corvaneb2c/razorpay/callback/app/*', status: 500, nonJson: true });
+  standin.hooks.fault({
+    method: 'POST',
+    path: '/occ/v2/corvaneb2c/razorpay/callback/app/*',
+    status: 500,
+    nonJson: true,
+  });
 
   await getOrderID(step, jest.fn(), 'card', card);
   expect(showToast).toHaveBeenCalledWith(NOT_PLACED);
@@ -148,28 +180,37 @@ it('the same payment posted again answers the same order; a forged signature is 
 
   const again = await postSuccess(address, success.result);
   expect(again.ok && again.data).toBe(first);
-  const forged = await postSuccess(address, { ...success.result, razorpay_payment_id: 'pay_forged000000000' });
+  const forged = await postSuccess(address, {
+    ...success.result,
+    razorpay_payment_id: 'pay_forged000000000',
+  });
   expect(forged).toMatchObject({ ok: false, status: 400, message: 'Payment signature verification failed' });
 });
 
-it.each(['fail', 'cancel'] as const)('a checkout that ends with %s reports it and the cart shows why', async (choice) => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  try {
-    await cartWithKurta(token);
-    memoryGateway.answer = (options) => atGateway(options, choice);
-    const { step, reads, navigation } = testStep(token);
-    const road = getOrderID(step, jest.fn(), 'netbanking', { code: 'SBIN', name: 'State Bank of India' });
-    while (standin.hooks.requests({ path: 'razorpay/callback/app/', method: 'POST' }).length === 0) await new Promise((r) => setImmediate(r));
-    await jest.advanceTimersByTimeAsync(2500);
-    await road;
-    const [post] = standin.hooks.requests({ path: 'razorpay/callback/app/', method: 'POST' });
-    expect(post.query['app-error']).toMatch(choice === 'fail' ? /declined by the bank/ : /cancelled by user/);
-    expect(reads.at(-1)).toBe('showtoast');
-    const cart = await step.getDetails();
-    expect(cart?.errorDescription).toBe(post.query['app-error']);
-    expect(navigation.calls).toHaveLength(0);
-    expect((await gatewayLedger()).payments.filter((p) => p.status === 'captured')).toHaveLength(0);
-  } finally {
-    jest.useRealTimers();
-  }
-});
+it.each(['fail', 'cancel'] as const)(
+  'a checkout that ends with %s reports it and the cart shows why',
+  async (choice) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await cartWithKurta(token);
+      memoryGateway.answer = (options) => atGateway(options, choice);
+      const { step, reads, navigation } = testStep(token);
+      const road = getOrderID(step, jest.fn(), 'netbanking', { code: 'SBIN', name: 'State Bank of India' });
+      while (standin.hooks.requests({ path: 'razorpay/callback/app/', method: 'POST' }).length === 0)
+        await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(2500);
+      await road;
+      const [post] = standin.hooks.requests({ path: 'razorpay/callback/app/', method: 'POST' });
+      expect(post.query['app-error']).toMatch(
+        choice === 'fail' ? /declined by the bank/ : /cancelled by user/,
+      );
+      expect(reads.at(-1)).toBe('showtoast');
+      const cart = await step.getDetails();
+      expect(cart?.errorDescription).toBe(post.query['app-error']);
+      expect(navigation.calls).toHaveLength(0);
+      expect((await gatewayLedger()).payments.filter((p) => p.status === 'captured')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);

@@ -10,7 +10,14 @@ import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Branchevents, Netcore, branchEventsHandler, netcoreEvent, sendEvent, setNetcoreIdentity } from '@/core/analytics';
+import {
+  Branchevents,
+  Netcore,
+  branchEventsHandler,
+  netcoreEvent,
+  sendEvent,
+  setNetcoreIdentity,
+} from '@/core/analytics';
 import { firstError, type Result } from '@/core/http/result';
 import { holdRecord } from '@/core/navigation/handoff';
 import { navigateTo } from '@/core/routing/navigate';
@@ -125,7 +132,10 @@ async function openCheckout(
   const reason = failureReason(outcome.failure);
   if (user?.uid) setNetcoreIdentity(user.uid);
   const gender = user?.gender?.name;
-  setTimeout(() => void netcoreEvent(Netcore.PRODUCT_PURCHASE, failedPurchase(reports.payload, reason, gender)), MARKETING_AFTER_MS);
+  setTimeout(
+    () => void netcoreEvent(Netcore.PRODUCT_PURCHASE, failedPurchase(reports.payload, reason, gender)),
+    MARKETING_AFTER_MS,
+  );
   await postFailureReason(ctx, callback, reason);
 }
 
@@ -141,11 +151,19 @@ async function orderRoad(ctx: RoadContext, choice: Choice): Promise<void> {
   const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
   const balance = await step.getCorPoints();
   if (user?.uid) setNetcoreIdentity(user.uid);
-  const reports = checkoutReports(cart, { gender: user?.gender?.name, corcoin: balance?.balanceCurrencyAmount }, (e) =>
-    log('Error creating Branch Universal Object:', e),
+  const reports = checkoutReports(
+    cart,
+    { gender: user?.gender?.name, corcoin: balance?.balanceCurrencyAmount },
+    (e) => log('Error creating Branch Universal Object:', e),
   );
   for (const event of reports.events) {
-    void branchEventsHandler(Branchevents.Commerce_Tracking, event.name, event.params, reports.items, event.custom);
+    void branchEventsHandler(
+      Branchevents.Commerce_Tracking,
+      event.name,
+      event.params,
+      reports.items,
+      event.custom,
+    );
   }
   setTimeout(() => void netcoreEvent(Netcore.CHECKOUT, reports.checkOut), MARKETING_AFTER_MS);
   await openCheckout(ctx, order.data, address.data, choice, cart);
@@ -190,7 +208,12 @@ export async function getOrderID(
 }
 
 /** The road as a panel uses it: `getOrderID` bound to the step that draws the panel. */
-export function useGatewayRoad(): (method: GatewayMethod, details?: PaymentDetails, plan?: EmiPlan, app?: UpiApp) => void {
+export function useGatewayRoad(): (
+  method: GatewayMethod,
+  details?: PaymentDetails,
+  plan?: EmiPlan,
+  app?: UpiApp,
+) => void {
   const step = usePaymentStep();
   const dispatch: Dispatch = useDispatch();
   const latest = useRef(step);
@@ -200,4 +223,3 @@ export function useGatewayRoad(): (method: GatewayMethod, details?: PaymentDetai
     [dispatch],
   );
 }
-

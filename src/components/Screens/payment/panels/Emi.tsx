@@ -22,7 +22,9 @@ interface EmiBank {
 }
 
 const isPlan = (p: unknown): p is EmiPlan =>
-  !!p && typeof p === 'object' && (typeof (p as EmiPlan).duration === 'number' || typeof (p as EmiPlan).duration === 'string');
+  !!p &&
+  typeof p === 'object' &&
+  (typeof (p as EmiPlan).duration === 'number' || typeof (p as EmiPlan).duration === 'string');
 
 /** The drop-down's banks: the method list's emi_options member, bank code to plans. */
 export function emiBanks(methods: Record<string, unknown> | undefined): EmiBank[] {

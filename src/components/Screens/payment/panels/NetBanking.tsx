@@ -63,7 +63,10 @@ export function NetBanking() {
           setValue(b.label);
         }}
       />
-      <PayNow enabled={!!chosen} onPress={() => pay('netbanking', chosen && { code: chosen.code, name: chosen.name })} />
+      <PayNow
+        enabled={!!chosen}
+        onPress={() => pay('netbanking', chosen && { code: chosen.code, name: chosen.name })}
+      />
     </View>
   );
 }

@@ -50,7 +50,10 @@ export function UpiData() {
         }}
         style={panelStyles.field}
       />
-      <PayNow enabled={!!app || vpa.trim() !== ''} onPress={() => pay('upi', app ? undefined : vpa.trim(), NO_PLAN, app)} />
+      <PayNow
+        enabled={!!app || vpa.trim() !== ''}
+        onPress={() => pay('upi', app ? undefined : vpa.trim(), NO_PLAN, app)}
+      />
     </View>
   );
 }

@@ -26,7 +26,10 @@ export function Wallets() {
           onPress={() => setChosen(wallet)}
         />
       ))}
-      <PayNow enabled={!!chosen} onPress={() => pay('wallet', chosen && { code: chosen.code, name: chosen.name })} />
+      <PayNow
+        enabled={!!chosen}
+        onPress={() => pay('wallet', chosen && { code: chosen.code, name: chosen.name })}
+      />
     </View>
   );
 }
