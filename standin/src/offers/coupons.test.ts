@@ -17,10 +17,14 @@ async function memberToken(): Promise<string> {
 
 async function client() {
   const headers = { Authorization: `Bearer ${await memberToken()}` };
-  const post = (path: string, body: object) => call(standin.origin(), `/offers/api/v1/${path}`, { body, headers });
+  const post = (path: string, body: object) =>
+    call(standin.origin(), `/offers/api/v1/${path}`, { body, headers });
   const reserve = async (offerId: number) => {
     const answer = await post('coupon/validate', { offerId });
-    const coupon = { couponCode: answer.body.data?.couponDetails?.couponCode, referenceId: answer.body.data?.referenceId };
+    const coupon = {
+      couponCode: answer.body.data?.couponDetails?.couponCode,
+      referenceId: answer.body.data?.referenceId,
+    };
     return { answer, coupon };
   };
   const lastCode = async () => {
@@ -28,7 +32,8 @@ async function client() {
     return sent[sent.length - 1]?.code as string;
   };
   const balance = async () =>
-    (await call(standin.origin(), '/loyalty/api/xeno/customers/get?scope=loyalty', { headers })).body.data.currentPoints;
+    (await call(standin.origin(), '/loyalty/api/xeno/customers/get?scope=loyalty', { headers })).body.data
+      .currentPoints;
   return { post, reserve, lastCode, balance, headers };
 }
 
@@ -36,7 +41,10 @@ describe('coupon redemption', () => {
   it('reserves, blocks with the sent passcode and redeems once, taking the coins and writing the histories', async () => {
     const { post, reserve, lastCode, balance, headers } = await client();
     const { answer, coupon } = await reserve(115); // 400 coins
-    expect(answer.body).toMatchObject({ success: true, data: { couponDetails: { couponCode: expect.any(String) } } });
+    expect(answer.body).toMatchObject({
+      success: true,
+      data: { couponDetails: { couponCode: expect.any(String) } },
+    });
     expect(await lastCode()).toMatch(/^\d{4}$/);
 
     const block = await post('coupon/validate?block=true', { ...coupon, otp: await lastCode() });
@@ -46,9 +54,18 @@ describe('coupon redemption', () => {
     expect([again.status, again.body.error.code]).toEqual([400, 'COUPON_ALREADY_REDEEMED']);
     expect(await balance()).toBe(850);
 
-    const history = await call(standin.origin(), '/offers/api/v1/offer/redeem/history?pageNo=0&pageSize=1', { headers });
-    expect(history.body.data.offersRedeemed[0]).toMatchObject({ name: 'Priority Tailoring Slot', pointsRedeemed: 400 });
-    const statement = await call(standin.origin(), '/loyalty/api/xeno/loyalty/points_history?pageNo=0&pageSize=1', { headers });
+    const history = await call(standin.origin(), '/offers/api/v1/offer/redeem/history?pageNo=0&pageSize=1', {
+      headers,
+    });
+    expect(history.body.data.offersRedeemed[0]).toMatchObject({
+      name: 'Priority Tailoring Slot',
+      pointsRedeemed: 400,
+    });
+    const statement = await call(
+      standin.origin(),
+      '/loyalty/api/xeno/loyalty/points_history?pageNo=0&pageSize=1',
+      { headers },
+    );
     expect(statement.body.data.customerPointsHistory.pointsHistoryList[0]).toMatchObject({
       actionType: 'burn',
       pointsRedeemed: 400,
@@ -59,7 +76,11 @@ describe('coupon redemption', () => {
   it('refuses a reward the coins do not cover, and a guest', async () => {
     const { reserve } = await client();
     const { answer } = await reserve(104); // 2000 coins
-    expect([answer.status, answer.body.success, answer.body.error.reason]).toEqual([400, false, expect.any(String)]);
+    expect([answer.status, answer.body.success, answer.body.error.reason]).toEqual([
+      400,
+      false,
+      expect.any(String),
+    ]);
     const guest = await call(standin.origin(), '/offers/api/v1/coupon/validate', { body: { offerId: 115 } });
     expect(guest.status).toBe(401);
   });

@@ -63,16 +63,29 @@ export function registerCoupons(
     const fixed = textSetting(ctx.settings(), 'couponOtpCode', '');
     coupon.passcode = /^\d{4}$/.test(fixed) ? fixed : String(randomInt(0, 10000)).padStart(4, '0');
     coupon.expiresAt = ctx.now() + numberSetting(ctx.settings(), 'couponOtpTtlSec', 300) * 1000;
-    sent.push({ couponCode: coupon.couponCode, mobile: coupon.phone, code: coupon.passcode, sentAt: ctx.now() });
+    sent.push({
+      couponCode: coupon.couponCode,
+      mobile: coupon.phone,
+      code: coupon.passcode,
+      sentAt: ctx.now(),
+    });
   };
 
   const pointsOf = (user: StandinUser) => (typeof user.loyaltyPoints === 'number' ? user.loyaltyPoints : 0);
 
   /** The member's own coupon named by the body, or the refusal already answered. */
-  const couponOf = (request: FastifyRequest, reply: FastifyReply, member: StandinUser): Coupon | undefined => {
+  const couponOf = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    member: StandinUser,
+  ): Coupon | undefined => {
     const body = (request.body ?? {}) as { couponCode?: unknown; referenceId?: unknown };
     const coupon = typeof body.couponCode === 'string' ? coupons.get(body.couponCode) : undefined;
-    if (!coupon || coupon.referenceId !== body.referenceId || coupon.phone !== phoneKey(member.contactNumber)) {
+    if (
+      !coupon ||
+      coupon.referenceId !== body.referenceId ||
+      coupon.phone !== phoneKey(member.contactNumber)
+    ) {
       refuse(reply, 404, 'COUPON_NOT_FOUND', 'Coupon not found');
       return undefined;
     }
@@ -106,7 +119,12 @@ export function registerCoupons(
     return reply.send({
       success: true,
       data: {
-        couponDetails: { couponCode: coupon.couponCode, offerId: offer.id, offerName: offer.name, status: 'RESERVED' },
+        couponDetails: {
+          couponCode: coupon.couponCode,
+          offerId: offer.id,
+          offerName: offer.name,
+          status: 'RESERVED',
+        },
         referenceId: coupon.referenceId,
       },
     });
@@ -115,7 +133,8 @@ export function registerCoupons(
   function verify(request: FastifyRequest, reply: FastifyReply, member: StandinUser) {
     const coupon = couponOf(request, reply, member);
     if (!coupon) return reply;
-    if (coupon.state !== 'reserved') return refuse(reply, 400, 'COUPON_NOT_RESERVED', 'Coupon is not reserved');
+    if (coupon.state !== 'reserved')
+      return refuse(reply, 400, 'COUPON_NOT_RESERVED', 'Coupon is not reserved');
     if (coupon.expiresAt <= ctx.now()) return refuse(reply, 400, 'OTP_EXPIRED', 'OTP has expired');
     const { otp } = (request.body ?? {}) as { otp?: unknown };
     if (String(otp ?? '') !== coupon.passcode) {
@@ -134,7 +153,8 @@ export function registerCoupons(
     const member = loyalty.memberOrRefuse(request, reply);
     const coupon = member && couponOf(request, reply, member);
     if (!coupon) return reply;
-    if (coupon.state !== 'reserved') return refuse(reply, 400, 'COUPON_NOT_RESERVED', 'Coupon is not reserved');
+    if (coupon.state !== 'reserved')
+      return refuse(reply, 400, 'COUPON_NOT_RESERVED', 'Coupon is not reserved');
     sendPasscode(coupon);
     return reply.send({ success: true, data: { couponCode: coupon.couponCode } });
   });
@@ -154,7 +174,8 @@ export function registerCoupons(
     const member = loyalty.memberOrRefuse(request, reply);
     const coupon = member && couponOf(request, reply, member);
     if (!member || !coupon) return reply;
-    if (coupon.state === 'redeemed') return refuse(reply, 400, 'COUPON_ALREADY_REDEEMED', 'Coupon already redeemed');
+    if (coupon.state === 'redeemed')
+      return refuse(reply, 400, 'COUPON_ALREADY_REDEEMED', 'Coupon already redeemed');
     if (coupon.state !== 'blocked') return refuse(reply, 400, 'COUPON_NOT_BLOCKED', 'Coupon is not blocked');
     const offer = offerOf(coupon.offerId);
     const price = offer?.pointsRequiredToRedeem ?? 0;
@@ -166,9 +187,19 @@ export function registerCoupons(
     const at = new Date(ctx.now()).toISOString();
     const histories = store.get('histories');
     const own = (histories[coupon.phone] ??= {});
-    const redemption: Json = { redeemedAt: at, name: offer.name, pointsRedeemed: price, mainImage: offer.mainImgUrl };
+    const redemption: Json = {
+      redeemedAt: at,
+      name: offer.name,
+      pointsRedeemed: price,
+      mainImage: offer.mainImgUrl,
+    };
     own.redemptions = [redemption, ...(own.redemptions ?? [])];
-    const line: Json = { actionDate: at, actionType: 'burn', pointsRedeemed: price, pointsLeft: member.loyaltyPoints };
+    const line: Json = {
+      actionDate: at,
+      actionType: 'burn',
+      pointsRedeemed: price,
+      pointsLeft: member.loyaltyPoints,
+    };
     own.pointsHistory = [line, ...(own.pointsHistory ?? [])];
     return reply.send({ success: true, data: { couponCode: coupon.couponCode, status: 'REDEEMED' } });
   });
