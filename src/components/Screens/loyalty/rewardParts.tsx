@@ -91,7 +91,7 @@ export function RewardCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${coinsText(offer)} View Details`}
+      accessibilityLabel={`${coinsText(offer)} ${name} View Details`}
       onPress={onPress}
       style={[styles.card, { width }, style]}
       testID="reward-card"
@@ -104,7 +104,7 @@ export function RewardCard({
         label={pictureLabel(name, 'Reward')}
       />
       <View style={styles.band}>
-        <Text style={styles.bandText}>{coinsText(offer)}</Text>
+        <Text style={styles.bandText}>{`${coinsText(offer)} `}</Text>
       </View>
       <Text style={styles.name} numberOfLines={nameLines}>
         {`${name} `}
