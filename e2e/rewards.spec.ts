@@ -84,7 +84,7 @@ test('a member filters, sorts, pages and redeems a reward with the passcode sent
   await expect(page.getByText('Dozezora required to redeem this reward').filter(shown)).toBeVisible();
   await a11y('reward detail');
   await button(page, 'Add to cart').click();
-  await expect(page.getByRole('header', { name: 'Review Your Booking' }).filter(shown)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Review Your Booking' }).filter(shown)).toBeVisible();
   await a11y('reward booking review');
   await button(page, 'Proceed to Redeem Dozezora').click();
 
@@ -95,7 +95,7 @@ test('a member filters, sorts, pages and redeems a reward with the passcode sent
   await dialog.getByLabel('Enter 4-digit OTP').fill(code);
   await button(page, 'Submit').click();
 
-  await expect(page.getByRole('header', { name: 'Order Confirmation Page' }).filter(shown)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order Confirmation Page' }).filter(shown)).toBeVisible();
   await expect(page.getByText('BALANCE:').filter(shown)).toBeVisible();
   await expect(page.getByText('50 Dozezora', { exact: true }).filter(shown)).toBeVisible();
   await expect(page.getByText('Previos Order').filter(shown)).toBeVisible();
