@@ -26,7 +26,11 @@ async function openRewards(page: Page) {
   await expect(page.getByTestId('reward-card').filter(shown).first()).toBeVisible();
 }
 
-async function enterAsMember(app: { page: Page; open: (path: string) => Promise<void> }, standin: StandinHooks, signIn: (a: typeof LOYALTY_MEMBER) => Promise<void>) {
+async function enterAsMember(
+  app: { page: Page; open: (path: string) => Promise<void> },
+  standin: StandinHooks,
+  signIn: (a: typeof LOYALTY_MEMBER) => Promise<unknown>,
+) {
   await signIn(LOYALTY_MEMBER);
   await seedProgrammeToken(app.page, standin.origin, LOYALTY_MEMBER);
   await app.open('/');
@@ -41,7 +45,9 @@ const sentCodes = async (standin: StandinHooks) =>
 const couponCalls = async (standin: StandinHooks) => {
   const calls = await standin.requests({ path: OFFERS });
   const count = (path: string, block?: boolean) =>
-    calls.filter((r) => r.path === OFFERS + path && (block === undefined || (r.query.block === 'true') === block)).length;
+    calls.filter(
+      (r) => r.path === OFFERS + path && (block === undefined || (r.query.block === 'true') === block),
+    ).length;
   return {
     reserve: count('coupon/validate', false),
     block: count('coupon/validate', true),
@@ -51,7 +57,12 @@ const couponCalls = async (standin: StandinHooks) => {
   };
 };
 
-test('a member filters, sorts, pages and redeems a reward with the passcode sent', async ({ app, standin, signIn, a11y }) => {
+test('a member filters, sorts, pages and redeems a reward with the passcode sent', async ({
+  app,
+  standin,
+  signIn,
+  a11y,
+}) => {
   const page = app.page;
   await enterAsMember(app, standin, signIn);
   await a11y('rewards catalogue');
@@ -89,7 +100,9 @@ test('a member filters, sorts, pages and redeems a reward with the passcode sent
   await button(page, 'Proceed to Redeem Dozezora').click();
 
   const dialog = page.getByTestId('passcode-dialog');
-  await expect(dialog.getByText(/^Please enter the 4 digit OTP that we’ve sent to \+919\*{7}33$/)).toBeVisible();
+  await expect(
+    dialog.getByText(/^Please enter the 4 digit OTP that we’ve sent to \+919\*{7}33$/),
+  ).toBeVisible();
   await a11y('passcode dialog');
   const [code] = await sentCodes(standin);
   await dialog.getByLabel('Enter 4-digit OTP').fill(code);
@@ -103,7 +116,9 @@ test('a member filters, sorts, pages and redeems a reward with the passcode sent
   expect(await couponCalls(standin)).toMatchObject({ reserve: 1, block: 1, redeem: 1, unblock: 0 });
 
   // The passcode went only in the verification's body (the log masks it) and never in an address.
-  const verification = (await standin.requests({ path: `${OFFERS}coupon/validate` })).find((r) => r.query.block === 'true');
+  const verification = (await standin.requests({ path: `${OFFERS}coupon/validate` })).find(
+    (r) => r.query.block === 'true',
+  );
   expect(verification?.body).toMatchObject({ otp: '***', couponCode: expect.any(String) });
   const all = await standin.requests({});
   expect(all.filter((r) => r.path.includes(code) || JSON.stringify(r.query).includes(code))).toEqual([]);
@@ -134,7 +149,9 @@ test('a wrong passcode releases the coupon and keeps the coins; after 30 s the p
   await button(page, 'Submit').click();
   await expect(page.getByText('OTP_INVALID', { exact: true })).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(async () => couponCalls(standin)).toMatchObject({ reserve: 1, block: 1, retry: 1, unblock: 1, redeem: 0 });
+  await expect
+    .poll(async () => couponCalls(standin))
+    .toMatchObject({ reserve: 1, block: 1, retry: 1, unblock: 1, redeem: 0 });
   await expect(page.getByText('1250 Dozezora').filter(shown)).toBeVisible();
 });
 
@@ -148,7 +165,11 @@ test('a reward above the coins is refused on its page', async ({ app, standin, s
   expect((await couponCalls(standin)).reserve).toBe(0);
 });
 
-test('a guest is asked to join before redeeming, and JOIN OR LOGIN opens sign-in', async ({ app, standin, a11y }) => {
+test('a guest is asked to join before redeeming, and JOIN OR LOGIN opens sign-in', async ({
+  app,
+  standin,
+  a11y,
+}) => {
   const page = app.page;
   await app.open('/');
   await openProgramme(page);

@@ -40,9 +40,15 @@ describe('the reward list and detail', () => {
     expect(await getOfferList(await offerListBody(0, 'DESC', []), false)).toMatchObject({ totalPages: 9 });
     await tokenGenerationVozOrovud(ANANYA.phone);
     await storage.setJSON(StorageKeys.userData, { contactNumber: ANANYA.phone });
-    await getOfferList(await offerListBody(1, 'ASC', [{ attributeName: 'header', attributeValue: ['Causes'] }]), true);
+    await getOfferList(
+      await offerListBody(1, 'ASC', [{ attributeName: 'header', attributeValue: ['Causes'] }]),
+      true,
+    );
     const [guest, member] = standin.hooks.requests({ path: `${OFFERS}offer/fetch` });
-    expect([guest.headers['x-merchant-website-token'] !== undefined, guest.headers.authorization]).toEqual([true, undefined]);
+    expect([guest.headers['x-merchant-website-token'] !== undefined, guest.headers.authorization]).toEqual([
+      true,
+      undefined,
+    ]);
     expect(guest.body).not.toHaveProperty('customerPhone');
     expect(member.headers.authorization).toMatch(/^Bearer \*\*\*/);
     expect(member.body).toEqual({
@@ -59,7 +65,12 @@ describe('the reward list and detail', () => {
     const detail = await getProductDetails('115', false);
     expect(detail).toMatchObject({
       ok: true,
-      detail: { id: 115, loyaltyPointsToBeRedeemed: 400, offerAttributes: { location: 'Delhi, India' }, tnc: expect.any(String) },
+      detail: {
+        id: 115,
+        loyaltyPointsToBeRedeemed: 400,
+        offerAttributes: { location: 'Delhi, India' },
+        tnc: expect.any(String),
+      },
     });
     await tokenGenerationVozOrovud(ANANYA.phone);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
@@ -75,7 +86,10 @@ describe('a redemption', () => {
   it('reserves, resends, verifies, redeems, and the new balance and history follow', async () => {
     const logged = jest.spyOn(utils, 'log');
     const reserved = await getotp(115);
-    expect(reserved).toMatchObject({ ok: true, reservation: { couponCode: expect.any(String), referenceId: expect.any(String) } });
+    expect(reserved).toMatchObject({
+      ok: true,
+      reservation: { couponCode: expect.any(String), referenceId: expect.any(String) },
+    });
     const coupon = reserved.reservation!;
     expect((await retryOTP(coupon)).ok).toBe(true);
     const codes = await sentCodes();
@@ -87,12 +101,18 @@ describe('a redemption', () => {
     await getAllBalance();
     expect(await storage.getItem(StorageKeys.corTokenBalance)).toBe('850');
     const history = await getRewardsDetails(0, 1);
-    expect(history.ok && history.data.offersRedeemed).toEqual([expect.objectContaining({ name: 'Priority Tailoring Slot' })]);
+    expect(history.ok && history.data.offersRedeemed).toEqual([
+      expect.objectContaining({ name: 'Priority Tailoring Slot' }),
+    ]);
 
     // The passcode went in the verification's JSON body only: no address, no log line holds it.
     const sent = standin.hooks.requests({ path: OFFERS });
     const verification = sent.find((r) => r.query.block === 'true');
-    expect(verification).toMatchObject({ method: 'POST', path: `${OFFERS}coupon/validate`, body: { otp: '***' } });
+    expect(verification).toMatchObject({
+      method: 'POST',
+      path: `${OFFERS}coupon/validate`,
+      body: { otp: '***' },
+    });
     for (const r of sent) expect(`${r.path} ${JSON.stringify(r.query)}`).not.toContain(codes[1]);
     expect(logged).toHaveBeenCalledWith('coupon/validate error', { status: 200, code: 'OTP_INVALID' });
     expect(JSON.stringify(logged.mock.calls)).not.toContain(codes[1]);
@@ -106,7 +126,11 @@ describe('a redemption', () => {
     const [sent] = await sentCodes();
     expect(await verifyOtp(reservation!, typed(sent))).toMatchObject({ ok: false, refused: true, code });
     expect((await unBlock(reservation!)).ok).toBe(true);
-    expect(await RedeemCoupon(reservation!)).toMatchObject({ ok: false, status: 400, code: 'COUPON_NOT_BLOCKED' });
+    expect(await RedeemCoupon(reservation!)).toMatchObject({
+      ok: false,
+      status: 400,
+      code: 'COUPON_NOT_BLOCKED',
+    });
     await getAllBalance();
     expect(await storage.getItem(StorageKeys.corTokenBalance)).toBe('1250');
   });
@@ -119,7 +143,11 @@ describe('a redemption', () => {
       { ok: false, status: 422, refused: true, reason: undefined, code: undefined },
     ],
     ['an answer that is not JSON', { status: 200, nonJson: true }, { ok: false, refused: false }],
-    ['success without couponDetails', { status: 200, body: { success: true, data: {} } }, { ok: false, refused: false }],
+    [
+      'success without couponDetails',
+      { status: 200, body: { success: true, data: {} } },
+      { ok: false, refused: false },
+    ],
   ])('a reservation refused: %s', async (_case, fault, outcome) => {
     if (Object.keys(fault).length) standin.hooks.fault({ path: `${OFFERS}coupon/validate`, ...fault });
     expect(await getotp(Object.keys(fault).length ? 115 : 104)).toMatchObject(outcome);

@@ -44,7 +44,11 @@ it('drops the list of the tab left while it was loading', async () => {
 it('sends one reservation for two quick taps on "Proceed to Redeem Dozezora"', async () => {
   await tokenGenerationVozOrovud(ANANYA.phone);
   const { navigation } = recordingNavigation();
-  const productData = holdRecord({ id: 115, name: 'Priority Tailoring Slot', loyaltyPointsToBeRedeemed: 400 });
+  const productData = holdRecord({
+    id: 115,
+    name: 'Priority Tailoring Slot',
+    loyaltyPointsToBeRedeemed: 400,
+  });
   render(<CorCheckout navigation={navigation} route={{ params: { productData } }} />);
   const proceed = screen.getByRole('button', { name: 'Proceed to Redeem Dozezora' });
   await act(async () => {

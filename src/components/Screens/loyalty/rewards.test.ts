@@ -55,7 +55,10 @@ describe('the filters', () => {
 
   it('ticks a value only in its own group', () => {
     const chosen = [{ attributeName: 'city', attributeValue: [1] }];
-    expect([isTicked(chosen, 'city', 1), isTicked(chosen, 'loyaltyPointsToBeRedeemed', 1)]).toEqual([true, false]);
+    expect([isTicked(chosen, 'city', 1), isTicked(chosen, 'loyaltyPointsToBeRedeemed', 1)]).toEqual([
+      true,
+      false,
+    ]);
     // A key without a name is compared by what it holds, not by identity.
     expect(isTicked([{ attributeName: 'x', attributeValue: [{ a: 1 }] }], 'x', { a: 1 })).toBe(true);
   });
@@ -78,7 +81,9 @@ describe('the list', () => {
     [2, 2],
     [0, 0],
   ])('startFive of %i offers holds %i', (count, expected) => {
-    expect(startFive(Array.from({ length: count }, (_, i) => i))).toEqual(Array.from({ length: expected }, (_, i) => i));
+    expect(startFive(Array.from({ length: count }, (_, i) => i))).toEqual(
+      Array.from({ length: expected }, (_, i) => i),
+    );
   });
 });
 
@@ -113,7 +118,9 @@ describe('the passcode dialog', () => {
   });
 
   it('shows the green line once resent, and the seconds only while they run', () => {
-    expect(helpLine(true, { contactNumber: '9811122233' })).toBe('New OTP has been sent to your Mobile Number');
+    expect(helpLine(true, { contactNumber: '9811122233' })).toBe(
+      'New OTP has been sent to your Mobile Number',
+    );
     expect(resendLine(30)).toEqual({ text: 'Resend OTP In : ', seconds: 30 });
     expect(resendLine(0)).toEqual({ text: 'Resend OTP ' });
   });
