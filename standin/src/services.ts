@@ -6,7 +6,7 @@
  * - admin/     the administration content API (/cms-admin/api/...) and its generated pictures
  *              (/cms-admin/media/...); PUT /__standin/content/<part> replaces a part of the
  *              content until the next reset
- * - loyalty/   loyalty login/tenant, customers/get and the member histories; offers/ the offer list, filters and detail
+ * - loyalty/   loyalty login/tenant, customers/get and the member histories; offers/ the offer list, filters, detail and coupon redemption
  * - geo/       IP geolocation (/ipgeo/json)
  * - tracker/   the search vendor's tracker pixel (/tracker/v2/1p.jpg)
  * - sinks/     /__sinks/<sink>, /__sinks/push/poll and the hooks /__standin/sinks, /__standin/push
@@ -31,6 +31,7 @@ import { registerLinks } from './links';
 import { LoyaltyService, registerLoyalty } from './loyalty';
 import { registerLoyaltyHistories } from './loyalty/histories';
 import { registerOffers } from './offers';
+import { registerCoupons } from './offers/coupons';
 import { registerRedemptionHistory } from './offers/redemptions';
 import { registerSinks, SinkStore } from './sinks';
 import { registerTracker } from './tracker';
@@ -48,6 +49,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime, ledger: Gatewa
   registerOffers(app, ctx, store, loyalty);
   registerLoyaltyHistories(app, store, loyalty);
   registerRedemptionHistory(app, store, loyalty);
+  registerCoupons(app, ctx, store, loyalty);
   registerGeo(app, ctx);
   registerGateway(app, ctx, ledger);
   registerTracker(app, sinks);

@@ -9,6 +9,7 @@ import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { giftCardRoutes } from './routes/giftCards';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
@@ -39,6 +40,7 @@ const PLUGINS: CommercePlugin[] = [
   passwordRoutes,
   shippingRoutes,
   razorpayRoutes,
+  giftCardRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime, gateway?: GatewayLedger): Promise<void> {

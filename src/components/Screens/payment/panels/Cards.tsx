@@ -84,7 +84,7 @@ export function Cardsdata() {
         autoFocus
         inputStyle={styles.input}
         validColor="black"
-        invalidColor={Colors.error}
+        invalidColor={Colors.alert}
         placeholderColor={Colors.inactiveicon}
         onFocus={(field) => log('card field focused', field)}
         onChange={onChange}
@@ -106,5 +106,5 @@ export default Cardsdata;
 const styles = StyleSheet.create({
   loading: { height: 100, backgroundColor: Colors.WHITE },
   input: { fontSize: 16, color: 'black' },
-  notice: { color: Colors.error, fontSize: 14, textAlign: 'center' },
+  notice: { color: Colors.alert, fontSize: 14, textAlign: 'center' },
 });

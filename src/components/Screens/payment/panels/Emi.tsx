@@ -92,7 +92,7 @@ export function EMIdata() {
       <LiteCreditCardInput
         inputStyle={styles.input}
         validColor="black"
-        invalidColor={Colors.error}
+        invalidColor={Colors.alert}
         placeholderColor={Colors.inactiveicon}
         onFocus={(field) => log('card field focused', field)}
         onChange={onChange}
