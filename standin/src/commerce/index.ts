@@ -11,6 +11,7 @@ import { configRoutes } from './routes/config';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
+import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -36,6 +37,7 @@ const PLUGINS: CommercePlugin[] = [
   orderRoutes,
   passwordRoutes,
   shippingRoutes,
+  paymentRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
