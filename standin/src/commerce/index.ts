@@ -12,6 +12,7 @@ import { giftCardRoutes } from './routes/giftCards';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
+import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -38,6 +39,7 @@ const PLUGINS: CommercePlugin[] = [
   passwordRoutes,
   shippingRoutes,
   giftCardRoutes,
+  paymentRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
