@@ -12,6 +12,7 @@
  * - sinks/     /__sinks/<sink>, /__sinks/push/poll and the hooks /__standin/sinks, /__standin/push
  * - links/     shared product links (/link/product)
  * - gateway/   the payment gateway's method list, UPI apps, orders and checkout page (/gateway/v1/...)
+ * - media/paymentIcons  the payment modes' pictures (/payment-icons/<name>.svg)
  *
  * The content seed is standin/data/content/*.json (admin content, offers, loyalty member
  * profiles) and standin/data/cms/{pages,components}/*.json (commerce content pages, read by the
@@ -23,6 +24,7 @@ import { registerAdmin } from './admin';
 import { registerAuth, registerHeaderToken } from './auth';
 import { registerCommerce } from './commerce';
 import { registerMedia } from './media/media';
+import { registerPaymentIcons } from './media/paymentIcons';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
 import { GatewayLedger, registerGateway } from './gateway';
@@ -44,6 +46,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime, ledger: Gatewa
   const sinks = new SinkStore(ctx);
 
   registerMedia(app);
+  registerPaymentIcons(app);
   registerAdmin(app, ctx, store);
   registerLoyalty(app, ctx, loyalty);
   registerOffers(app, ctx, store, loyalty);

@@ -14,6 +14,7 @@ import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
 import { razorpayRoutes } from './routes/razorpay';
+import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -41,6 +42,7 @@ const PLUGINS: CommercePlugin[] = [
   shippingRoutes,
   razorpayRoutes,
   giftCardRoutes,
+  paymentRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime, gateway?: GatewayLedger): Promise<void> {

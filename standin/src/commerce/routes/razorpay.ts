@@ -8,7 +8,7 @@
  * repeated) answers the same code and never places a second order. A failure post puts its
  * reason on the cart as errorDescription.
  *
- * Also here: the card IIN check, the saved-card tokens and the shopper's gateway customer id.
+ * Also here: the card IIN check.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -157,18 +157,5 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       );
     }
     return { iin, international: isInternationalIin(iin) };
-  });
-
-  route('GET', 'users/:userId/razorpay/savedTokens', (req) => {
-    c.requireUser(req, (req.params as Params).userId);
-    return { entity: 'collection', count: 0, items: [] };
-  });
-
-  route('PUT', 'users/:userId/razorpay/register', (req) => {
-    const user = c.requireUser(req, (req.params as Params).userId);
-    if (typeof user.razorPayId !== 'string' || !user.razorPayId) {
-      user.razorPayId = `cust_${randomBytes(7).toString('hex')}`;
-    }
-    return { razorpayId: user.razorPayId };
   });
 };
