@@ -12,6 +12,7 @@ import { Cardsdata } from './Cards';
 import { EMIdata } from './Emi';
 import { NetBanking } from './NetBanking';
 import { Paypal } from './Paypal';
+import Spl from './Spl';
 import { UpiData } from './Upi';
 import { Wallets } from './Wallets';
 
@@ -42,7 +43,7 @@ export const PANELS: Record<PanelKey, React.ComponentType<ModePanelProps>> = {
   'Cash on delivery': named('Cash on delivery'),
   Dozezora: named('Dozezora'),
   'Gift Card': named('Gift Card'),
-  'Send Payment Link': named('Send Payment Link'),
+  'Send Payment Link': Spl,
 };
 
 const styles = StyleSheet.create({
