@@ -41,8 +41,9 @@ export function Footer(p: FooterProps) {
         onPress={p.goToCart ? p.handleGoToCart : p.handleAdd}
         style={[styles.button, styles.cart, p.goToCart ? styles.goCart : p.disabled ? styles.cartDisabled : null]}
       >
-        <CartIcon size={18} color={Colors.WHITE} />
-        <Text style={styles.cartText}>{cartText}</Text>
+        {/* White on the orange of "Go to cart" is too faint to read: that state writes in black. */}
+        <CartIcon size={18} color={p.goToCart ? Colors.BLACK : Colors.WHITE} />
+        <Text style={[styles.cartText, p.goToCart && styles.goCartText]}>{cartText}</Text>
       </Pressable>
     </View>
   );
@@ -58,5 +59,6 @@ const styles = StyleSheet.create({
   cart: { backgroundColor: Colors.primarycolor },
   cartDisabled: { backgroundColor: 'grey' },
   goCart: { backgroundColor: '#ffa51d' },
+  goCartText: { color: Colors.BLACK },
   cartText: { marginLeft: 6, color: Colors.WHITE, fontFamily: FontFamilies.Assistant700, fontSize: 14 },
 });

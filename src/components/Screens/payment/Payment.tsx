@@ -31,6 +31,7 @@ import { getPromoBanner } from '../cart/api';
 import { bannerShown, deliveryText } from '../cart/logic';
 import { DeliveryRow, SummaryRow } from '../cart/SummaryRows';
 import { getPaymentModes, readPaymentCart, readProfile, registerNewCustomer } from './api';
+import { useGatewayPosting } from './gateway/held';
 import {
   amountPayable,
   appliedLines,
@@ -77,6 +78,10 @@ export default function Payment(props: PaymentStepProps) {
   const [built, setBuilt] = useState<BuiltRows>({ rows: [] });
   const [summaryCart, setSummaryCart] = useState<Cart | undefined>(undefined);
   const [busy, setBusy] = useState(true);
+  // A gateway success being posted keeps the overlay up: a mode-list rebuild finishing meanwhile
+  // clears `busy`, never the post's own flag.
+  const posting = useGatewayPosting();
+  const shownBusy = busy || posting;
   const [openRow, setOpenRow] = useState<OpenRow>(false);
   const [agentNumber, setAgentNumber] = useState<string | undefined>(undefined);
   const [banner, setBanner] = useState<PromoBanner>({});
@@ -177,7 +182,7 @@ export default function Payment(props: PaymentStepProps) {
     agentNumber,
     openRow,
     setOpenRow,
-    busy,
+    busy: shownBusy,
     setBusy,
     summaryCart,
     currency,
@@ -194,7 +199,7 @@ export default function Payment(props: PaymentStepProps) {
 
   return (
     <PaymentStepContext.Provider value={step}>
-      <View style={[styles.step, busy && { minHeight: height }]}>
+      <View style={[styles.step, shownBusy && { minHeight: height }]}>
         {bannerShown(banner, currency) ? (
           <TextButton
             label="Payment offer"
@@ -257,7 +262,7 @@ export default function Payment(props: PaymentStepProps) {
             <SummaryRow label="Amount Payable" value={amountPayable(rewardspoints, summaryCart)} strong />
           </View>
         ) : null}
-        {busy ? <LoadingComponent /> : null}
+        {shownBusy ? <LoadingComponent /> : null}
       </View>
     </PaymentStepContext.Provider>
   );

@@ -3,7 +3,7 @@
  * step's start requests with their headers, the mode rows, the gateway registration without the
  * header token, the store agent's payment link, the order fetch and the saved cards.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -25,6 +25,10 @@ import {
   PAYMENT_CART_FIELDS,
   registerNewCustomer,
 } from './api';
+import { memoryGateway } from '@/platform/gateway';
+import { NO_CHECKOUT } from '@/platform/gateway/memory';
+import { atGateway } from '@/test/gateway';
+import { resetGatewayRoad } from './gateway/held';
 import { forgetPaymentLinks } from './panels/Spl';
 import Payment from './Payment';
 
@@ -35,6 +39,8 @@ beforeAll(() => installHeaderTokenHook());
 beforeEach(async () => {
   await clearStorage();
   forgetPaymentLinks();
+  resetGatewayRoad();
+  memoryGateway.answer = () => NO_CHECKOUT;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -140,6 +146,37 @@ describe('the step', () => {
     expect(rowNames()).toEqual([]);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(standin.hooks.requests({ path: `${COMMERCE}users/current/carts/${cart}/paymentModes` })).toHaveLength(0);
+  });
+
+  it('a callback post in flight keeps the overlay up when the mode-list rebuild finishes first', async () => {
+    const { token, cart } = await shopperAtPayment(PRIYA, { uid: PRIYA.username, razorPayId: 'cust_1' });
+    const me = await request<{ defaultAddress?: { id: string } }>({ url: `${BaseURL2}users/current`, headers: authHeader(token) });
+    await request({
+      method: 'PUT',
+      url: url(BaseURL2, ['users', 'current', 'carts', cart, 'addresses', 'delivery'], {
+        addressId: me.ok ? me.data.defaultAddress?.id : undefined,
+      }),
+      headers: authHeader(token),
+    });
+    memoryGateway.answer = (options) => atGateway(standin.origin(), options, 'succeed');
+    const { navigation } = drawStep();
+    await settle();
+    // The rebuild started by the road's cart read answers after 1 s, the success post after 3 s.
+    standin.hooks.fault({ path: `${COMMERCE}users/current/carts/${cart}/paymentModes`, delayMs: 1000 });
+    standin.hooks.fault({ method: 'POST', path: `${COMMERCE}razorpay/callback/app/*`, delayMs: 3000 });
+
+    fireEvent.changeText(screen.getByLabelText('Enter your UPI Id'), 'priya@okbank');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    const posted = () => standin.hooks.requests({ method: 'POST', path: `${COMMERCE}razorpay/callback/app/` });
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(standin.hooks.requests({ path: `${COMMERCE}users/current/carts/${cart}/paymentModes` })).toHaveLength(2);
+    expect(rowNames()).toContain('UPI');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderConfirmation', expect.anything()));
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

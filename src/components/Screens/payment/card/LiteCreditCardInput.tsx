@@ -88,6 +88,7 @@ export function LiteCreditCardForm(props: LiteCreditCardFormProps) {
     <View>
       <View
         style={styles.networks}
+        accessibilityRole="image"
         accessibilityLabel="Accepted cards: Mastercard, Visa, RuPay, American Express, Diners Club"
         accessible
       >

@@ -4,15 +4,15 @@
  * real signature.
  */
 import { PRODUCTS } from '../../../../../standin/src/fixtures';
-import { BaseURL2, GATEWAY_API_URL } from '@/core/config';
-import { FORM_HEADERS, plainRequest, request } from '@/core/http/client';
+import { BaseURL2 } from '@/core/config';
+import { plainRequest, request } from '@/core/http/client';
 import { url } from '@/core/http/url';
 import { authHeader } from '@/core/session/token';
 import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, SessionToken } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import { memoryGateway, type CheckoutOptions, type CheckoutOutcome } from '@/platform/gateway';
-import { formPairs } from '@/platform/gateway/index.web';
+import { atGateway as atShoppersGateway } from '@/test/gateway';
 import { recordingNavigation } from '@/test/navigation';
 import { createUserCart, PRIYA, signIn } from '@/test/session';
 import { useStandin } from '@/test/standin';
@@ -25,28 +25,10 @@ import { getOrderID } from './road';
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
 
 const standin = useStandin();
-const ORIGIN = 'http://app.test';
 const card = { number: '4111 1111 1111 1111', name: 'Priya Sharma', expiry: '05/39', cvc: '123' };
 
-/** The shopper at the gateway's page: sends the options as the web build does, then taps a choice. */
-async function atGateway(
-  options: CheckoutOptions,
-  choice: 'succeed' | 'fail' | 'cancel',
-): Promise<CheckoutOutcome> {
-  const body = new URLSearchParams([...formPairs(options), ['origin', ORIGIN]]).toString();
-  const page = await plainRequest<string>({
-    method: 'POST',
-    url: url(GATEWAY_API_URL, ['checkout']),
-    data: body,
-    headers: FORM_HEADERS,
-  });
-  const action = page.ok ? new RegExp(`action="([^"]+/${choice})"`).exec(page.data)?.[1] : undefined;
-  if (!action) throw new Error('no checkout page');
-  const outcome = await plainRequest<string>({ method: 'POST', url: standin.origin() + action });
-  const message = JSON.parse(/var m=(\{.*?\});/s.exec(outcome.ok ? outcome.data : '')?.[1] ?? 'null');
-  if (message.status === 'success') return { ok: true, result: message };
-  return { ok: false, failure: { code: 2, description: JSON.stringify({ error: message.error }) } };
-}
+const atGateway = (options: CheckoutOptions, choice: 'succeed' | 'fail' | 'cancel') =>
+  atShoppersGateway(standin.origin(), options, choice);
 
 async function cartWithKurta(token: SessionToken): Promise<string> {
   const code = await createUserCart(token);

@@ -76,6 +76,7 @@ export function EMIdata() {
                 accessibilityRole="radio"
                 accessibilityLabel={`${p.duration} months, ${p.interest}%`}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setPlan(p)}
                 style={[styles.row, { backgroundColor: i % 2 === 0 ? '#f6f6f6' : Colors.WHITE }]}
               >

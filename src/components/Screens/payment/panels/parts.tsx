@@ -41,6 +41,7 @@ export function ChoiceRow({ name, chosen, onPress, logo }: ChoiceRowProps) {
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.row, chosen && styles.rowChosen]}
     >
