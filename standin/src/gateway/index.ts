@@ -9,7 +9,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEFAULT_SETTINGS, type Settings, type StandinContext } from '../context';
-import { queryText, textSetting } from '../core/util';
+import { queryText, requestOrigin, textSetting } from '../core/util';
 import { registerCheckout } from './checkout';
 import type { GatewayLedger } from './ledger';
 
@@ -45,10 +45,11 @@ const METHODS = {
   },
 };
 
+/** The UPI apps, each with the name of its square picture on the gateway's content host. */
 const UPI_APPS = [
-  { app_name: 'Google Pay', package_name: 'com.google.android.apps.nbu.paisa.user', app_icon: '' },
-  { app_name: 'PhonePe', package_name: 'com.phonepe.app', app_icon: '' },
-  { app_name: 'Paytm', package_name: 'net.one97.paytm', app_icon: '' },
+  { app_name: 'Google Pay', package_name: 'com.google.android.apps.nbu.paisa.user', icon: 'googlepay' },
+  { app_name: 'PhonePe', package_name: 'com.phonepe.app', icon: 'phonepe' },
+  { app_name: 'Paytm', package_name: 'net.one97.paytm', icon: 'paytm' },
 ];
 
 /** The wallets the checkout takes: the app's wallet table and PayPal. */
@@ -78,7 +79,7 @@ export function registerGateway(app: FastifyInstance, ctx: StandinContext, ledge
     onReset: (fn) => ctx.onReset(fn),
   });
   app.get('/__standin/gateway', () => ledger.snapshot());
-  // The gateway's content host: square wallet pictures, drawn as a tile with the wallet's initial.
+  // The gateway's content host: square wallet and UPI-app pictures, drawn as a tile with the initial.
   app.get('/gateway/cdn/wallet-sq/:file', (request, reply) => {
     const code = (request.params as { file: string }).file.replace(/\.png$/, '');
     if (!/^[a-z]{2,20}$/.test(code)) return reply.code(404).send();
@@ -93,5 +94,10 @@ export function registerGateway(app: FastifyInstance, ctx: StandinContext, ledge
     }
     return METHODS;
   });
-  app.get(GATEWAY_BASE + 'upi/apps', () => ({ data: UPI_APPS }));
+  app.get(GATEWAY_BASE + 'upi/apps', (request) => ({
+    data: UPI_APPS.map(({ icon, ...entry }) => ({
+      ...entry,
+      app_icon: `${requestOrigin(request)}/gateway/cdn/wallet-sq/${icon}.png`,
+    })),
+  }));
 }
