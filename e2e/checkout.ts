@@ -5,8 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 
-import { PRODUCTS } from '../standin/src/fixtures';
-import { COMMERCE, expect, type StandinHooks } from './fixtures';
+import { PRODUCTS, type SeedAccount } from '../standin/src/fixtures';
+import { type AppDriver, COMMERCE, expect, type SignedIn, type StandinHooks } from './fixtures';
 
 const shown = { visible: true };
 
@@ -20,7 +20,7 @@ export async function commerce(standin: StandinHooks, token: string, method: str
 }
 
 /** The shopper's shopping cart, made with one shirt when there is none. */
-export async function cartOf(standin: StandinHooks, token: string): Promise<string> {
+async function cartOf(standin: StandinHooks, token: string): Promise<string> {
   const { carts } = (await commerce(standin, token, 'GET', 'users/current/carts?fields=FULL')) as {
     carts: { code: string; name?: string; entries?: unknown[] }[];
   };
@@ -44,11 +44,30 @@ export async function placeAndContinue(page: Page) {
 }
 
 /** Opens the cart with the stored keys and goes through "Place order" and "Continue". */
-export async function toPayment(page: Page, keys: Record<string, string>, open: () => Promise<void>) {
+async function toPayment(page: Page, keys: Record<string, string>, open: () => Promise<void>) {
   await page.addInitScript((stored) => {
     for (const [k, v] of Object.entries(stored)) if (!localStorage.getItem(k)) localStorage.setItem(k, v);
   }, keys);
   await open();
   await page.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
   await placeAndContinue(page);
+}
+
+/** The stored keys of a shopper paying in the currency: a dollar shopper chose it by hand. */
+const CURRENCY_KEYS: Record<'INR' | 'USD', Record<string, string>> = {
+  INR: { currency: 'INR' },
+  USD: { currency: 'USD', currency_source: 'manual', manual_currency: 'USD' },
+};
+
+/** Signs the account in, finds (or makes) its shopping cart and opens the payment step with it. */
+export async function shopperAtPayment(
+  fixtures: { app: AppDriver; standin: StandinHooks; signIn(account: SeedAccount): Promise<SignedIn> },
+  account: SeedAccount,
+  currency: 'INR' | 'USD' = 'INR',
+) {
+  const { app, standin, signIn } = fixtures;
+  const { token } = await signIn(account);
+  const cart = await cartOf(standin, token.access_token);
+  await toPayment(app.page, { cartID: cart, ...CURRENCY_KEYS[currency] }, () => app.open('/'));
+  return { page: app.page, token: token.access_token, cart };
 }

@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { INTERNATIONAL, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
 import { TEST_CARDS } from '../standin/src/gateway';
 import { CANCELLED_DESCRIPTION, FAILED_DESCRIPTION, formatAmount } from '../standin/src/gateway/checkout';
-import { cartOf, commerce, placeAndContinue, toPayment } from './checkout';
+import { commerce, placeAndContinue, shopperAtPayment } from './checkout';
 import { COMMERCE, expect, type StandinHooks, test } from './fixtures';
 
 const shown = { visible: true };
@@ -132,11 +132,8 @@ for (const [button, description] of [
     standin,
     signIn,
   }) => {
-    const { token } = await signIn(SHOPPER2);
-    const cart = await cartOf(standin, token.access_token);
-    const page = app.page;
-    await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
-    const before = await ordersOf(standin, token.access_token);
+    const { page, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
+    const before = await ordersOf(standin, token);
     await typeCard(page);
     const { frame } = await toGateway(page, standin);
     await frame.getByRole('button', { name: button }).click();
@@ -147,7 +144,7 @@ for (const [button, description] of [
     await expect(page.getByRole('button', { name: 'UPI' })).toBeVisible();
     const failures = await standin.requests({ method: 'POST', path: 'razorpay/callback/app/' });
     expect(failures.map((r) => r.query['app-error'])).toEqual([description]);
-    expect(await ordersOf(standin, token.access_token)).toEqual(before);
+    expect(await ordersOf(standin, token)).toEqual(before);
     expect(await charges(standin)).toHaveLength(0);
   });
 }
@@ -158,11 +155,8 @@ test('a success whose callback post fails is re-posted by the next Pay Now, char
   signIn,
   a11y,
 }) => {
-  const { token } = await signIn(SHOPPER2);
-  const cart = await cartOf(standin, token.access_token);
-  const page = app.page;
-  await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
-  const before = await ordersOf(standin, token.access_token);
+  const { page, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
+  const before = await ordersOf(standin, token);
   await standin.fault({ method: 'POST', path: CALLBACK, status: 500, body: {} });
   await typeCard(page);
   const { frame } = await toGateway(page, standin);
@@ -171,7 +165,7 @@ test('a success whose callback post fails is re-posted by the next Pay Now, char
   await expect(toast(page, 'Something went wrong while placing your order.')).toBeVisible({ timeout: 10000 });
   await expect(page.getByText('Modes of Payment')).toBeVisible();
   await a11y('payment step after a failed callback');
-  expect(await ordersOf(standin, token.access_token)).toEqual(before);
+  expect(await ordersOf(standin, token)).toEqual(before);
 
   await typeCard(page);
   await payNow(page).click();
@@ -183,7 +177,7 @@ test('a success whose callback post fails is re-posted by the next Pay Now, char
   expect(posts[1].path).toBe(posts[0].path);
   expect(posts[1].query).toEqual(posts[0].query);
   expect(await charges(standin)).toHaveLength(1);
-  expect((await ordersOf(standin, token.access_token)).filter((c) => !before.includes(c))).toHaveLength(1);
+  expect((await ordersOf(standin, token)).filter((c) => !before.includes(c))).toHaveLength(1);
 });
 
 test('a callback answering after 12 seconds shows the slow-network notice, then the order', async ({
@@ -192,10 +186,7 @@ test('a callback answering after 12 seconds shows the slow-network notice, then 
   signIn,
 }) => {
   test.setTimeout(90_000);
-  const { token } = await signIn(SHOPPER2);
-  const cart = await cartOf(standin, token.access_token);
-  const page = app.page;
-  await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
+  const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
   await standin.fault({ method: 'POST', path: CALLBACK, delayMs: 12000 });
   await typeCard(page);
   const { frame } = await toGateway(page, standin);
@@ -208,10 +199,7 @@ test('a callback answering after 12 seconds shows the slow-network notice, then 
 
 test.describe('other methods reach the gateway page', () => {
   test('a typed UPI id', async ({ app, standin, signIn, a11y }) => {
-    const { token } = await signIn(SHOPPER2);
-    const cart = await cartOf(standin, token.access_token);
-    const page = app.page;
-    await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
+    const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
     await expect(page.getByRole('button', { name: 'UPI', pressed: true })).toBeVisible({ timeout: 10000 });
     await expect(payNow(page)).toBeDisabled();
     await page.getByLabel('Enter your UPI Id').fill('riya.sen@okbank');
@@ -222,10 +210,7 @@ test.describe('other methods reach the gateway page', () => {
   });
 
   test('"State Bank of India" by net banking', async ({ app, standin, signIn, a11y }) => {
-    const { token } = await signIn(SHOPPER2);
-    const cart = await cartOf(standin, token.access_token);
-    const page = app.page;
-    await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
+    const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
     await page.getByRole('button', { name: 'Net Banking' }).click();
     await page.getByRole('radio', { name: 'State Bank of India' }).click();
     await expect(page.getByRole('radio', { name: 'State Bank of India', checked: true })).toBeVisible();
@@ -236,14 +221,7 @@ test.describe('other methods reach the gateway page', () => {
   });
 
   test('"Paypal" for a shopper paying in dollars', async ({ app, standin, signIn, a11y }) => {
-    const { token } = await signIn(INTERNATIONAL);
-    const cart = await cartOf(standin, token.access_token);
-    const page = app.page;
-    await toPayment(
-      page,
-      { cartID: cart, currency: 'USD', currency_source: 'manual', manual_currency: 'USD' },
-      () => app.open('/'),
-    );
+    const { page } = await shopperAtPayment({ app, standin, signIn }, INTERNATIONAL, 'USD');
     await page.getByRole('button', { name: 'Paypal' }).click();
     await expect(page.getByText('It will redirect to PayPal page.')).toBeVisible();
     await a11y('PayPal panel');

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { AGENT, INTERNATIONAL, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
-import { cartOf, toPayment } from './checkout';
+import { shopperAtPayment } from './checkout';
 import { expect, test } from './fixtures';
 
 const shown = { visible: true };
@@ -16,10 +16,7 @@ const rowNames = (page: Page) =>
 test.use({ signInSheet: 'never' });
 
 test('a rupee shopper without coins gets UPI open, then the other modes', async ({ app, standin, signIn, a11y }) => {
-  const { token } = await signIn(SHOPPER2);
-  const cart = await cartOf(standin, token.access_token);
-  const page = app.page;
-  await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
+  const { page, cart } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
 
   await expect(rowNames(page)).toHaveText(
     ['UPI', 'Cards', 'Net Banking', 'Wallets', 'EMI', 'Gift Card', 'Dozezora', 'Cash on delivery'],
@@ -40,14 +37,7 @@ test('a rupee shopper without coins gets UPI open, then the other modes', async 
 });
 
 test('a dollar shopper sees only cards and PayPal, none open', async ({ app, standin, signIn, a11y }) => {
-  const { token } = await signIn(INTERNATIONAL);
-  const cart = await cartOf(standin, token.access_token);
-  const page = app.page;
-  await toPayment(
-    page,
-    { cartID: cart, currency: 'USD', currency_source: 'manual', manual_currency: 'USD' },
-    () => app.open('/'),
-  );
+  const { page } = await shopperAtPayment({ app, standin, signIn }, INTERNATIONAL, 'USD');
 
   await expect(rowNames(page)).toHaveText(['Cards', 'Paypal'], { timeout: 10000 });
   await expect(page.getByRole('button', { name: 'Cards', pressed: true })).toHaveCount(0);
@@ -60,10 +50,7 @@ test('a store agent sends a payment link; once paid, the order status with an em
   signIn,
   a11y,
 }) => {
-  const { token } = await signIn(AGENT);
-  const cart = await cartOf(standin, token.access_token);
-  const page = app.page;
-  await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
+  const { page, cart } = await shopperAtPayment({ app, standin, signIn }, AGENT);
 
   await expect(rowNames(page).last()).toHaveText('Send Payment Link', { timeout: 10000 });
   await page.getByRole('button', { name: 'Send Payment Link' }).click();

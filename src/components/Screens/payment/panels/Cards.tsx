@@ -12,11 +12,11 @@ import { Colors } from '@/core/theme';
 import { readCurrency } from '@/core/location/currency';
 import { log } from '@/core/utils/log';
 import LoadingComponent from '@/components/LoadingComponent';
-import { type CardReport, LiteCreditCardInput } from '../card';
+import type { CardReport } from '../card';
 import { savedTokens, validateIIN } from '../gateway/api';
 import type { CardDetails } from '../gateway/options';
 import { useGatewayRoad } from '../gateway/road';
-import { AppliedNotice, PayNow, panelStyles } from './parts';
+import { AppliedNotice, PanelCardForm, PayNow, panelStyles } from './parts';
 
 export const RBI_NOTICE =
   'Saving of this card type as per RBI guidelines is not supported. You can still use it to complete your purchase';
@@ -80,15 +80,7 @@ export function Cardsdata() {
   return (
     <View style={panelStyles.panel}>
       <AppliedNotice />
-      <LiteCreditCardInput
-        autoFocus
-        inputStyle={styles.input}
-        validColor="black"
-        invalidColor={Colors.alert}
-        placeholderColor={Colors.inactiveicon}
-        onFocus={(field) => log('card field focused', field)}
-        onChange={onChange}
-      />
+      <PanelCardForm autoFocus onChange={onChange} />
       {currency !== 'USD' && international ? <Text style={styles.notice}>{RBI_NOTICE}</Text> : null}
       <PayNow
         enabled={!!card && valid}
@@ -105,6 +97,5 @@ export default Cardsdata;
 
 const styles = StyleSheet.create({
   loading: { height: 100, backgroundColor: Colors.WHITE },
-  input: { fontSize: 16, color: 'black' },
   notice: { color: Colors.alert, fontSize: 14, textAlign: 'center' },
 });

@@ -7,14 +7,13 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
-import { log } from '@/core/utils/log';
 import SearchableDropdown from '@/components/SearchableDropdown';
-import { type CardReport, LiteCreditCardInput } from '../card';
+import type { CardReport } from '../card';
 import type { CardDetails, EmiPlan } from '../gateway/options';
 import { useGatewayRoad } from '../gateway/road';
 import { usePaymentStep } from '../step';
 import { cardDetailsOf } from './Cards';
-import { AppliedNotice, PayNow, panelStyles } from './parts';
+import { AppliedNotice, PanelCardForm, PayNow, panelStyles } from './parts';
 
 interface EmiBank {
   label: string;
@@ -90,14 +89,7 @@ export function EMIdata() {
           })}
         </View>
       ) : null}
-      <LiteCreditCardInput
-        inputStyle={styles.input}
-        validColor="black"
-        invalidColor={Colors.alert}
-        placeholderColor={Colors.inactiveicon}
-        onFocus={(field) => log('card field focused', field)}
-        onChange={onChange}
-      />
+      <PanelCardForm onChange={onChange} />
       <PayNow enabled={!!card && !!plan} onPress={() => pay('emi', card, plan)} />
     </View>
   );
@@ -121,5 +113,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.primarycolor },
-  input: { fontSize: 16, color: 'black' },
 });

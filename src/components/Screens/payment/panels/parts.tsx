@@ -1,7 +1,7 @@
 /**
  * What the gateway panels share: the notice of a balance already applied to the cart, the choice
- * rows (UPI apps, banks, wallets) and the Pay Now button, which stays disabled while a payment
- * road is under way (one tap, one road).
+ * rows (UPI apps, banks, wallets), the card form as the Cards and EMI panels show it, and the
+ * Pay Now button, which stays disabled while a payment road is under way (one tap, one road).
  */
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +10,9 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import type { Cart } from '@/core/types/commerce';
+import { log } from '@/core/utils/log';
 import { CachedImage } from '@/platform/image';
+import { type CardReport, LiteCreditCardInput } from '../card';
 import { useGatewayActive } from '../gateway/held';
 import { usePaymentStep } from '../step';
 
@@ -53,6 +55,21 @@ export function ChoiceRow({ name, chosen, onPress, logo }: ChoiceRowProps) {
       ) : null}
       <Text style={styles.rowName}>{name}</Text>
     </Pressable>
+  );
+}
+
+/** The card form of the Cards and EMI panels: size 16 in black, invalid fields in the alert colour. */
+export function PanelCardForm({ autoFocus, onChange }: { autoFocus?: boolean; onChange(report: CardReport): void }) {
+  return (
+    <LiteCreditCardInput
+      autoFocus={autoFocus}
+      inputStyle={styles.cardInput}
+      validColor="black"
+      invalidColor={Colors.alert}
+      placeholderColor={Colors.inactiveicon}
+      onFocus={(field) => log('card field focused', field)}
+      onChange={onChange}
+    />
   );
 }
 
@@ -116,6 +133,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: Colors.primarycolor },
   logo: { width: 25, height: 25 },
+  cardInput: { fontSize: 16, color: 'black' },
   rowName: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, flexShrink: 1 },
   pay: {
     alignSelf: 'center',
