@@ -131,6 +131,7 @@ for (const [button, description] of [
     app,
     standin,
     signIn,
+    a11y,
   }) => {
     const { page, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
     const before = await ordersOf(standin, token);
@@ -142,6 +143,7 @@ for (const [button, description] of [
     await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Cards' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'UPI' })).toBeVisible();
+    await a11y(`payment step after "${button}"`);
     const failures = await standin.requests({ method: 'POST', path: 'razorpay/callback/app/' });
     expect(failures.map((r) => r.query['app-error'])).toEqual([description]);
     expect(await ordersOf(standin, token)).toEqual(before);
@@ -184,6 +186,7 @@ test('a callback answering after 12 seconds shows the slow-network notice, then 
   app,
   standin,
   signIn,
+  a11y,
 }) => {
   test.setTimeout(90_000);
   const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
@@ -193,6 +196,7 @@ test('a callback answering after 12 seconds shows the slow-network notice, then 
   await frame.getByRole('button', { name: 'Succeed' }).click();
 
   await expect(toast(page, 'Network seems slow, please Wait')).toBeVisible({ timeout: 15000 });
+  await a11y('payment step waiting for the callback');
   await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({ timeout: 15000 });
   expect(await charges(standin)).toHaveLength(1);
 });

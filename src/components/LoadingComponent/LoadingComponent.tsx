@@ -19,7 +19,8 @@ export default function LoadingComponent({ backgroundColor = Colors.WHITE }: Loa
       testID="loading-overlay"
       style={[styles.cover, { backgroundColor }]}
     >
-      <ActivityIndicator size="large" color={Colors.primarycolor} />
+      {/* The overlay itself is the named progress bar; the spinner inside is only its picture. */}
+      <ActivityIndicator size="large" color={Colors.primarycolor} aria-hidden />
     </Pressable>
   );
 }
