@@ -22,6 +22,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAdmin } from './admin';
 import { registerAuth, registerHeaderToken } from './auth';
 import { registerCommerce } from './commerce';
+import { registerDocuments } from './media/documents';
 import { registerMedia } from './media/media';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
@@ -43,6 +44,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void>
   const sinks = new SinkStore(ctx);
 
   registerMedia(app);
+  registerDocuments(app);
   registerAdmin(app, ctx, store);
   registerLoyalty(app, ctx, loyalty);
   registerOffers(app, ctx, store, loyalty);
