@@ -51,7 +51,27 @@ import {
 } from './confirmation';
 
 /** The placed orders whose confirmation already ran (by UDID or hand-off id) while the app runs. */
-const confirmed = new Set<string>();
+const confirmedInRun = new Set<string>();
+/** How many gateway orders the app remembers as confirmed across reloads. */
+const REMEMBERED = 20;
+
+/**
+ * Gateway orders (by UDID) stay confirmed across a reload of the app, so reloading the
+ * confirmation never resets the shopper's next cart. Hand-off ids start again with each run of
+ * the app, so they are remembered for the run only.
+ */
+async function confirmedBefore(key: string): Promise<boolean> {
+  if (!key.startsWith('udid:')) return false;
+  const list = await storage.getJSON<unknown>(StorageKeys.confirmedOrders);
+  return Array.isArray(list) && list.includes(key);
+}
+
+async function rememberConfirmed(key: string): Promise<void> {
+  if (!key.startsWith('udid:')) return;
+  const list = await storage.getJSON<unknown>(StorageKeys.confirmedOrders);
+  const kept = Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string' && k !== key) : [];
+  await storage.setJSON(StorageKeys.confirmedOrders, [...kept, key].slice(-REMEMBERED));
+}
 
 const PAGE_VIEW = { pageType: 'order', page_title: 'Order Confirmation' };
 
@@ -124,22 +144,26 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<'Or
   };
 
   useEffect(() => {
-    if (confirmed.has(key)) {
-      // Shown again for an order already confirmed (the app kept it): show it, report nothing.
-      if (direct) setOrder(readRecord<Order>(params.data));
-      else if (params.UDID) {
-        void fetchOrder(params.UDID).then((r) => r.ok && latest.alive() && setOrder(r.data));
-      }
-      setBusy(false);
-      return;
-    }
-    confirmed.add(key);
+    const seenInRun = confirmedInRun.has(key);
+    confirmedInRun.add(key);
     void (async () => {
-      await storage.removeItem(StorageKeys.cartID);
-      await emptyCartState(dispatch);
-      void fetchCartIdWithLogin(dispatch, screen);
+      if (seenInRun || (await confirmedBefore(key))) {
+        // Shown again for an order already confirmed: show it, report nothing, keep the cart.
+        if (direct) setOrder(readRecord<Order>(params.data));
+        else if (params.UDID) {
+          void fetchOrder(params.UDID).then((r) => r.ok && latest.alive() && setOrder(r.data));
+        }
+        if (latest.alive()) setBusy(false);
+        return;
+      }
+      await rememberConfirmed(key);
+      void (async () => {
+        await storage.removeItem(StorageKeys.cartID);
+        await emptyCartState(dispatch);
+        void fetchCartIdWithLogin(dispatch, screen);
+      })();
+      void getorderconfirmDetails();
     })();
-    void getorderconfirmDetails();
   }, [key]);
 
   useFocusEffect(
