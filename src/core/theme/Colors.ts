@@ -14,6 +14,8 @@ export const Colors = {
   discount: '#5B7536',
   /** Amber notes that warn before a change (a new mobile number reaching the loyalty account). */
   warning: '#9A5B00',
+  /** The chosen amount chip of the e-gift card form. */
+  chipChosen: '#750000',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -41,6 +43,8 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'BLACK', on: 'darkLemon', size: 'body', use: 'highlighted labels' },
   { text: 'WHITE', on: 'inactiveicon', size: 'large', use: "the initials on the loyalty member's circle" },
   { text: 'warning', on: 'WHITE', size: 'body', use: 'warning notes in forms' },
+  { text: 'WHITE', on: 'textcolor', size: 'body', use: 'a form button before its fields are filled' },
+  { text: 'WHITE', on: 'chipChosen', size: 'body', use: 'the chosen amount of the e-gift card form' },
 ];
 
 export default Colors;

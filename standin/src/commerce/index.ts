@@ -8,6 +8,7 @@ import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { egiftRoutes } from './routes/egift';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
@@ -36,6 +37,7 @@ const PLUGINS: CommercePlugin[] = [
   orderRoutes,
   passwordRoutes,
   shippingRoutes,
+  egiftRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
