@@ -5,6 +5,7 @@
 import type { StandinUser } from './context';
 import { DEFAULT_SETTINGS } from './context';
 import { catalog } from './commerce/catalog';
+import { SEED_GIFT_CARDS } from './commerce/giftCards';
 import { readJson } from './core/runtime';
 
 export interface SeedAccount {
@@ -84,3 +85,14 @@ export const EMPLOYEE = account('employee');
 export const NO_ADDRESS = account('noaddress');
 /** A shopper (paying "INR" by default) with an Indian default address and a second one in the United States. */
 export const US_ADDRESS = account('usaddress');
+
+/**
+ * Seed gift cards, unused at every reset: `large` covers any seed cart, `small` (₹500) only part
+ * of one; `spare` and `other` for tests that need a second card.
+ */
+export const GIFT_CARDS = {
+  large: SEED_GIFT_CARDS[0],
+  small: SEED_GIFT_CARDS[1],
+  spare: SEED_GIFT_CARDS[2],
+  other: SEED_GIFT_CARDS[3],
+};

@@ -9,6 +9,7 @@ import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
 import { egiftRoutes } from './routes/egift';
+import { giftCardRoutes } from './routes/giftCards';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
@@ -38,6 +39,7 @@ const PLUGINS: CommercePlugin[] = [
   passwordRoutes,
   shippingRoutes,
   egiftRoutes,
+  giftCardRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {

@@ -16,6 +16,7 @@ import { type Currency, currencyOf } from '../core/money';
 import { clone, readJson, type Runtime } from '../core/runtime';
 import { type Catalog, catalog, type Json } from './catalog';
 import { type CartRecord, Carts, type EntryRecord } from './carts';
+import { GiftCardLedger } from './giftCards';
 import { OrderStore } from './orders';
 import { Search } from './search';
 
@@ -65,17 +66,21 @@ export class Commerce {
   readonly carts = new Carts(this.cat);
   /** Every user's orders: placement roads add with `orders.addOrder`. */
   readonly orders: OrderStore;
+  /** Gift cards and every user's gift-card wallet. */
+  readonly giftCards: GiftCardLedger;
   private addresses = new Map<string, Json[]>();
   recentlyViewed: string[] = [];
   private nextAddressId = 8796093100001;
 
   constructor(readonly rt: Runtime) {
     this.orders = new OrderStore(this.cat, () => rt.now());
+    this.giftCards = new GiftCardLedger(() => rt.now());
     rt.onReset(() => this.seed());
   }
 
   private seed(): void {
     this.carts.clear();
+    this.giftCards.seed();
     this.addresses.clear();
     this.recentlyViewed = [];
     const seed = readJson<SeedUserFile>('users.json');

@@ -31,6 +31,9 @@ const SECRET_KEYS = new Set([
   'confirmpassword',
   'otp',
   'pin',
+  // gift cards
+  'cardnumber',
+  'cardpin',
   'cvv',
   'cvc',
   'client_secret',
