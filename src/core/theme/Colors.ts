@@ -43,6 +43,7 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'BLACK', on: 'darkLemon', size: 'body', use: 'highlighted labels' },
   { text: 'WHITE', on: 'inactiveicon', size: 'large', use: "the initials on the loyalty member's circle" },
   { text: 'warning', on: 'WHITE', size: 'body', use: 'warning notes in forms' },
+  { text: 'WHITE', on: 'inactiveicon', size: 'body', use: 'a form button that cannot be pressed yet' },
   { text: 'WHITE', on: 'textcolor', size: 'body', use: 'a form button before its fields are filled' },
   { text: 'WHITE', on: 'chipChosen', size: 'body', use: 'the chosen amount of the e-gift card form' },
 ];

@@ -35,7 +35,6 @@ export default function GiftCard({ navigation, route }: ScreenProps<'GiftCard'>)
   useEffect(() => {
     void loadWallet();
     // Once per opening; only an added card reads the wallet again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const body = bodyFor(from, tab);
