@@ -12,6 +12,7 @@ import { cartDetail, emptyCart } from '@/core/store';
 import { clearStorage, PRIYA, serviceHarness, signIn } from '@/test/session';
 import { waitForSink } from '@/test/sinkRecords';
 import { useStandin } from '@/test/standin';
+import { getWallet, getWalletHistory } from './api';
 import GiftCard from './GiftCard';
 
 const standin = useStandin();
@@ -90,6 +91,18 @@ describe('the wallet', () => {
     expect(screen.getByText(`₹ ${GIFT_CARDS.spare.balance}`)).toBeTruthy();
     expect(standin.hooks.requests({ path: 'wallethistory' })).toHaveLength(2);
   });
+});
+
+it.each([
+  ['getWallet', () => getWallet()],
+  ['wallethistory', () => getWalletHistory()],
+])('a refused token on %s takes the refresh road once and reads again', async (path, read) => {
+  await signIn(PRIYA);
+  standin.hooks.fault({ path: `/occ/v2/corvaneb2c/users/current/${path}`, status: 401, body: { errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }] } });
+  expect(await read()).toBeTruthy();
+  const grants = standin.hooks.requests({ path: 'oauth/token' }).filter((r) => JSON.stringify(r.body).includes('refresh_token'));
+  expect(grants).toHaveLength(1);
+  expect(standin.hooks.requests({ path })).toHaveLength(2);
 });
 
 describe('sending an e-gift card', () => {
