@@ -170,6 +170,13 @@ describe('sending an e-gift card', () => {
     expect(screen.getByRole('button', { name: '₹1,000' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(posts('entries/configurator/textfield')).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions.' }));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('ViewPolicy', {
+      url: expect.stringMatching(/\/giftcard-terms-and-condition\?curr=INR$/),
+      title: 'Terms and condition',
+    });
   });
 
   it.each([
