@@ -17,4 +17,5 @@ export const screens: AreaScreens = {
   StoreList: lazyScreen('StoreList', () => import('@/components/Screens/stores/StoreList')),
   StoreDetails: lazyScreen('StoreDetails', () => import('@/components/Screens/stores/StoreDetails')),
   FranchiseForm: lazyScreen('FranchiseForm', () => import('@/components/Screens/stores/FranchiseForm')),
+  Investor: lazyScreen('Investor', () => import('@/components/Screens/stores/Investor')),
 };

@@ -180,6 +180,7 @@ class OrderJson {
     return {
       ...this.short(order),
       created: new Date(order.placed).toISOString(),
+      deliveryItemsQuantity: order.lines.reduce((n, l) => n + l.quantity, 0),
       totalPrice: o.money(order, o.total(order)),
       subTotal: o.money(order, lines),
       orderDiscounts: o.money(order, order.discount),

@@ -8,6 +8,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors, FontFamilies } from '@/core/theme';
 
 import type { ModePanelProps } from '../step';
+import Spl from './Spl';
 
 export type PanelKey =
   | 'Cards'
@@ -36,7 +37,7 @@ export const PANELS: Record<PanelKey, React.ComponentType<ModePanelProps>> = {
   'Cash on delivery': named('Cash on delivery'),
   Dozezora: named('Dozezora'),
   'Gift Card': named('Gift Card'),
-  'Send Payment Link': named('Send Payment Link'),
+  'Send Payment Link': Spl,
 };
 
 const styles = StyleSheet.create({
