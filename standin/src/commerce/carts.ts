@@ -43,6 +43,16 @@ export interface Modification {
   entryNumber: number;
 }
 
+/** A cart's entries as a placement hands them to the order store (e-gift lines with their lines and own amount). */
+export function orderEntries(cart: CartRecord) {
+  return cart.entries.map((e) => ({
+    code: e.productCode,
+    quantity: e.quantity,
+    configurationInfos: e.configurationInfos,
+    customPrice: e.customPrice,
+  }));
+}
+
 export function isWishlist(cart: CartRecord): boolean {
   return (cart.name ?? '').includes('wish');
 }
