@@ -5,11 +5,8 @@
  */
 import type { Page } from '@playwright/test';
 
+import { field, visible } from './controls';
 import { expect, test } from './fixtures';
-
-const visible = (page: Page, name: string | RegExp, role: 'button' | 'tab' | 'radio' = 'button') =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 // The sign-in sheet offered on the first visit would cover the page.
 test.use({ signInSheet: 'never' });

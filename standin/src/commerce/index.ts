@@ -8,6 +8,7 @@ import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { egiftRoutes } from './routes/egift';
 import { giftCardRoutes } from './routes/giftCards';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
@@ -38,6 +39,7 @@ const PLUGINS: CommercePlugin[] = [
   orderRoutes,
   passwordRoutes,
   shippingRoutes,
+  egiftRoutes,
   giftCardRoutes,
   paymentRoutes,
 ];
