@@ -12,6 +12,8 @@
  * - sinks/     /__sinks/<sink>, /__sinks/push/poll and the hooks /__standin/sinks, /__standin/push
  * - links/     shared product links (/link/product)
  * - gateway/   the payment gateway's method list and UPI apps (/gateway/v1/...)
+ * - garment/   the garment-customisation service (/garment/...): fabrics, option groups, linked
+ *              options, group summaries and the rendered preview and swatch pictures
  *
  * The content seed is standin/data/content/*.json (admin content, offers, loyalty member
  * profiles) and standin/data/cms/{pages,components}/*.json (commerce content pages, read by the
@@ -25,6 +27,7 @@ import { registerCommerce } from './commerce';
 import { registerMedia } from './media/media';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
+import { registerGarment } from './garment';
 import { registerGateway } from './gateway';
 import { registerGeo } from './geo';
 import { registerLinks } from './links';
@@ -50,6 +53,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void>
   registerRedemptionHistory(app, store, loyalty);
   registerGeo(app, ctx);
   registerGateway(app);
+  registerGarment(app, ctx);
   registerTracker(app, sinks);
   registerSinks(app, ctx, sinks);
 }

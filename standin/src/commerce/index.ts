@@ -8,6 +8,7 @@ import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { configuratorRoutes } from './routes/configurator';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
@@ -28,6 +29,7 @@ const PLUGINS: CommercePlugin[] = [
   addressRoutes,
   cartRoutes,
   productRoutes,
+  configuratorRoutes,
   cmsRoutes,
   otpRoutes,
   voucherRoutes,
