@@ -138,11 +138,18 @@ export default function CustomMain(props: CustomMainProps) {
       const built = buildOptions(productId, fabrics.data, service, buttons.data, prices.data, buttonImage);
       setOptions(built);
       setButtonFeID(service.buttonFeID);
-      const list = initialSelections(built, productId, service.buttonFeID);
-      void generateImage(list);
-      setSelections(list);
+      setSelections(initialSelections(built, productId, service.buttonFeID));
     })();
-  }, [productId, query, latest, generateImage]);
+  }, [productId, query, latest]);
+
+  // The first preview starts once the first list is stored, after the option panel has taken it
+  // (the panel's effect runs first and clears the preview-ready flag, so its answer can only set it).
+  const firstPreview = useRef(false);
+  useEffect(() => {
+    if (firstPreview.current || !selections.length) return;
+    firstPreview.current = true;
+    void generateImage(selections);
+  }, [selections, generateImage]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(e.nativeEvent.contentOffset.x / width));
