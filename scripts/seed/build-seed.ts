@@ -807,7 +807,7 @@ function customKurtaLayout(): Record<string, Tile[]> {
   const banner = {
     _id: oid('640ead5f5d0ff2f4152e09d0:0'),
     title: 'Made To Measure Kurtas',
-    image: img('banner', 'Made To Measure Kurtas', undefined, '09d0'),
+    image: img('wide', 'Made To Measure Kurtas', undefined, '09d0'),
     categoryData: { landingPage: CUSTOM_KURTA_PAGE, query: 'Men-Short Kurta', Is_Active: true },
     Is_Active: true,
   };

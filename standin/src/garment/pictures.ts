@@ -38,8 +38,8 @@ export function garmentSvg({ back, fabric, button, features }: GarmentPicture): 
   if (!half) {
     const cuffWide = has(features, 'CF-FR') ? 22 : 14;
     ink.push(
-      `<path d="M72 ${sleeveEnd} L108 ${sleeveEnd + 6} L110 ${sleeveEnd - cuffWide} L76 ${sleeveEnd - cuffWide - 6} Z" fill="${mix(cloth, '#000', 0.12)}"/>`,
-      `<path d="M328 ${sleeveEnd} L292 ${sleeveEnd + 6} L290 ${sleeveEnd - cuffWide} L324 ${sleeveEnd - cuffWide - 6} Z" fill="${mix(cloth, '#000', 0.12)}"/>`,
+      `<path d="M72 ${sleeveEnd} L108 ${sleeveEnd + 6} L110 ${sleeveEnd - cuffWide} L76 ${sleeveEnd - cuffWide - 6} Z" fill="${mix(cloth, '#000000', 0.12)}"/>`,
+      `<path d="M328 ${sleeveEnd} L292 ${sleeveEnd + 6} L290 ${sleeveEnd - cuffWide} L324 ${sleeveEnd - cuffWide - 6} Z" fill="${mix(cloth, '#000000', 0.12)}"/>`,
     );
   }
   if (!back) {
@@ -48,11 +48,11 @@ export function garmentSvg({ back, fabric, button, features }: GarmentPicture): 
       : has(features, 'C-BAND')
         ? `<rect x="170" y="58" width="60" height="16" rx="4"/>`
         : `<path d="M172 60 Q200 52 228 60 L226 74 Q200 68 174 74 Z"/>`;
-    ink.push(`<g fill="${mix(cloth, '#000', 0.18)}">${collar}</g>`);
+    ink.push(`<g fill="${mix(cloth, '#000000', 0.18)}">${collar}</g>`);
     ink.push(`<line x1="200" y1="76" x2="200" y2="190" stroke="${line}" stroke-width="2"/>`);
     const dot = button?.colour ?? '#5B4636';
     for (const y of [96, 122, 148, 174]) {
-      ink.push(`<circle cx="200" cy="${y}" r="5" fill="${dot}" stroke="${mix(dot, '#000', 0.4)}"/>`);
+      ink.push(`<circle cx="200" cy="${y}" r="5" fill="${dot}" stroke="${mix(dot, '#000000', 0.4)}"/>`);
     }
     if (has(features, 'P-CHEST')) ink.push(`<rect x="222" y="118" width="32" height="30" rx="3" fill="none" stroke="${line}" stroke-width="2"/>`);
     if (has(features, 'P-SIDE')) {

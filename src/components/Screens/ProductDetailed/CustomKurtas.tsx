@@ -62,7 +62,13 @@ export function HowDoes({ data }: { data: AdminTile[] }) {
       </Text>
       <View>
         <View style={styles.band} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.howRow}>
+        <ScrollView
+          horizontal
+          focusable
+          accessibilityLabel="How it works, step by step"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.howRow}
+        >
           {data.map((tile, i) => (
             <View key={tile._id ?? i} style={[styles.step, { marginTop: i % 2 === 0 ? 0 : 20 }]}>
               <CachedImage uri={tile.image} width={side} height={side} fit="fill" label={pictureLabel(tile.title, 'Step')} />

@@ -185,7 +185,15 @@ export default function CustomMain(props: CustomMainProps) {
       <ScrollView ref={scroll} style={styles.screen}>
         {previewReady && preview ? (
           <View>
-            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+            <ScrollView
+              horizontal
+              pagingEnabled
+              focusable
+              accessibilityLabel="Preview, front and back"
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+            >
               {[preview.front, preview.back].map((uri, i) => (
                 <View key={i} style={{ width, height: PREVIEW_HEIGHT }}>
                   {firstImageLoading ? (
