@@ -13,6 +13,8 @@
  * - links/     shared product links (/link/product)
  * - gateway/   the payment gateway's method list and UPI apps (/gateway/v1/...)
  * - media/paymentIcons  the payment modes' pictures (/payment-icons/<name>.svg)
+ * - garment/   the garment-customisation service (/garment/...): fabrics, option groups, linked
+ *              options, group summaries and the rendered preview and swatch pictures
  *
  * The content seed is standin/data/content/*.json (admin content, offers, loyalty member
  * profiles) and standin/data/cms/{pages,components}/*.json (commerce content pages, read by the
@@ -28,6 +30,7 @@ import { registerMedia } from './media/media';
 import { registerPaymentIcons } from './media/paymentIcons';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
+import { registerGarment } from './garment';
 import { registerGateway } from './gateway';
 import { registerGeo } from './geo';
 import { registerLinks } from './links';
@@ -57,6 +60,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void>
   registerCoupons(app, ctx, store, loyalty);
   registerGeo(app, ctx);
   registerGateway(app);
+  registerGarment(app, ctx);
   registerTracker(app, sinks);
   registerSinks(app, ctx, sinks);
 }

@@ -10,6 +10,7 @@ import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
 import { egiftRoutes } from './routes/egift';
 import { giftCardRoutes } from './routes/giftCards';
+import { configuratorRoutes } from './routes/configurator';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
@@ -31,6 +32,7 @@ const PLUGINS: CommercePlugin[] = [
   addressRoutes,
   cartRoutes,
   productRoutes,
+  configuratorRoutes,
   cmsRoutes,
   otpRoutes,
   voucherRoutes,
