@@ -8,6 +8,7 @@ import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { directPayRoutes } from './routes/directPay';
 import { giftCardRoutes } from './routes/giftCards';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
@@ -38,6 +39,7 @@ const PLUGINS: CommercePlugin[] = [
   passwordRoutes,
   shippingRoutes,
   giftCardRoutes,
+  directPayRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {
