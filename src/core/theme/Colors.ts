@@ -14,6 +14,10 @@ export const Colors = {
   discount: '#5B7536',
   /** Amber notes that warn before a change (a new mobile number reaching the loyalty account). */
   warning: '#9A5B00',
+  /** A payment mode that cannot be used ("COD is not available for this transaction"). */
+  refused: '#DB0002',
+  /** The band behind the cash-on-delivery coupon text. */
+  couponBand: '#FDE3D9',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -41,6 +45,10 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'BLACK', on: 'darkLemon', size: 'body', use: 'highlighted labels' },
   { text: 'WHITE', on: 'inactiveicon', size: 'large', use: "the initials on the loyalty member's circle" },
   { text: 'warning', on: 'WHITE', size: 'body', use: 'warning notes in forms' },
+  { text: 'refused', on: 'WHITE', size: 'body', use: 'refusals and amount errors of the payment panels' },
+  { text: 'textcolor', on: 'couponBand', size: 'body', use: 'the cash-on-delivery coupon text' },
+  { text: 'primarycolor', on: 'inAactivecolor', size: 'body', use: "the gift-card wallet's balance" },
+  { text: 'primarycolor', on: 'couponBand', size: 'body', use: "the coupon text's link to the bag" },
 ];
 
 export default Colors;

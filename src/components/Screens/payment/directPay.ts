@@ -181,3 +181,20 @@ export async function placeOrder(ctx: PanelContext): Promise<Result<PlacedOrder 
     ...ctx,
   });
 }
+
+/** The cash-on-delivery coupon settings of GET app/configValues: on only for the exact text "true". */
+export async function codCoupon(): Promise<{ enabled: boolean; text: string } | undefined> {
+  const result = await commerceRequest<unknown>({
+    segments: ['app', 'configValues'],
+    keys: ['curr'],
+    caller: 'none',
+    headers: {},
+  });
+  if (!result.ok || !isRecord(result.data)) return undefined;
+  const entries = Array.isArray(result.data.configData) ? result.data.configData : [];
+  const value = (key: string) => {
+    const entry = entries.find((e) => isRecord(e) && e.key === key) as { value?: unknown } | undefined;
+    return typeof entry?.value === 'string' ? entry.value : '';
+  };
+  return { enabled: value('cor.enable.cod.coupon.text.section') === 'true', text: value('cor.cod.coupon.text') };
+}

@@ -3,8 +3,15 @@
  * and payload ("Product Purchase"), the attribution product list, content objects and purchase
  * parameters that the order confirmation sends.
  */
-import { Branchevents, Netcore, type ContentItem } from '@/core/analytics';
-import type { Cart, CartEntry, Price, PostalAddress } from '@/core/types/commerce';
+import {
+  Branchevents,
+  Netcore,
+  branchEventsHandler,
+  netcoreEvent,
+  setNetcoreIdentity,
+  type ContentItem,
+} from '@/core/analytics';
+import type { Cart, CartEntry, Price, PostalAddress, UserProfile } from '@/core/types/commerce';
 import { netcoreDateTime } from '@/core/wishlist';
 import { categoriesOf, contentItem, lineRecord, productRecord, secondPicture } from '../cart/events';
 import { linesOf } from '../cart/logic';
@@ -24,15 +31,13 @@ const firstCode = (list: unknown): string => {
 export function purchaseItem(line: CartEntry): Record<string, unknown> {
   const { [Netcore.price]: amount, [Netcore.is_in_stock]: _stock, [Netcore.select_size]: _size, ...rest } =
     lineRecord(line, 'is_in_stock');
+  return { ...rest, [Netcore.amount]: amount, ...categoryLevels(line) };
+}
+
+/** category_l1 to category_l4: the line's first four category names, empty where missing. */
+function categoryLevels(line: CartEntry): Record<string, string> {
   const names = categoriesOf(line).map((c) => c?.name ?? '');
-  return {
-    ...rest,
-    [Netcore.amount]: amount,
-    category_l1: names[0] ?? '',
-    category_l2: names[1] ?? '',
-    category_l3: names[2] ?? '',
-    category_l4: names[3] ?? '',
-  };
+  return { category_l1: names[0] ?? '', category_l2: names[1] ?? '', category_l3: names[2] ?? '', category_l4: names[3] ?? '' };
 }
 
 export interface PurchaseRecords {
@@ -100,4 +105,57 @@ export function purchaseParams(cart: Cart, products: Record<string, unknown>[], 
       [Branchevents.product]: products,
     },
   };
+}
+
+/**
+ * The checkout events sent for each password cash on delivery sends: the attribution
+ * "InitiatePurchase", "AddPaymentInfo" and the custom "Checkout", then 1000 ms later the
+ * marketing "Check Out".
+ */
+export function checkoutEvents(cart: Cart, corcoin: unknown, user: UserProfile | null): void {
+  const lines = linesOf(cart);
+  if (user && typeof user.uid === 'string' && user.uid) setNetcoreIdentity(user.uid);
+  const withTax = num(cart.totalPriceWithTax);
+  const products = lines.map((l) => {
+    const { [Branchevents._productName]: productName, [Branchevents._productBrand]: _brand, ...rest } = productRecord(l);
+    return { ...rest, product_name: productName };
+  });
+  const items = lines.map((l) => contentItem(l, Number(l.quantity), secondPicture(l)));
+  const params = (name: string) => ({
+    [Branchevents.name]: name,
+    [Branchevents.revenue]: String(num(cart.totalPrice)),
+    [Branchevents.currency]: cart.totalPrice?.currencyIso,
+    [Branchevents.total_items]: cart.totalItems,
+    [Branchevents.description]: name,
+    [Branchevents.commerce_data]: {
+      [Branchevents.revenue]: String(withTax),
+      [Branchevents.currency]: cart.totalPriceWithTax?.currencyIso,
+      [Branchevents.product]: products,
+    },
+  });
+  void (async () => {
+    await branchEventsHandler(Branchevents.Commerce_Tracking, 'InitiatePurchase', params('Initiate Purchase'), items);
+    await branchEventsHandler(Branchevents.Commerce_Tracking, 'AddPaymentInfo', params('AddPaymentInfo'), items);
+    await branchEventsHandler(Branchevents.Commerce_Tracking, 'Checkout', params('Checkout'), items, true);
+  })();
+  const address = cart.deliveryAddress;
+  const gender = (user?.gender as { name?: unknown } | undefined)?.name;
+  const payload = {
+    [Netcore.price]: withTax,
+    [Netcore.currency]: cart.totalPriceWithTax?.currencyIso,
+    [Netcore.total_items]: cart.totalItems,
+    [Netcore.date]: netcoreDateTime(),
+    [Netcore.gender]: typeof gender === 'string' ? gender : '',
+    city: address?.town ?? '',
+    state: address?.region?.name ?? '',
+    [Netcore.corcoin]: corcoin ?? '',
+    [Netcore.item]: lines.map((l) => {
+      const { [Netcore.select_size]: _size, ...rest } = lineRecord(l, 'is_in_stock');
+      return { ...rest, ...categoryLevels(l) };
+    }),
+    promotion_code: firstCode(cart.appliedProductPromotions),
+    coupon_code: firstCode(cart.appliedVouchers),
+    [Netcore.amount]: withTax,
+  };
+  setTimeout(() => void netcoreEvent(Netcore.CHECKOUT, payload), 1000);
 }

@@ -7,7 +7,7 @@ import {
   filterAmount,
   payableAmount,
   redeemEnabled,
-  useAllAmount,
+  allCoinsAmount,
   walletAmount,
 } from './rules';
 
@@ -26,7 +26,7 @@ describe('coin amounts', () => {
     [800, 500.7, 500],
     [300, 300, 300],
   ])('payable %d, balance %d: "Use All" takes %d, and so does the claim', (payable, balance, amount) => {
-    expect(useAllAmount(payable, balance)).toBe(amount);
+    expect(allCoinsAmount(payable, balance)).toBe(amount);
     expect(coinClaim(payable, amount)).toBe(amount);
   });
 

@@ -39,7 +39,7 @@ export const balanceValue = (balance: unknown): number => valueOf(balance);
 export const coinClaim = (payable: number, amount: number): number => Math.min(whole(payable), amount);
 
 /** "Use All": the whole payable when the balance covers more, else the whole balance. */
-export const useAllAmount = (payable: number, balance: number): number =>
+export const allCoinsAmount = (payable: number, balance: number): number =>
   payable < balance ? whole(payable) : whole(balance);
 
 /**
