@@ -1,12 +1,13 @@
 /** The direct payment requests and the placement, through the app's clients against the stand-in. */
-import { GIFT_CARDS, OTP_CODE, PRODUCTS } from '../../../../standin/src/fixtures';
+import { GIFT_CARDS, OTP_CODE } from '../../../../standin/src/fixtures';
 import { BaseURL2 } from '@/core/config';
 import { request } from '@/core/http/client';
 import { addGiftCard } from '@/core/giftcards';
 import { authHeader } from '@/core/session/token';
 import { storage, StorageKeys } from '@/core/storage';
-import type { Cart, SessionToken } from '@/core/types/commerce';
-import { AGENT, ANANYA, clearStorage, createUserCart, PRIYA, signIn } from '@/test/session';
+import type { Cart } from '@/core/types/commerce';
+import { currentCart, readyCart } from '@/test/checkout';
+import { AGENT, ANANYA, clearStorage, PRIYA } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import {
   authenticateCoins,
@@ -23,36 +24,6 @@ import {
 const standin = useStandin();
 const ctx = {};
 
-/** A fresh cart of the user holding `quantity` kurtas, delivered to the user's first address. */
-async function readyCart(user: typeof PRIYA, quantity = 1, address = true): Promise<SessionToken> {
-  const token = await signIn(user);
-  const code = await createUserCart(token);
-  const headers = authHeader(token);
-  await request({
-    method: 'POST',
-    url: `${BaseURL2}users/current/carts/${code}/entries`,
-    headers,
-    data: { quantity, product: { code: PRODUCTS.kurta.code } },
-  });
-  if (address) {
-    const list = await request<{ addresses: { id: string }[] }>({ url: `${BaseURL2}users/current/addresses`, headers });
-    if (!list.ok) throw new Error('no addresses');
-    await request({
-      method: 'PUT',
-      url: `${BaseURL2}users/current/carts/${code}/addresses/delivery?addressId=${list.data.addresses[0].id}`,
-      headers,
-    });
-  }
-  await storage.setItem(StorageKeys.cartID, code);
-  return token;
-}
-
-async function currentCart(token: SessionToken): Promise<Cart> {
-  const code = await storage.getItem(StorageKeys.cartID);
-  const read = await request<Cart>({ url: `${BaseURL2}users/current/carts/${code}?fields=FULL`, headers: authHeader(token) });
-  if (!read.ok) throw new Error('cart read failed');
-  return read.data;
-}
 const toPay = (cart: Cart) => cart.totalAmountToPay?.value ?? NaN;
 const codes = (cart: Cart) => (cart.paymentTransactions ?? []).map((t) => t.paymentProvider?.code);
 
@@ -68,21 +39,32 @@ describe('cash on delivery', () => {
     const sent = await generateCartOtp(ctx);
     if (!sent.ok) throw new Error('no password');
     const wrong = await verifyCod({ otp: '0000', transactionId: sent.data.transactionId, amount }, ctx);
-    expect(wrong).toMatchObject({ ok: false, status: 400, message: 'Invalid OTP. Please enter the correct OTP' });
-    expect(await verifyCod({ otp: OTP_CODE, transactionId: sent.data.transactionId, amount }, ctx)).toMatchObject({
+    expect(wrong).toMatchObject({
+      ok: false,
+      status: 400,
+      message: 'Invalid OTP. Please enter the correct OTP',
+    });
+    expect(
+      await verifyCod({ otp: OTP_CODE, transactionId: sent.data.transactionId, amount }, ctx),
+    ).toMatchObject({
       ok: true,
       data: { success: true },
     });
-    expect(standin.hooks.requests({ path: 'cod/otp/verify' }).map((r) => (r.body as { otp: string }).otp)).toEqual([
-      '***',
-      '***',
-    ]);
+    expect(
+      standin.hooks.requests({ path: 'cod/otp/verify' }).map((r) => (r.body as { otp: string }).otp),
+    ).toEqual(['***', '***']);
 
     const placed = await placeOrder(ctx);
     if (!placed.ok) throw new Error(`not placed: ${placed.message}`);
-    expect(placed.data).toMatchObject({ code: expect.any(String), deliveryAddress: { town: expect.any(String) } });
+    expect(placed.data).toMatchObject({
+      code: expect.any(String),
+      deliveryAddress: { town: expect.any(String) },
+    });
     const [sentPlacement] = standin.hooks.requests({ path: 'users/current/placeOrder' });
-    expect(sentPlacement.query).toMatchObject({ cartId: await storage.getItem(StorageKeys.cartID), termsChecked: 'true' });
+    expect(sentPlacement.query).toMatchObject({
+      cartId: await storage.getItem(StorageKeys.cartID),
+      termsChecked: 'true',
+    });
 
     expect(await placeOrder(ctx)).toMatchObject({ ok: false, status: 400 });
     const orders = await request<{ orders: { code: string }[] }>({
@@ -96,7 +78,10 @@ describe('cash on delivery', () => {
     const shopper = await readyCart(PRIYA);
     const amount = toPay(await currentCart(shopper));
     expect(await verifyCod({ amount }, ctx)).toMatchObject({ ok: false, status: 400 });
-    expect(await placeOrder(ctx)).toMatchObject({ ok: false, message: 'The amount payable has not been settled' });
+    expect(await placeOrder(ctx)).toMatchObject({
+      ok: false,
+      message: 'The amount payable has not been settled',
+    });
 
     const agent = await readyCart(AGENT);
     expect(await verifyCod({ amount: toPay(await currentCart(agent)) }, ctx)).toMatchObject({ ok: true });
@@ -138,7 +123,9 @@ describe('part payments', () => {
 
   it('the wallet pays part, is removed again, then pays in full and the cart places', async () => {
     const token = await readyCart(PRIYA, 2);
-    expect(await addGiftCard({ cardNumber: GIFT_CARDS.small.cardNumber, cardPin: GIFT_CARDS.small.pin })).toMatchObject({
+    expect(
+      await addGiftCard({ cardNumber: GIFT_CARDS.small.cardNumber, cardPin: GIFT_CARDS.small.pin }),
+    ).toMatchObject({
       kind: 'added',
     });
     expect(await cartWallet(ctx)).toMatchObject({ ok: true, data: { totalBalance: 500 } });
@@ -148,17 +135,26 @@ describe('part payments', () => {
     expect(part).toMatchObject({ ok: true, data: { pendingPayment: true } });
     expect(codes(await currentCart(token))).toEqual(['GIFTCARDWALLET']);
     // the password is used up
-    expect(await verifyWallet({ otp: OTP_CODE, transactionId, amount: 1, walletBal: 0 }, ctx)).toMatchObject({ ok: false });
+    expect(await verifyWallet({ otp: OTP_CODE, transactionId, amount: 1, walletBal: 0 }, ctx)).toMatchObject({
+      ok: false,
+    });
 
     expect(await removeWallet(ctx)).toMatchObject({ ok: true });
-    expect(standin.hooks.requests({ path: 'payment/giftcard/request' })[0].query).toMatchObject({ curr: 'INR' });
+    expect(standin.hooks.requests({ path: 'payment/giftcard/request' })[0].query).toMatchObject({
+      curr: 'INR',
+    });
     expect(codes(await currentCart(token))).toEqual([]);
 
     await addGiftCard({ cardNumber: GIFT_CARDS.large.cardNumber, cardPin: GIFT_CARDS.large.pin });
     const due = Math.floor(toPay(await currentCart(token)));
     const again = await generateCartOtp(ctx);
     const full = await verifyWallet(
-      { otp: OTP_CODE, transactionId: again.ok ? again.data.transactionId : undefined, amount: due, walletBal: 20500 },
+      {
+        otp: OTP_CODE,
+        transactionId: again.ok ? again.data.transactionId : undefined,
+        amount: due,
+        walletBal: 20500,
+      },
       ctx,
     );
     expect(full).toMatchObject({ ok: true, data: { pendingPayment: false } });

@@ -70,7 +70,10 @@ export async function verifyCod(
 }
 
 /** GET .../payment/xeno/authenticateLoyaltyPoints?claim_points=: {status, message}. */
-export async function authenticateCoins(claim: number, ctx: PanelContext): Promise<Result<Record<string, unknown>>> {
+export async function authenticateCoins(
+  claim: number,
+  ctx: PanelContext,
+): Promise<Result<Record<string, unknown>>> {
   const id = await cartId();
   return commerceRequest({
     segments: cartPath(id, 'payment', 'xeno', 'authenticateLoyaltyPoints'),
@@ -89,10 +92,15 @@ export interface Settlement {
   pendingPayment?: unknown;
   [field: string]: unknown;
 }
-const isSettlement = (v: unknown): v is Settlement => v === undefined || v === null || v === '' || isRecord(v);
+const isSettlement = (v: unknown): v is Settlement =>
+  v === undefined || v === null || v === '' || isRecord(v);
 
 /** GET .../xeno/payment/loyaltypoints/otp/verify/request?claim_points=&otp= (the server's own form). */
-export async function verifyCoins(claim: number, otp: string, ctx: PanelContext): Promise<Result<Settlement>> {
+export async function verifyCoins(
+  claim: number,
+  otp: string,
+  ctx: PanelContext,
+): Promise<Result<Settlement>> {
   const id = await cartId();
   return commerceRequest({
     segments: cartPath(id, 'xeno', 'payment', 'loyaltypoints', 'otp', 'verify', 'request'),
@@ -176,7 +184,8 @@ export async function placeOrder(ctx: PanelContext): Promise<Result<PlacedOrder 
     query,
     caller: 'current',
     data: {},
-    accept: (v: unknown): v is PlacedOrder | undefined => v === undefined || v === null || v === '' || isRecord(v),
+    accept: (v: unknown): v is PlacedOrder | undefined =>
+      v === undefined || v === null || v === '' || isRecord(v),
     reportAs: `users/current/placeOrder?fields=${PLACE_FIELDS}&cartId=${id}&deviceType=${query.deviceType}&termsChecked=true`,
     ...ctx,
   });
@@ -196,5 +205,8 @@ export async function codCoupon(): Promise<{ enabled: boolean; text: string } | 
     const entry = entries.find((e) => isRecord(e) && e.key === key) as { value?: unknown } | undefined;
     return typeof entry?.value === 'string' ? entry.value : '';
   };
-  return { enabled: value('cor.enable.cod.coupon.text.section') === 'true', text: value('cor.cod.coupon.text') };
+  return {
+    enabled: value('cor.enable.cod.coupon.text.section') === 'true',
+    text: value('cor.cod.coupon.text'),
+  };
 }

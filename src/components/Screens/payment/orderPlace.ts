@@ -19,7 +19,11 @@ import type { PaymentStep } from './step';
 
 export type DirectMode = 'Cod' | 'Cor Coins' | 'Gift Card';
 
-const PAYMENT_MODE: Record<DirectMode, string> = { Cod: 'COD', 'Cor Coins': 'CORCOIN', 'Gift Card': 'GIFTCARD' };
+const PAYMENT_MODE: Record<DirectMode, string> = {
+  Cod: 'COD',
+  'Cor Coins': 'CORCOIN',
+  'Gift Card': 'GIFTCARD',
+};
 
 /** Time between the placement's answer and the marketing purchase event. */
 export const PURCHASE_EVENT_DELAY_MS = 1000;

@@ -29,15 +29,24 @@ const firstCode = (list: unknown): string => {
 
 /** One marketing purchase line: the checkout line with "amount" for "price", without the stock. */
 export function purchaseItem(line: CartEntry): Record<string, unknown> {
-  const { [Netcore.price]: amount, [Netcore.is_in_stock]: _stock, [Netcore.select_size]: _size, ...rest } =
-    lineRecord(line, 'is_in_stock');
+  const {
+    [Netcore.price]: amount,
+    [Netcore.is_in_stock]: _stock,
+    [Netcore.select_size]: _size,
+    ...rest
+  } = lineRecord(line, 'is_in_stock');
   return { ...rest, [Netcore.amount]: amount, ...categoryLevels(line) };
 }
 
 /** category_l1 to category_l4: the line's first four category names, empty where missing. */
 function categoryLevels(line: CartEntry): Record<string, string> {
   const names = categoriesOf(line).map((c) => c?.name ?? '');
-  return { category_l1: names[0] ?? '', category_l2: names[1] ?? '', category_l3: names[2] ?? '', category_l4: names[3] ?? '' };
+  return {
+    category_l1: names[0] ?? '',
+    category_l2: names[1] ?? '',
+    category_l3: names[2] ?? '',
+    category_l4: names[3] ?? '',
+  };
 }
 
 export interface PurchaseRecords {
@@ -75,7 +84,8 @@ export function outcomeBlock(
   at = new Date(),
 ): Record<string, unknown> {
   const common = { [Netcore.date]: netcoreDateTime(at), [Netcore.gender]: gender };
-  if (outcome === 'failure') return { [Netcore.payment_status]: 'failure', ...common, [Netcore.order_id]: '' };
+  if (outcome === 'failure')
+    return { [Netcore.payment_status]: 'failure', ...common, [Netcore.order_id]: '' };
   const address = outcome.order.deliveryAddress;
   return {
     [Netcore.payment_status]: 'success',
@@ -117,7 +127,11 @@ export function checkoutEvents(cart: Cart, corcoin: unknown, user: UserProfile |
   if (user && typeof user.uid === 'string' && user.uid) setNetcoreIdentity(user.uid);
   const withTax = num(cart.totalPriceWithTax);
   const products = lines.map((l) => {
-    const { [Branchevents._productName]: productName, [Branchevents._productBrand]: _brand, ...rest } = productRecord(l);
+    const {
+      [Branchevents._productName]: productName,
+      [Branchevents._productBrand]: _brand,
+      ...rest
+    } = productRecord(l);
     return { ...rest, product_name: productName };
   });
   const items = lines.map((l) => contentItem(l, Number(l.quantity), secondPicture(l)));
@@ -134,8 +148,18 @@ export function checkoutEvents(cart: Cart, corcoin: unknown, user: UserProfile |
     },
   });
   void (async () => {
-    await branchEventsHandler(Branchevents.Commerce_Tracking, 'InitiatePurchase', params('Initiate Purchase'), items);
-    await branchEventsHandler(Branchevents.Commerce_Tracking, 'AddPaymentInfo', params('AddPaymentInfo'), items);
+    await branchEventsHandler(
+      Branchevents.Commerce_Tracking,
+      'InitiatePurchase',
+      params('Initiate Purchase'),
+      items,
+    );
+    await branchEventsHandler(
+      Branchevents.Commerce_Tracking,
+      'AddPaymentInfo',
+      params('AddPaymentInfo'),
+      items,
+    );
     await branchEventsHandler(Branchevents.Commerce_Tracking, 'Checkout', params('Checkout'), items, true);
   })();
   const address = cart.deliveryAddress;

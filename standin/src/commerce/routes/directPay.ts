@@ -78,8 +78,10 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   /** A right code for the password the cart was sent; five wrong ones end the password. */
   const checkCode = (entry: { expiresAt: number; failures: number } | undefined, otp: unknown): void => {
     if (!entry) throw refused('Invalid OTP transaction', 'invalid', 'transactionId');
-    if (entry.expiresAt <= c.rt.now()) throw refused('The OTP has expired. Please request a new one', 'expired');
-    if (entry.failures >= MAX_FAILURES) throw refused('Too many wrong attempts. Please request a new OTP', 'blocked');
+    if (entry.expiresAt <= c.rt.now())
+      throw refused('The OTP has expired. Please request a new one', 'expired');
+    if (entry.failures >= MAX_FAILURES)
+      throw refused('Too many wrong attempts. Please request a new OTP', 'blocked');
     if (String(otp ?? '') !== c.rt.settingsValue.otpCode) {
       entry.failures++;
       throw refused('Invalid OTP. Please enter the correct OTP', 'invalid', 'otp');
@@ -105,7 +107,8 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     }
     const byAgent = b.otp === undefined && b.transactionId === undefined;
     if (byAgent) {
-      if (user.isAsmUserAgent !== true) throw refused('Please verify the order with the OTP', 'missing', 'otp');
+      if (user.isAsmUserAgent !== true)
+        throw refused('Please verify the order with the OTP', 'missing', 'otp');
     } else {
       const t = cartOtp(cart, b.transactionId);
       checkCode(t, b.otp);
@@ -122,7 +125,8 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     requireMerchant(req);
     const claim = Number((req.query as Query).claim_points);
     const worth = round2(Number(user.loyaltyPoints ?? 0) * COIN_VALUE.INR);
-    if (!user.loyaltyMember) return { status: false, message: 'You are not a member of the loyalty programme' };
+    if (!user.loyaltyMember)
+      return { status: false, message: 'You are not a member of the loyalty programme' };
     if (!Number.isInteger(claim) || claim <= 0 || claim > worth || claim > toPay(cart, user)) {
       return { status: false, message: 'Please enter a valid amount' };
     }
@@ -192,7 +196,8 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const q = req.query as Query;
     if (!q.cartId) throw refused('cartId is required', 'missing', 'cartId');
     const { user, cart } = cartOf(req, q.cartId);
-    if (q.termsChecked !== 'true') throw refused('Please accept the terms and conditions', 'missing', 'termsChecked');
+    if (q.termsChecked !== 'true')
+      throw refused('Please accept the terms and conditions', 'missing', 'termsChecked');
     if (!cart.entries.length) throw refused('The cart is empty', 'invalid', 'cartId');
     const address = cart.deliveryAddressId
       ? c.userAddresses(user.uid).find((a) => a.id === cart.deliveryAddressId)
@@ -200,7 +205,8 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if (!address) throw refused('Please add a delivery address', 'missing', 'deliveryAddress');
     const due = toPay(cart, user);
     const cod = codConfirmed.get(cart);
-    if (due > 0 && cod !== due) throw refused('The amount payable has not been settled', 'invalid', 'payment');
+    if (due > 0 && cod !== due)
+      throw refused('The amount payable has not been settled', 'invalid', 'payment');
     const codes = cart.paymentTransactions.map((t) => t.paymentProvider.code).filter((x) => x !== 'EDC');
     const order = c.orders.addOrder({
       uid: user.uid,

@@ -130,7 +130,8 @@ export function Cashondelivery({ user }: ModePanelProps) {
     <CouponText html={coupon.text} onLink={() => step.setCurrentPosition(0)} />
   ) : null;
   const number =
-    step.agentNumber ?? String((step.summaryCart?.deliveryAddress as { cellphone?: unknown } | undefined)?.cellphone ?? '');
+    step.agentNumber ??
+    String((step.summaryCart?.deliveryAddress as { cellphone?: unknown } | undefined)?.cellphone ?? '');
 
   if (!codeShown) {
     return (

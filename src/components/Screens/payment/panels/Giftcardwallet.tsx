@@ -173,7 +173,12 @@ export function Giftcardwallet({ user }: ModePanelProps) {
       {codeShown ? null : (
         <View style={panelStyles.row}>
           {applied ? (
-            <PanelButton label="Remove GiftCard" filled={false} disabled={busy} onPress={() => void remove()} />
+            <PanelButton
+              label="Remove GiftCard"
+              filled={false}
+              disabled={busy}
+              onPress={() => void remove()}
+            />
           ) : formShown ? (
             <PanelButton
               label="Cancel"

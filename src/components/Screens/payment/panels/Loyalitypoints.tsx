@@ -141,7 +141,9 @@ export function Loyalitypoints({ user }: ModePanelProps) {
           }}
           style={styles.check}
         >
-          <View style={[styles.box, useAll && styles.boxOn]}>{useAll ? <Text style={styles.tick}>✓</Text> : null}</View>
+          <View style={[styles.box, useAll && styles.boxOn]}>
+            {useAll ? <Text style={styles.tick}>✓</Text> : null}
+          </View>
           <Text style={panelStyles.text}>Use All</Text>
         </Pressable>
         <TextInput
@@ -155,10 +157,15 @@ export function Loyalitypoints({ user }: ModePanelProps) {
           style={[styles.amount, useAll && styles.amountOff]}
         />
       </View>
-      {amountInvalid(coins, amount, payable) ? <Text style={panelStyles.refused}>Please enter valid amount</Text> : null}
+      {amountInvalid(coins, amount, payable) ? (
+        <Text style={panelStyles.refused}>Please enter valid amount</Text>
+      ) : null}
       {codeShown ? (
         <CodeEntry
-          notes={['OTP has been sent successfully', 'Note: Your points will be released again if order is not placed in this time frame']}
+          notes={[
+            'OTP has been sent successfully',
+            'Note: Your points will be released again if order is not placed in this time frame',
+          ]}
           notReceived="Not received?"
           resendLabel=" Resend OTP "
           countdownLead="in: "

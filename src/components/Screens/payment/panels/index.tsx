@@ -43,5 +43,10 @@ export const PANELS: Record<PanelKey, React.ComponentType<ModePanelProps>> = {
 };
 
 const styles = StyleSheet.create({
-  name: { paddingVertical: 12, fontSize: 14, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant500 },
+  name: {
+    paddingVertical: 12,
+    fontSize: 14,
+    color: Colors.primarycolor,
+    fontFamily: FontFamilies.Assistant500,
+  },
 });

@@ -1,4 +1,5 @@
-import type { Cart, PaymentTransaction } from '@/core/types/commerce';
+import type { Cart } from '@/core/types/commerce';
+import { discountName } from '@/test/checkout';
 import {
   amountInvalid,
   codRefusal,
@@ -54,10 +55,13 @@ describe('coin amounts', () => {
     [Number('0.0'), undefined, 1000, false, false],
     [500, undefined, 1000, false, false],
     [500.7, 500, 800, true, false],
-  ])('balance %p, amount %p, payable %p: Redeem %p, warning %p', (balance, amount, payable, redeem, invalid) => {
-    expect(redeemEnabled(balance, amount, payable)).toBe(redeem);
-    expect(amountInvalid(balance, amount, payable)).toBe(invalid);
-  });
+  ])(
+    'balance %p, amount %p, payable %p: Redeem %p, warning %p',
+    (balance, amount, payable, redeem, invalid) => {
+      expect(redeemEnabled(balance, amount, payable)).toBe(redeem);
+      expect(amountInvalid(balance, amount, payable)).toBe(invalid);
+    },
+  );
 
   it('the payable amount follows the store cart once it carries transactions', () => {
     const user = cart(1000.5);
@@ -78,18 +82,25 @@ describe('wallet amount', () => {
 });
 
 describe('cash on delivery refusal', () => {
-  const names = (list?: PaymentTransaction[]) => {
-    const codes = (list ?? []).map((t) => t.paymentProvider?.code);
-    const found = [codes.includes('LOYALTYPOINTS') && 'Dozezora', codes.includes('GIFTCARDWALLET') && 'Gift Card'];
-    const named = found.filter(Boolean) as string[];
-    return named.length > 1 ? 'Gift Card & Dozezora' : named[0];
-  };
+  const names = discountName;
 
   it.each([
-    ['coins', [{ code: 'LOYALTYPOINTS', name: 'Loyalty Points' }], { name: 'Dozezora', goTo: 'Go To Loyalty', row: 7 }],
-    ['the wallet', [{ code: 'GIFTCARDWALLET', name: 'Gift Card' }], { name: 'Gift Card', goTo: 'Go To Gift Card', row: 8 }],
+    [
+      'coins',
+      [{ code: 'LOYALTYPOINTS', name: 'Loyalty Points' }],
+      { name: 'Dozezora', goTo: 'Go To Loyalty', row: 7 },
+    ],
+    [
+      'the wallet',
+      [{ code: 'GIFTCARDWALLET', name: 'Gift Card' }],
+      { name: 'Gift Card', goTo: 'Go To Gift Card', row: 8 },
+    ],
   ])('refused with %s on the cart', (_case, transactions, refusal) => {
-    expect(codRefusal(cart(250, transactions), names)).toEqual({ ...refusal, toPay: 250, provider: transactions[0].name });
+    expect(codRefusal(cart(250, transactions), names)).toEqual({
+      ...refusal,
+      toPay: 250,
+      provider: transactions[0].name,
+    });
   });
 
   it.each([

@@ -17,7 +17,8 @@ const whole = (n: number) => Math.floor(n);
 const transactionsOf = (cart: Partial<Cart> | undefined): PaymentTransaction[] | undefined =>
   Array.isArray(cart?.paymentTransactions) ? cart.paymentTransactions : undefined;
 
-export const isEmptyRecord = (cart: Partial<Cart> | undefined): boolean => !cart || Object.keys(cart).length === 0;
+export const isEmptyRecord = (cart: Partial<Cart> | undefined): boolean =>
+  !cart || Object.keys(cart).length === 0;
 
 /** The store's cart holds a payment transaction with that provider code. */
 export const hasTransaction = (cart: Partial<Cart> | undefined, code: string): boolean =>

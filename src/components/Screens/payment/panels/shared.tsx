@@ -80,7 +80,11 @@ export function PanelButton({
       disabled={disabled}
       testID={testID}
       style={[styles.button, filled ? styles.filled : styles.outlined, disabled && styles.off]}
-      textStyle={[styles.buttonText, filled ? styles.filledText : styles.outlinedText, disabled && styles.offText]}
+      textStyle={[
+        styles.buttonText,
+        filled ? styles.filledText : styles.outlinedText,
+        disabled && styles.offText,
+      ]}
     />
   );
 }
@@ -179,7 +183,14 @@ const styles = StyleSheet.create({
     letterSpacing: 4,
   },
   row: panelStyles.row,
-  button: { flex: 1, minHeight: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
   filled: { backgroundColor: Colors.primarycolor, borderColor: Colors.primarycolor },
   outlined: { backgroundColor: Colors.WHITE, borderColor: Colors.primarycolor },
   off: { backgroundColor: Colors.WHITE, borderColor: Colors.inactiveicon },
