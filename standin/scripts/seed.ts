@@ -650,6 +650,11 @@ const users = [
     country: { isocode: 'IN', name: 'India' },
     razorPayId: 'cust_StandinPriya01',
     loyaltyMember: false,
+    // Cards saved with the payment gateway (the "Saved Cards" screen lists and deletes them).
+    savedCards: [
+      { id: 'token_StandinPriya01', card: { issuer: 'ICICI', network: 'Visa', type: 'credit', last4: '1111' } },
+      { id: 'token_StandinPriya02', card: { network: 'MasterCard', last4: '5454' } },
+    ],
     addresses: [
       address(
         '8796093055001',
@@ -724,16 +729,20 @@ const users = [
     storeName: 'Corvane Indiranagar, Bengaluru',
     loyaltyMember: false,
     addresses: [
-      address(
-        '8796093055201',
-        'Kavya',
-        'Nair',
-        'Corvane Store, 100 Feet Road, Indiranagar',
-        'Bengaluru',
-        ['IN-KA', 'Karnataka'],
-        '560038',
-        '9900112233',
-      ),
+      {
+        ...address(
+          '8796093055201',
+          'Kavya',
+          'Nair',
+          'Corvane Store, 100 Feet Road, Indiranagar',
+          'Bengaluru',
+          ['IN-KA', 'Karnataka'],
+          '560038',
+          '9900112233',
+        ),
+        // The number that gets the one-time passwords of the agent's orders.
+        cellphone: '9900112244',
+      },
     ],
     carts: [],
   },

@@ -6,12 +6,13 @@
  * - admin/     the administration content API (/cms-admin/api/...) and its generated pictures
  *              (/cms-admin/media/...); PUT /__standin/content/<part> replaces a part of the
  *              content until the next reset
- * - loyalty/   loyalty login/tenant, customers/get and the member histories; offers/ the offer list, filters and detail
+ * - loyalty/   loyalty login/tenant, customers/get and the member histories; offers/ the offer list, filters, detail and coupon redemption
  * - geo/       IP geolocation (/ipgeo/json)
  * - tracker/   the search vendor's tracker pixel (/tracker/v2/1p.jpg)
  * - sinks/     /__sinks/<sink>, /__sinks/push/poll and the hooks /__standin/sinks, /__standin/push
  * - links/     shared product links (/link/product)
  * - gateway/   the payment gateway's method list and UPI apps (/gateway/v1/...)
+ * - media/paymentIcons  the payment modes' pictures (/payment-icons/<name>.svg)
  *
  * The content seed is standin/data/content/*.json (admin content, offers, loyalty member
  * profiles) and standin/data/cms/{pages,components}/*.json (commerce content pages, read by the
@@ -23,6 +24,7 @@ import { registerAdmin } from './admin';
 import { registerAuth, registerHeaderToken } from './auth';
 import { registerCommerce } from './commerce';
 import { registerMedia } from './media/media';
+import { registerPaymentIcons } from './media/paymentIcons';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
 import { registerGateway } from './gateway';
@@ -31,6 +33,7 @@ import { registerLinks } from './links';
 import { LoyaltyService, registerLoyalty } from './loyalty';
 import { registerLoyaltyHistories } from './loyalty/histories';
 import { registerOffers } from './offers';
+import { registerCoupons } from './offers/coupons';
 import { registerRedemptionHistory } from './offers/redemptions';
 import { registerSinks, SinkStore } from './sinks';
 import { registerTracker } from './tracker';
@@ -43,11 +46,13 @@ async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void>
   const sinks = new SinkStore(ctx);
 
   registerMedia(app);
+  registerPaymentIcons(app);
   registerAdmin(app, ctx, store);
   registerLoyalty(app, ctx, loyalty);
   registerOffers(app, ctx, store, loyalty);
   registerLoyaltyHistories(app, store, loyalty);
   registerRedemptionHistory(app, store, loyalty);
+  registerCoupons(app, ctx, store, loyalty);
   registerGeo(app, ctx);
   registerGateway(app);
   registerTracker(app, sinks);

@@ -15,6 +15,8 @@ export interface PagerProps<T> {
   renderPage: (page: T, index: number) => ReactElement;
   renderPageIndicators: (activePage: number, pageCount: number) => ReactElement | null;
   autoplay?: boolean;
+  /** Time a page stays when the pager plays by itself. */
+  intervalMs?: number;
   testID?: string;
   /**
    * Names the pager for pages without a control of their own: the scroll region then takes
@@ -30,6 +32,7 @@ export function Pager<T>({
   renderPage,
   renderPageIndicators,
   autoplay = true,
+  intervalMs = AUTOPLAY_MS,
   testID,
   label,
 }: PagerProps<T>) {
@@ -53,9 +56,9 @@ export function Pager<T>({
       const next = (activeRef.current + 1) % count;
       list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
       show(next);
-    }, AUTOPLAY_MS);
+    }, intervalMs);
     return () => clearInterval(timer);
-  }, [autoplay, count, width, show]);
+  }, [autoplay, count, width, show, intervalMs]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

@@ -8,7 +8,7 @@ import { JSON_HEADERS, request } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import { url } from '@/core/http/url';
 import { storage, StorageKeys } from '@/core/storage';
-import { failureNote, generatTokenWithout, isLogin } from '@/core/session';
+import { failureNote, generatTokenWithout, isLogin, type ScreenProps, type ServiceDispatch } from '@/core/session';
 import type { UserProfile } from '@/core/types/commerce';
 import { log } from '@/core/utils';
 
@@ -88,24 +88,39 @@ export async function getAllBalance(_screen?: unknown): Promise<void> {
   }
 }
 
+export interface CorPointsOptions {
+  /**
+   * 'refresh': a refused token takes the refresh or sign-out road (the payment step's read).
+   * By default a refused token is not this read's business: it gives nothing, as any failure.
+   */
+  onUnauthorized?: 'refresh' | 'fail';
+  dispatch?: ServiceDispatch;
+  screen?: ScreenProps | null;
+  /** The line a failure is logged under. */
+  logAs?: string;
+}
+
 /** The coin balance as the commerce API reports it, or undefined. */
-export async function getCorPoints(): Promise<LoyaltyBalance | undefined> {
+export async function getCorPoints(options: CorPointsOptions = {}): Promise<LoyaltyBalance | undefined> {
+  const logAs = options.logAs ?? 'getCorPoints error';
   try {
     const result = await commerceRequest({
       segments: ['users', 'current', 'xeno', 'loyaltyPoints'],
       queryAfter: { src: 'app' },
       caller: 'current',
-      // A refused token is not this read's business: it gives nothing, as for any failure.
-      onUnauthorized: 'fail',
+      onUnauthorized: options.onUnauthorized ?? 'fail',
+      dispatch: options.dispatch,
+      screen: options.screen,
+      reportAs: 'users/current/xeno/loyaltyPoints',
       headers: { 'X-Merchant-Nam': X_Merchant_NAME },
     });
     const balances = result.ok && isObject(result.data) ? result.data.balances : undefined;
     const first = Array.isArray(balances) ? balances[0] : undefined;
     if (isObject(first)) return first as LoyaltyBalance;
-    log('getCorPoints error', result.ok ? 'no balance answered' : { status: result.status });
+    log(logAs, result.ok ? 'no balance answered' : { status: result.status });
     return undefined;
   } catch (error) {
-    log('getCorPoints error', error);
+    log(logAs, error);
     return undefined;
   }
 }

@@ -80,14 +80,16 @@ export type SearchStackParamList = {
   SearchResult: SearchResultParams | undefined;
 };
 
-/** The loyalty section's stack: its six screens (those not built yet open the placeholder). */
+/** The loyalty section's stack: its six screens. */
 export type CorStackParamList = {
   VozOrovudAccount: undefined;
   VozOrovudAbout: undefined;
   Experiences: { data?: string; brand?: string } | undefined;
-  ExperiencesCardDetail: { id?: string | number } | undefined;
-  CorCheckout: { id?: string | number } | undefined;
-  CorOrder: { id?: string | number } | undefined;
+  /** cardId: the reward's id; startFive: the listed rewards for "Others Rewards". */
+  ExperiencesCardDetail: { cardId?: string; startFive?: RecordRef } | undefined;
+  /** productData: the reward in full, as the detail read it. */
+  CorCheckout: { productData?: RecordRef } | undefined;
+  CorOrder: { productData?: RecordRef } | undefined;
 };
 
 /** The loyalty drawer: its one screen is the section's stack. */

@@ -18,6 +18,14 @@ export const Colors = {
   refused: '#DB0002',
   /** The band behind the cash-on-delivery coupon text. */
   couponBand: '#FDE3D9',
+  /** Refusals beside a control: the rewards' "Insufficient Dozezora !!", a running countdown. */
+  alert: '#9b1b26',
+  /** Confirmations beside a control: a passcode sent again. */
+  success: '#2E7D32',
+  /** The coin band across a reward's picture. */
+  coinBand: '#3B2A28',
+  /** The chosen reward section. */
+  sectionChosen: '#EFECE1',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -49,6 +57,10 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'textcolor', on: 'couponBand', size: 'body', use: 'the cash-on-delivery coupon text' },
   { text: 'primarycolor', on: 'inAactivecolor', size: 'body', use: "the gift-card wallet's balance" },
   { text: 'primarycolor', on: 'couponBand', size: 'body', use: "the coupon text's link to the bag" },
+  { text: 'alert', on: 'WHITE', size: 'body', use: 'a reward the coins do not cover, the passcode countdown' },
+  { text: 'success', on: 'WHITE', size: 'body', use: 'a passcode sent again' },
+  { text: 'WHITE', on: 'coinBand', size: 'body', use: "the coins on a reward's picture" },
+  { text: 'textcolor', on: 'sectionChosen', size: 'body', use: 'the chosen reward section' },
 ];
 
 export default Colors;

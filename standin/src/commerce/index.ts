@@ -13,6 +13,7 @@ import { giftCardRoutes } from './routes/giftCards';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
+import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/products';
 import { userRoutes } from './routes/users';
 import { voucherRoutes } from './routes/vouchers';
@@ -40,6 +41,7 @@ const PLUGINS: CommercePlugin[] = [
   shippingRoutes,
   giftCardRoutes,
   directPayRoutes,
+  paymentRoutes,
 ];
 
 export async function registerCommerce(app: FastifyInstance, rt: Runtime): Promise<void> {

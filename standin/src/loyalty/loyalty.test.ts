@@ -145,7 +145,7 @@ describe('offer-management API', () => {
         sortBy: 'loyaltyPointsToBeRedeemed',
       })
     ).body.data;
-    expect(page0.page.totalPages).toBe(3);
+    expect(page0.page.totalPages).toBe(9);
     const points = page0.offers.map((o: { pointsRequiredToRedeem: number }) => o.pointsRequiredToRedeem);
     expect(points).toEqual([...points].sort((a, b) => b - a));
 

@@ -1,6 +1,6 @@
 /**
  * The offer-management API of the loyalty service (/offers/api/v1/): the offer list with its
- * filters and one offer. Members send their loyalty bearer token, guests the merchant website token.
+ * filters and one offer in full; redeeming one is in ./coupons.ts. Members send their loyalty bearer token, guests the merchant website token.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
@@ -38,6 +38,22 @@ export function filterOffers(offers: Offer[], groups: FilterGroup[]): Offer[] {
       return g.attributeValue.some((chosen) => values.includes(chosen));
     }),
   );
+}
+
+/** An offer in full, as offer/{id} answers it (the `LoyaltyOfferDetail` of the service). */
+export function offerDetail(offer: Offer): Record<string, Json> {
+  const { images, pointsRequiredToRedeem, location, city, header, isPanRequired, terms, cancellationPolicy } = offer;
+  return {
+    id: offer.id,
+    name: offer.name,
+    mainImgUrl: offer.mainImgUrl,
+    otherImages: Array.isArray(images) ? images : [],
+    loyaltyPointsToBeRedeemed: pointsRequiredToRedeem,
+    offerAttributes: { location: location ?? null, city: city ?? null, header, isPanRequired: isPanRequired ?? false },
+    description: offer.description ?? '',
+    tnc: terms ?? '',
+    cancelReturnPolicy: cancellationPolicy ?? '',
+  };
 }
 
 export function registerOffers(
@@ -113,6 +129,6 @@ export function registerOffers(
     if (!allowed(request)) return refuse(reply, 401, 'UNAUTHORIZED', 'Invalid or expired token');
     const offer = store.get('offers').find((o) => String(o.id) === request.params.id);
     if (!offer) return refuse(reply, 404, 'OFFER_NOT_FOUND', 'Offer not found');
-    return reply.send(withMedia({ success: true, data: offer }, requestOrigin(request)));
+    return reply.send(withMedia({ success: true, data: offerDetail(offer) }, requestOrigin(request)));
   });
 }

@@ -13,4 +13,11 @@ export const screens: AreaScreens = {
   VozOrovudDrawer: lazyScreen('VozOrovudDrawer', () => import('@/app/navigators/VozOrovudDrawer')),
   VozOrovudAccount: lazyScreen('VozOrovudAccount', () => import('@/components/Screens/loyalty/VozOrovudAccount')),
   VozOrovudAbout: lazyScreen('VozOrovudAbout', () => import('@/components/Screens/loyalty/VozOrovudAbout')),
+  Experiences: lazyScreen('Experiences', () => import('@/components/Screens/loyalty/Experiences')),
+  ExperiencesCardDetail: lazyScreen(
+    'ExperiencesCardDetail',
+    () => import('@/components/Screens/loyalty/ExperiencesCardDetail'),
+  ),
+  CorCheckout: lazyScreen('CorCheckout', () => import('@/components/Screens/loyalty/CorCheckout')),
+  CorOrder: lazyScreen('CorOrder', () => import('@/components/Screens/loyalty/CorOrder')),
 };

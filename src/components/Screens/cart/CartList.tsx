@@ -1,11 +1,11 @@
 /**
  * The checkout wizard: the step indicator ("Cart", "Address", "Payment"), the cart step (lines,
  * coupon box, employee discount, order summary, "Place order"), the quantity sheet and notices.
- * The address step is `CheckAddress`; the payment step holds its placeholder until it is built.
+ * The address step is `CheckAddress`, the payment step `Payment`.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendAnalyticsData, sendEvent, setNetcoreIdentity } from '@/core/analytics';
@@ -30,6 +30,7 @@ import {
   removeCoupon,
   updateEntryQuantity,
 } from './api';
+import Payment from '../payment/Payment';
 import CheckAddress from './address/CheckAddress';
 import CartCard from './CartCard';
 import { DeliveryRow, SummaryRow } from './SummaryRows';
@@ -64,6 +65,14 @@ export interface CartListProps {
 }
 
 const STEPS = ['Cart', 'Address', 'Payment'] as const;
+/** Window-height divisors of the payment rows' scroll offsets, [Android, iOS]; others 2.5. */
+const SCROLL_DIVISORS: Record<number, [number, number]> = {
+  1: [2.5, 3],
+  2: [3.5, 3.7],
+  3: [2.5, 2.5],
+  4: [1.75, 2],
+  5: [1.6, 1.8],
+};
 const CART_PAGE_VIEW = { pageType: 'Cart', page_title: 'Your Shopping Cart' };
 
 export default function CartList(props: CartListProps) {
@@ -74,8 +83,10 @@ export default function CartList(props: CartListProps) {
   const [step, setStep] = useState(start);
   const [currency, setCurrency] = useState<string | undefined>(undefined);
   const [isAsmUser, setAsmUser] = useState(true);
-  const [, setMethods] = useState<Record<string, unknown> | undefined>(undefined);
-  const [, setUpiApps] = useState<UpiApp[]>([]);
+  const [razorpaymethod, setMethods] = useState<Record<string, unknown> | undefined>(undefined);
+  const [upiApps, setUpiApps] = useState<UpiApp[]>([]);
+  const scroll = useRef<ScrollView>(null);
+  const { height } = useWindowDimensions();
   const [coupon, setCoupon] = useState('');
   const couponPending = useRef(false);
   const [sheet, setSheet] = useState<
@@ -117,6 +128,12 @@ export default function CartList(props: CartListProps) {
       void discount.enquire(false);
     }, []),
   );
+
+  // Scrolls to the payment row of a mode id (9: the opened coin panel).
+  const onPressTouch = (id: number) => {
+    const divisor = (SCROLL_DIVISORS[id] ?? [2.5, 2.5])[Platform.OS === 'ios' ? 1 : 0];
+    scroll.current?.scrollTo({ y: height / divisor, animated: true });
+  };
 
   const placeOrder = async () => {
     sendEvent('cart_page', { Button_text: 'place_order' });
@@ -245,7 +262,7 @@ export default function CartList(props: CartListProps) {
         handleBackRelease={() => discount.release(false)}
         navigation={navigation}
       />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.indicator} accessibilityRole="tablist">
           {STEPS.map((label, i) => (
             <TextButton
@@ -366,10 +383,14 @@ export default function CartList(props: CartListProps) {
             setCurrentPosition={setStep}
           />
         ) : (
-          <View style={styles.placeholder}>
-            <Text style={styles.heading}>Payment</Text>
-            <Text style={styles.sub}>Payment options will appear here.</Text>
-          </View>
+          <Payment
+            amountClaimed={amountClaimed}
+            razorpaymethod={razorpaymethod}
+            upiApps={upiApps}
+            onPressTouch={onPressTouch}
+            setCurrentPosition={setStep}
+            navigation={navigation as RouterNavigation}
+          />
         )}
       </ScrollView>
       {step === 0 ? (
@@ -502,7 +523,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor, marginTop: 8 },
   sub: { fontSize: 14, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, marginVertical: 6 },
   divider: { height: 1, backgroundColor: '#eeeeee', marginVertical: 8 },
-  placeholder: { backgroundColor: Colors.WHITE, padding: 24, marginTop: 8 },
   footer: {
     backgroundColor: Colors.WHITE,
     padding: 12,

@@ -174,18 +174,21 @@ export async function validateOtp(
   });
 }
 
-/** The banner "Cart Page Banner" of the content API. */
-export async function getCartBanner(): Promise<PromoBanner | undefined> {
+/** A page banner of the content API by its title, read without further headers. */
+export async function getPromoBanner(title: string): Promise<PromoBanner | undefined> {
   const result = await request<unknown>({
     method: 'GET',
-    url: url(BASE_URL_ADMIN2, ['get-one-banner'], { title: 'Cart Page Banner' }),
+    url: url(BASE_URL_ADMIN2, ['get-one-banner'], { title }),
   });
   if (!result.ok) {
-    log('CartPageBanner', result.problem);
+    log(title, result.problem);
     return undefined;
   }
   return isRecord(result.data) ? (result.data as PromoBanner) : undefined;
 }
+
+/** The banner "Cart Page Banner" of the content API. */
+export const getCartBanner = () => getPromoBanner('Cart Page Banner');
 
 /** The gateway's method list (netbanking, emi_options, ...), without Authorization. */
 export async function getGatewayMethods(): Promise<Record<string, unknown> | undefined> {

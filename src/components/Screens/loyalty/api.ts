@@ -4,15 +4,26 @@
  * token and are not sent while none is stored; a 401 on a member call restarts the section (never
  * the shop's sign-out). Guest calls carry the merchant website token instead.
  */
-import { BASE_URL_ADMIN2, OFFER_MANAGEMENT_URL, VozOrovudBaseURL, X_Merchant_WEBSITE_TOKEN } from '@/core/config';
+import {
+  BASE_URL_ADMIN2,
+  CHANNEL,
+  OFFER_MANAGEMENT_URL,
+  SORTBY,
+  STORE,
+  VozOrovudBaseURL,
+  X_Merchant_WEBSITE_TOKEN,
+} from '@/core/config';
 import { CONTENT_TIMEOUT_MS, request } from '@/core/http/client';
 import type { Result } from '@/core/http/result';
 import { type Query, url } from '@/core/http/url';
 import type { AdminSectionMap } from '@/core/content';
 import { readCorToken } from '@/core/loyalty';
+import { storage, StorageKeys } from '@/core/storage';
+import type { UserProfile } from '@/core/types/commerce';
 import { isRecord } from '@/core/utils/guards';
 import { log } from '@/core/utils';
 import { restartSection } from './restart';
+import type { LoyaltyOffer, LoyaltyOfferDetail, OfferFilter, SortDirection } from './rewards';
 
 /** The one value the member record, statement, referral and redemption reads send. */
 export const MEMBER_CONTENT_TYPE = 'application/json text/plain';
@@ -133,3 +144,183 @@ export function getReferralsDetails(pageNo: number) {
     contentType: MEMBER_CONTENT_TYPE,
   });
 }
+
+// ---- rewards: the offer list, filters and detail, and the coupon redemption ------------------
+
+export const OFFER_CONTENT_TYPE = 'application/json';
+export const OFFER_PAGE_SIZE = 3;
+export const REWARDS_PAGE_ID = '641addcfee6051d7585af64d';
+export const REWARDS_CAROUSEL = '6421118b1d5f60f18adf91c7';
+
+/** The rewards catalogue's layout; undefined after a failure. */
+export async function getRewardsLayout(): Promise<AdminSectionMap | undefined> {
+  const result = await corfamilyLayout(REWARDS_PAGE_ID);
+  if (result.ok) return result.data;
+  log('error==>', { status: result.status });
+  return undefined;
+}
+
+/** An offer call of the catalogue or the detail: the member's token while one is wanted and stored. */
+async function offerCall(member: boolean, segments: readonly string[], options: { query?: Query; body?: unknown } = {}) {
+  const token = member ? await readCorToken() : null;
+  return request<unknown>({
+    method: options.body === undefined ? 'GET' : 'POST',
+    url: url(OFFER_MANAGEMENT_URL, segments, options.query),
+    headers: loyaltyHeaders(token, OFFER_CONTENT_TYPE),
+    data: options.body,
+  });
+}
+
+const dataOf = (body: unknown): Record<string, unknown> | undefined =>
+  isRecord(body) && isRecord(body.data) ? body.data : undefined;
+
+export interface OfferListBody {
+  customerPhone?: string;
+  pageNo: number;
+  pageSize: number;
+  sortBy: string;
+  sortDirection: SortDirection;
+  offerAttributes: OfferFilter[];
+}
+
+/** The body of offer/fetch; customerPhone comes from the stored user record, when there is one. */
+export async function offerListBody(
+  pageNo: number,
+  sortDirection: SortDirection,
+  offerAttributes: OfferFilter[],
+): Promise<OfferListBody> {
+  const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
+  const phone = isRecord(user) ? user.contactNumber : undefined;
+  return {
+    ...(typeof phone === 'string' && phone ? { customerPhone: phone } : {}),
+    pageNo,
+    pageSize: OFFER_PAGE_SIZE,
+    sortBy: SORTBY,
+    sortDirection,
+    offerAttributes,
+  };
+}
+
+export interface OfferPage {
+  offers: LoyaltyOffer[];
+  totalPages?: number;
+}
+
+/** One page of rewards; undefined after any failure (a 401 included: the list has no 401 reaction). */
+export async function getOfferList(body: OfferListBody, member: boolean): Promise<OfferPage | undefined> {
+  const result = await offerCall(member, ['offer', 'fetch'], { body });
+  const data = result.ok ? dataOf(result.data) : undefined;
+  if (!data) {
+    log('error==>', result.ok ? 'answer without data' : { status: result.status, body: result.body });
+    return undefined;
+  }
+  const offers = Array.isArray(data.offers) ? (data.offers.filter(isRecord) as LoyaltyOffer[]) : [];
+  const totalPages = isRecord(data.page) && typeof data.page.totalPages === 'number' ? data.page.totalPages : undefined;
+  return { offers, totalPages };
+}
+
+/** The filter groups of a tab's theme; undefined after a failure. */
+export async function getFilterData(header: string, member: boolean): Promise<OfferFilter[] | undefined> {
+  const result = await offerCall(member, ['offer', 'filters'], { query: { header } });
+  const groups = result.ok ? dataOf(result.data)?.offerAttributes : undefined;
+  if (!Array.isArray(groups)) {
+    log('error==>', result.ok ? 'answer without offerAttributes' : { status: result.status });
+    return undefined;
+  }
+  return groups
+    .filter((g): g is Record<string, unknown> => isRecord(g) && typeof g.attributeName === 'string')
+    .map((g) => ({
+      attributeName: g.attributeName as string,
+      attributeValue: Array.isArray(g.attributeValue) ? g.attributeValue : [],
+    }));
+}
+
+/** A reward in full. A 401 restarts the section; any other failure gives no detail. */
+export async function getProductDetails(
+  cardId: string,
+  member: boolean,
+): Promise<{ ok: true; detail: LoyaltyOfferDetail } | { ok: false; unauthorized: boolean }> {
+  const result = await offerCall(member, ['offer', cardId]);
+  const detail = result.ok ? dataOf(result.data) : undefined;
+  if (detail) return { ok: true, detail: detail as LoyaltyOfferDetail };
+  log('error==>', { status: result.status });
+  if (result.status === 401) {
+    await restartSection();
+    return { ok: false, unauthorized: true };
+  }
+  return { ok: false, unauthorized: false };
+}
+
+/**
+ * A coupon call's outcome. The service refuses with success false and {reason, code}, under a 4xx
+ * or a 2xx status alike; an answer that is not such a JSON object is a failure without either.
+ */
+export type CouponAnswer =
+  | { ok: true; data: Record<string, unknown> }
+  | { ok: false; status?: number; refused: boolean; reason?: string; code?: string };
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * A coupon or passcode POST with the member's token read afresh. Neither the body (it may hold
+ * the passcode) nor the answer is logged: only the status and the service's error code.
+ */
+async function couponCall(segments: readonly string[], body: object, query?: Query): Promise<CouponAnswer> {
+  const token = await readCorToken();
+  const result = await request<unknown>({
+    method: 'POST',
+    url: url(OFFER_MANAGEMENT_URL, segments, query),
+    headers: { 'Content-Type': OFFER_CONTENT_TYPE, Authorization: `Bearer ${token}` },
+    data: body,
+  });
+  const answer = result.ok ? result.data : result.body;
+  if (result.ok && isRecord(answer) && answer.success !== false) return { ok: true, data: dataOf(answer) ?? {} };
+  const error = isRecord(answer) && isRecord(answer.error) ? answer.error : undefined;
+  const outcome = {
+    ok: false as const,
+    status: result.status,
+    refused: isRecord(answer) && answer.success === false,
+    reason: text(error?.reason),
+    code: text(error?.code),
+  };
+  log(`${segments.join('/')} error`, { status: outcome.status, code: outcome.code });
+  return outcome;
+}
+
+/** The coupon held for a redemption: the answer's couponDetails with its referenceId. */
+export interface CouponReservation {
+  couponCode?: string;
+  referenceId?: string;
+  [field: string]: unknown;
+}
+
+const transactionDetails = () => ({ currentTimestamp: new Date().toISOString(), store: STORE, channel: CHANNEL });
+
+/** Reserves a coupon for the reward; the service sends the member a passcode. */
+export async function getotp(offerId: unknown): Promise<CouponAnswer & { reservation?: CouponReservation }> {
+  const answer = await couponCall(['coupon', 'validate'], { offerId, transactionDetails: transactionDetails() });
+  if (!answer.ok) return answer;
+  const details = answer.data.couponDetails;
+  const referenceId = answer.data.referenceId;
+  if (!isRecord(details)) return { ok: false, refused: false };
+  return { ...answer, reservation: { ...details, referenceId: typeof referenceId === 'string' ? referenceId : undefined } };
+}
+
+const held = (coupon: CouponReservation) => ({ couponCode: coupon.couponCode, referenceId: coupon.referenceId });
+
+/** Checks the passcode and blocks the coupon. The passcode travels in the JSON body only. */
+export const verifyOtp = (coupon: CouponReservation, otp: string) =>
+  couponCall(['coupon', 'validate'], { ...held(coupon), otp, transactionDetails: transactionDetails() }, { block: 'true' });
+
+export const retryOTP = (coupon: CouponReservation) => couponCall(['otp', 'retry'], { ...held(coupon), store: STORE });
+
+export const unBlock = (coupon: CouponReservation) => couponCall(['coupon', 'unblock'], { ...held(coupon), store: STORE });
+
+export const RedeemCoupon = (coupon: CouponReservation) =>
+  couponCall(['coupon', 'redeem'], {
+    ...held(coupon),
+    billDetails: { store: STORE, channel: CHANNEL },
+    redemptionDateTime: new Date().toISOString(),
+    additionalDetails: { panCardNumber: '' },
+    discountAvailed: 0,
+  });

@@ -1,0 +1,62 @@
+/**
+ * The rewards screens against the stand-in: a late answer for a query that has changed is
+ * dropped, and one tap sends one reservation.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { tokenGenerationVozOrovud } from '@/core/loyalty';
+import { holdRecord } from '@/core/navigation/handoff';
+import { ANANYA, clearStorage } from '@/test/session';
+import { recordingNavigation } from '@/test/navigation';
+import { useStandin } from '@/test/standin';
+import CorCheckout from './CorCheckout';
+import Experiences from './Experiences';
+
+const standin = useStandin();
+beforeEach(clearStorage);
+
+const FETCH = '/offers/api/v1/offer/fetch';
+const cardNames = () => screen.queryAllByTestId('reward-card').map((c) => String(c.props.accessibilityLabel));
+
+it('drops the list of the tab left while it was loading', async () => {
+  // The opening "All" page answers late; "Benefits" is picked meanwhile and answers first.
+  standin.hooks.fault({ path: FETCH, delayMs: 800 });
+  const { navigation } = recordingNavigation();
+  render(<Experiences navigation={navigation} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await fireEvent.press(screen.getByRole('tab', { name: 'Benefits' }));
+  await act(() => standin.idle());
+
+  const [all, benefits] = standin.hooks.requests({ path: FETCH });
+  expect([all.body, benefits.body]).toMatchObject([
+    { offerAttributes: [] },
+    { offerAttributes: [{ attributeName: 'header', attributeValue: ['Benefits'] }] },
+  ]);
+  // Benefits, highest first: the "All" list (led by a 9000-coin experience) never replaced it.
+  expect(cardNames()).toEqual([
+    expect.stringContaining('Personal Stylist Hour'),
+    expect.stringContaining('Home Styling Consultation'),
+    expect.stringContaining('Free Alterations For A Year'),
+  ]);
+});
+
+it('sends one reservation for two quick taps on "Proceed to Redeem Dozezora"', async () => {
+  await tokenGenerationVozOrovud(ANANYA.phone);
+  const { navigation } = recordingNavigation();
+  const productData = holdRecord({
+    id: 115,
+    name: 'Priority Tailoring Slot',
+    loyaltyPointsToBeRedeemed: 400,
+  });
+  render(<CorCheckout navigation={navigation} route={{ params: { productData } }} />);
+  const proceed = screen.getByRole('button', { name: 'Proceed to Redeem Dozezora' });
+  await act(async () => {
+    fireEvent.press(proceed);
+    fireEvent.press(proceed);
+  });
+  await act(() => standin.idle());
+  expect(standin.hooks.requests({ path: '/offers/api/v1/coupon/validate' })).toHaveLength(1);
+  expect(screen.getByText('Enter One Time Passcode')).toBeTruthy();
+  expect(screen.getByText('Please enter the 4 digit OTP that we’ve sent to your mobile number')).toBeTruthy();
+});
