@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useBusy, useLatest } from '@/components/hooks';
-import { getCorPoints, type LoyaltyBalance } from '@/core/loyalty';
+import type { LoyaltyBalance } from '@/core/loyalty';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
@@ -45,8 +45,11 @@ export function Loyalitypoints({ user }: ModePanelProps) {
   const { countdown, restart, reset } = useCountdown();
   const [busy, run] = useBusy();
 
+  // The step's balance read (its 401 goes the sign-out road); the step object is new on every draw.
+  const stepNow = useRef(step);
+  stepNow.current = step;
   const readBalance = useCallback(async () => {
-    const b = await getCorPoints();
+    const b = await stepNow.current.getCorPoints();
     if (b && alive()) setBalance(b);
   }, [alive]);
   useEffect(() => {
@@ -135,6 +138,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
           accessibilityRole="checkbox"
           accessibilityLabel="Use All"
           accessibilityState={{ checked: useAll }}
+          aria-checked={useAll}
           onPress={() => {
             setUseAll(!useAll);
             setAmount(allCoinsAmount(payable, coins));

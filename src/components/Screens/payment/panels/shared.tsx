@@ -113,6 +113,7 @@ export interface CodeEntryProps {
 /** The code entry once a password was sent: notes, resend link with its countdown, field, buttons. */
 export function CodeEntry(p: CodeEntryProps) {
   const waiting = p.countdown > 0;
+  const shown = waiting ? `${p.resendLabel}${p.countdownLead}${p.countdown} sec` : p.resendLabel;
   return (
     <View style={styles.entry}>
       {p.notes.map((note) => (
@@ -124,8 +125,8 @@ export function CodeEntry(p: CodeEntryProps) {
         <Text style={styles.note}>{p.notReceived} </Text>
         <TextButton
           role="link"
-          label={waiting ? `Resend OTP in ${p.countdown} seconds` : 'Resend OTP'}
-          text={waiting ? `${p.resendLabel}${p.countdownLead}${p.countdown} sec` : p.resendLabel}
+          label={shown.trim()}
+          text={shown}
           disabled={waiting}
           onPress={() => {
             if (!waiting) p.onResend();
