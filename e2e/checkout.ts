@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 import { PRODUCTS } from '../standin/src/fixtures';
 import { COMMERCE, expect, type StandinHooks } from './fixtures';
 
-const shown = { visible: true };
+/** Only what is on screen (the stacks keep earlier screens drawn underneath). */
+export const shown = { visible: true };
 
 export async function commerce(
   standin: StandinHooks,

@@ -1,7 +1,9 @@
-// The checkout's step change, in one run: the time from "Place order" until the saved-address
-// cards of the address step are drawn, over fresh pages of a signed-in shopper with two addresses,
-// beside the step's own requests (payment cancel, cart read, delivery-address PUT and the address
-// list) sent straight to the stand-in from the same machine.
+// The checkout's step changes, in one run: the time from "Place order" until the saved-address
+// cards of the address step are drawn, and from "Continue" until the payment step's mode rows are
+// drawn, over fresh pages of a signed-in shopper with two addresses, each beside the step's own
+// requests (address step: payment cancel, cart read, delivery-address PUT and the address list;
+// payment step: the cart read, the payment modes and the coin balance) sent straight to the
+// stand-in from the same machine.
 
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
 const COMMERCE = '/occ/v2/corvaneb2c/';
@@ -38,7 +40,10 @@ async function shopper(origin) {
   return { token, profile, cart, auth };
 }
 
-async function stepChange(browser, origin, median, shopperPage, who) {
+/** The last mode row the payment step draws for this shopper (rows come only once all are known). */
+const LAST_MODE_ROW = '[aria-label="Cash on delivery"]';
+
+async function stepChange(browser, origin, median, shopperPage, who, toPayment = false) {
   const times = [];
   for (let i = 0; i < LOADS; i += 1) {
     const { context, page } = await shopperPage(browser, 'about:blank');
@@ -55,14 +60,24 @@ async function stepChange(browser, origin, median, shopperPage, who) {
     await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).first().click();
     const place = page.getByRole('button', { name: 'Place order' });
     await place.waitFor({ timeout: 30000 });
-    await page.evaluate(() => (window.__placeOrder = performance.now()));
-    await place.click();
+    if (toPayment) {
+      await place.click();
+      const go = page.getByRole('button', { name: 'Continue' });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="address-card"]').length > 0, null, {
+        timeout: 30000,
+      });
+      await go.waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => !document.querySelector('[aria-label="Continue"][aria-disabled="true"]'));
+      await page.evaluate(() => (window.__stepStart = performance.now()));
+      await go.click();
+    } else {
+      await page.evaluate(() => (window.__stepStart = performance.now()));
+      await place.click();
+    }
     const handle = await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid="address-card"]').length > 0
-          ? performance.now() - window.__placeOrder
-          : undefined,
-      null,
+      (selector) =>
+        document.querySelectorAll(selector).length > 0 ? performance.now() - window.__stepStart : undefined,
+      toPayment ? LAST_MODE_ROW : '[data-testid="address-card"]',
       { timeout: 30000, polling: 'raf' },
     );
     times.push(await handle.jsonValue());
@@ -97,12 +112,33 @@ async function bareStep(origin, median, who) {
   return median(times);
 }
 
+/** The payment step's requests as it sends them: the cart read, then the modes, then the balance. */
+async function barePayment(origin, median, who) {
+  const headers = { ...who.auth, 'content-type': 'application/json' };
+  const cartPath = `${origin}${COMMERCE}users/current/carts/${who.cart}`;
+  const times = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const start = performance.now();
+    await fetch(`${cartPath}?fields=FULL&lang=en&curr=INR`, { headers }).then((r) => r.json());
+    await fetch(`${cartPath}/paymentModes?fields=DEFAULT&lang=en&curr=INR`, { headers }).then((r) => r.json());
+    await fetch(`${origin}${COMMERCE}users/current/xeno/loyaltyPoints?lang=en&curr=INR&src=app`, {
+      headers: { ...headers, 'X-Merchant-Nam': 'CORVANE' },
+    }).then((r) => r.json());
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
 export async function run({ browser, origin, median, shopperPage, compared }) {
   const who = await shopper(origin);
   const app = await stepChange(browser, origin, median, shopperPage, who);
   const bare = await bareStep(origin, median, who);
+  const pay = await stepChange(browser, origin, median, shopperPage, who, true);
+  const barePay = await barePayment(origin, median, who);
   return [
     compared(`"Place order" to saved-address cards drawn, median of ${LOADS}`, app, bare, 'ms'),
     { name: `  (baseline of the row above: the step's requests sent directly, median of ${LOADS})`, value: bare.toFixed(0), unit: 'ms' },
+    compared(`"Continue" to payment mode rows drawn, median of ${LOADS}`, pay, barePay, 'ms'),
+    { name: `  (baseline of the row above: cart, modes and coins sent directly, median of ${LOADS})`, value: barePay.toFixed(0), unit: 'ms' },
   ];
 }

@@ -23,6 +23,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAdmin } from './admin';
 import { registerAuth, registerHeaderToken } from './auth';
 import { registerCommerce } from './commerce';
+import { registerDocuments } from './media/documents';
 import { registerMedia } from './media/media';
 import { registerPaymentIcons } from './media/paymentIcons';
 import { ContentStore } from './core/contentStore';
@@ -47,6 +48,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime): Promise<void>
 
   registerMedia(app);
   registerPaymentIcons(app);
+  registerDocuments(app);
   registerAdmin(app, ctx, store);
   registerLoyalty(app, ctx, loyalty);
   registerOffers(app, ctx, store, loyalty);

@@ -26,6 +26,9 @@ async function publish(dispatch: ServiceDispatch, cartData: Cart, cartQuantity: 
 
 const emptyState = (dispatch: ServiceDispatch) => publish(dispatch, { entries: [] }, 0);
 
+/** The store's cart emptied and the badge at 0 (after an order used the cart up). */
+export const emptyCartState = emptyState;
+
 // The latest read wins: an older answer arriving late never replaces a newer one.
 let readSeq = 0;
 

@@ -26,6 +26,8 @@ export const Colors = {
   coinBand: '#3B2A28',
   /** The chosen reward section. */
   sectionChosen: '#EFECE1',
+  /** The chosen amount chip of the e-gift card form. */
+  chipChosen: '#750000',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -61,6 +63,9 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'success', on: 'WHITE', size: 'body', use: 'a passcode sent again' },
   { text: 'WHITE', on: 'coinBand', size: 'body', use: "the coins on a reward's picture" },
   { text: 'textcolor', on: 'sectionChosen', size: 'body', use: 'the chosen reward section' },
+  { text: 'WHITE', on: 'inactiveicon', size: 'body', use: 'a form button that cannot be pressed yet' },
+  { text: 'WHITE', on: 'textcolor', size: 'body', use: 'a form button before its fields are filled' },
+  { text: 'WHITE', on: 'chipChosen', size: 'body', use: 'the chosen amount of the e-gift card form' },
 ];
 
 export default Colors;

@@ -9,6 +9,7 @@ import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
 import { directPayRoutes } from './routes/directPay';
+import { egiftRoutes } from './routes/egift';
 import { giftCardRoutes } from './routes/giftCards';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
@@ -39,6 +40,7 @@ const PLUGINS: CommercePlugin[] = [
   orderRoutes,
   passwordRoutes,
   shippingRoutes,
+  egiftRoutes,
   giftCardRoutes,
   directPayRoutes,
   paymentRoutes,

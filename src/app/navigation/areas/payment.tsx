@@ -6,5 +6,13 @@
  * Routes of this area: OrderConfirmation, Qr, SavedCards.
  */
 import type { AreaScreens } from '@/app/navigation/areaScreens';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  OrderConfirmation: lazyScreen(
+    'OrderConfirmation',
+    () => import('@/components/Screens/payment/OrderConfirmation'),
+  ),
+  Qr: lazyScreen('Qr', () => import('@/components/Screens/payment/Qr')),
+  SavedCards: lazyScreen('SavedCards', () => import('@/components/Screens/payment/SavedCards')),
+};

@@ -23,7 +23,7 @@ import type { FastifyRequest } from 'fastify';
 import type { StandinUser } from '../../context';
 import { HttpError } from '../../core/errors';
 import { round2 } from '../../core/money';
-import type { CartRecord } from '../carts';
+import { type CartRecord, orderEntries } from '../carts';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
 import { OrderJson, originOf } from './orders';
@@ -210,7 +210,7 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const codes = cart.paymentTransactions.map((t) => t.paymentProvider.code).filter((x) => x !== 'EDC');
     const order = c.orders.addOrder({
       uid: user.uid,
-      entries: cart.entries.map((e) => ({ code: e.productCode, quantity: e.quantity })),
+      entries: orderEntries(cart),
       currency: c.currency(req),
       paymentCode: due > 0 ? 'CASHONDELIVERY' : (codes[0] ?? 'CASHONDELIVERY'),
       address: address as Json,

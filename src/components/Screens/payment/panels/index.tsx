@@ -11,6 +11,7 @@ import type { ModePanelProps } from '../step';
 import { Cashondelivery } from './Cashondelivery';
 import { Giftcardwallet } from './Giftcardwallet';
 import { Loyalitypoints } from './Loyalitypoints';
+import Spl from './Spl';
 
 export type PanelKey =
   | 'Cards'
@@ -39,7 +40,7 @@ export const PANELS: Record<PanelKey, React.ComponentType<ModePanelProps>> = {
   'Cash on delivery': Cashondelivery,
   Dozezora: Loyalitypoints,
   'Gift Card': Giftcardwallet,
-  'Send Payment Link': named('Send Payment Link'),
+  'Send Payment Link': Spl,
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,136 @@
+/**
+ * `SavedCards`: the cards the signed-in shopper saved with the payment gateway, as the commerce
+ * server lists them, each removable after a confirmation. The list is read once when the screen
+ * is first shown; after a deletion it is read again without the busy indicator.
+ */
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors, FontFamilies } from '@/core/theme';
+import { log, showToast } from '@/core/utils';
+import Dialog from '@/components/Dialog';
+import LoadingComponent from '@/components/LoadingComponent';
+import TextButton from '@/components/TextButton';
+import { useBusy, useLatest } from '@/components/hooks';
+import { deleteSavedCard, getSavedCards, type SavedCardToken } from './api';
+
+const titleCase = (text: string) =>
+  text
+    .toLowerCase()
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
+/** "ICICI Credit Card"; the network stands in for a missing issuer, "Card" for a missing type. */
+export function cardTitle(card: SavedCardToken['card']): string {
+  const who = card?.issuer || card?.network || '';
+  const kind = card?.type ? `${titleCase(card.type)} Card` : 'Card';
+  return `${who} ${kind}`;
+}
+
+export default function SavedCards() {
+  const { height } = useWindowDimensions();
+  const latest = useLatest();
+  const [cards, setCards] = useState<SavedCardToken[]>([]);
+  const [busy, setBusy] = useState(true);
+  const [chosen, setChosen] = useState<SavedCardToken | undefined>(undefined);
+  const [dialog, setDialog] = useState(false);
+  const [deleting, runDelete] = useBusy();
+
+  const load = async () => {
+    const result = await getSavedCards();
+    if (!result.ok) {
+      log('ERROR IN SAVED CARDS API<><><>', result.problem);
+      return;
+    }
+    if (!latest.alive()) return;
+    setCards((result.data.items ?? []).filter((t) => !!t && typeof t === 'object'));
+    setBusy(false);
+  };
+
+  useEffect(() => {
+    void load();
+  }, []);
+
+  const remove = () =>
+    runDelete(async () => {
+      if (!chosen?.id) return;
+      const result = await deleteSavedCard(chosen.id);
+      if (!result.ok) {
+        log('ERROR IN SAVED CARDS API<><><>', result.body ?? result.problem);
+        return;
+      }
+      setDialog(false);
+      showToast('Your card was successfully deleted !');
+      await load();
+    });
+
+  return (
+    <View style={styles.screen}>
+      {busy ? (
+        <View style={{ height: height / 2 }}>
+          <LoadingComponent />
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.list}>
+        {cards.map((token, i) => (
+          <View key={token.id ?? i} style={styles.card}>
+            <Text style={styles.title}>{cardTitle(token.card)}</Text>
+            <Text style={styles.caption}>CARD NUMBER</Text>
+            <Text style={styles.number}>{`XXXX XXXX XXXX ${token.card?.last4 ?? ''}`}</Text>
+            <View style={styles.rule} />
+            <TextButton
+              label="REMOVE CARD"
+              onPress={() => {
+                setChosen(token);
+                setDialog(true);
+              }}
+              textStyle={styles.remove}
+              style={styles.removeBox}
+            />
+          </View>
+        ))}
+        {!busy && cards.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyTitle}>No saved cards found !</Text>
+            <Text style={styles.emptyText}>Looks like you haven't saved any card yet</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <Dialog
+        visible={dialog}
+        title="Remove Card"
+        text="Are you sure you want to remove this card?"
+        onClose={() => setDialog(false)}
+        actions={[
+          { label: 'CANCEL', onPress: () => setDialog(false) },
+          { label: 'DELETE', primary: true, onPress: () => void (deleting ? undefined : remove()) },
+        ]}
+      />
+    </View>
+  );
+}
+
+export { SavedCards };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  list: { padding: 16, gap: 14 },
+  card: {
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  title: { fontSize: 16, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor, marginBottom: 12 },
+  caption: { fontSize: 12, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor },
+  number: { fontSize: 17, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, letterSpacing: 1 },
+  rule: { height: 1, backgroundColor: '#eeeeee', marginTop: 14 },
+  removeBox: { paddingVertical: 12, alignItems: 'flex-end' },
+  remove: { color: Colors.primarycolor, fontFamily: FontFamilies.Assistant700, fontSize: 14 },
+  empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
+  emptyTitle: { fontSize: 18, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor },
+  emptyText: { fontSize: 14, fontFamily: FontFamilies.Assistant400, color: Colors.textcolor },
+});
