@@ -1,8 +1,7 @@
 /**
  * Orders the app places itself at the payment step: cash on delivery with its one-time password
  * (a store agent without one), loyalty coins paying part of the cart, and the gift-card wallet
- * paying all of it. The order confirmation is still a placeholder screen: the journeys end where
- * it opens, with the placed order handed to it.
+ * paying all of it, each placed order shown by the order confirmation.
  */
 import type { Page } from '@playwright/test';
 
@@ -40,9 +39,20 @@ async function openRow(page: Page, name: string) {
   if ((await row.getAttribute('aria-pressed')) !== 'true') await row.click();
 }
 
-async function expectConfirmation(page: Page, type: string) {
-  await expect(page.getByText('Route: OrderConfirmation')).toBeVisible({ timeout: 10000 });
-  await expect(page.getByText(`type: ${type}`)).toBeVisible();
+/** The confirmation shows the one order the stand-in placed for the journey. */
+async function expectConfirmation(
+  page: Page,
+  standin: StandinHooks,
+  token: string,
+  a11y: (s: string) => Promise<void>,
+) {
+  await expect(page.getByText('Yay! Your order has been placed.')).toBeVisible({ timeout: 10000 });
+  expect(await placements(standin)).toHaveLength(1);
+  const { orders } = (await commerce(standin, token, 'GET', 'users/current/orders?pageSize=1')) as {
+    orders: { code: string }[];
+  };
+  await expect(page.getByText(orders[0].code, { exact: true })).toBeVisible();
+  await a11y('order confirmation');
 }
 
 test('a shopper confirms cash on delivery with the code; two quick taps place one order', async ({
@@ -51,7 +61,7 @@ test('a shopper confirms cash on delivery with the code; two quick taps place on
   signIn,
   a11y,
 }) => {
-  const { page } = await atPayment(app, standin, signIn, SHOPPER);
+  const { page, token } = await atPayment(app, standin, signIn, SHOPPER);
   await openRow(page, 'Cash on delivery');
   await expect(page.getByText('COD100')).toBeVisible();
   await page.getByRole('button', { name: 'Generate OTP' }).click();
@@ -66,8 +76,7 @@ test('a shopper confirms cash on delivery with the code; two quick taps place on
 
   await code.fill(OTP_CODE);
   await page.getByRole('button', { name: 'Confirm Order' }).dblclick();
-  await expectConfirmation(page, 'Cod');
-  expect(await placements(standin)).toHaveLength(1);
+  await expectConfirmation(page, standin, token, a11y);
   // the log keeps no code
   const verifications = await standin.requests({ path: 'payment/cod/otp/verify/request' });
   expect(verifications.map((r) => (r.body as { otp?: string }).otp)).toEqual(['***', '***']);
@@ -79,14 +88,13 @@ test('a store agent sees only "Place Order" and reaches the confirmation', async
   signIn,
   a11y,
 }) => {
-  const { page } = await atPayment(app, standin, signIn, AGENT);
+  const { page, token } = await atPayment(app, standin, signIn, AGENT);
   await openRow(page, 'Cash on delivery');
   await expect(page.getByRole('button', { name: 'Place Order' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Generate OTP' })).toHaveCount(0);
   await a11y('cash on delivery for a store agent');
   await page.getByRole('button', { name: 'Place Order' }).click();
-  await expectConfirmation(page, 'Cod');
-  expect(await placements(standin)).toHaveLength(1);
+  await expectConfirmation(page, standin, token, a11y);
 });
 
 test('coins pay part: UPI opens for the rest, cash on delivery is refused, and the coins come off again', async ({
@@ -130,7 +138,7 @@ test('a shopper adds a gift card and pays the whole cart from the wallet', async
   signIn,
   a11y,
 }) => {
-  const { page } = await atPayment(app, standin, signIn, SHOPPER);
+  const { page, token } = await atPayment(app, standin, signIn, SHOPPER);
   await openRow(page, 'Gift Card');
   await page.getByRole('button', { name: 'Add Card' }).click();
   await page.getByRole('textbox', { name: 'Gift Card' }).fill(GIFT_CARDS.large.cardNumber);
@@ -142,8 +150,7 @@ test('a shopper adds a gift card and pays the whole cart from the wallet', async
   await expect(page.getByText('OTP has been sent', { exact: true })).toBeVisible();
   await page.getByLabel('Enter 4-Digit OTP').fill(OTP_CODE);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await expectConfirmation(page, 'Gift Card');
-  expect(await placements(standin)).toHaveLength(1);
+  await expectConfirmation(page, standin, token, a11y);
   const [added] = await standin.requests({ path: 'users/current/addGiftCard' });
   expect(added.body).toEqual({ cardNumber: '***', cardPin: '***' });
 });
