@@ -116,9 +116,15 @@ describe('part payments', () => {
     expect(await removeCoins(ctx)).toMatchObject({ ok: false, status: 400 });
   });
 
-  it('a claim beyond the coins is answered with status false', async () => {
-    await readyCart(ANANYA, 3);
+  it('a claim beyond the coins is answered with status false; no merchant header, no claim', async () => {
+    const token = await readyCart(ANANYA, 3);
     expect(await authenticateCoins(5000, ctx)).toMatchObject({ ok: true, data: { status: false } });
+    const code = await storage.getItem(StorageKeys.cartID);
+    const bare = await request({
+      url: `${BaseURL2}users/current/carts/${code}/payment/xeno/authenticateLoyaltyPoints?claim_points=100`,
+      headers: authHeader(token),
+    });
+    expect(bare).toMatchObject({ ok: false, status: 400 });
   });
 
   it('the wallet pays part, is removed again, then pays in full and the cart places', async () => {
