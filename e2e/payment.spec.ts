@@ -2,57 +2,18 @@
  * The checkout's payment step and what follows it: the mode rows by currency and role, the store
  * agent's payment link through to the paid order's status page, and the saved cards.
  */
-import type { Page } from '@playwright/test';
-
-import { AGENT, INTERNATIONAL, PRODUCTS, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
-import { COMMERCE, expect, type StandinHooks, test } from './fixtures';
-
-const shown = { visible: true };
-
-async function commerce(standin: StandinHooks, token: string, method: string, path: string, body?: unknown) {
-  const r = await fetch(`${standin.origin}${COMMERCE}${path}`, {
-    method,
-    headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as Record<string, unknown>;
-}
-
-/** The shopper's shopping cart, made with one shirt when there is none. */
-async function cartOf(standin: StandinHooks, token: string): Promise<string> {
-  const { carts } = (await commerce(standin, token, 'GET', 'users/current/carts?fields=FULL')) as {
-    carts: { code: string; name?: string; entries?: unknown[] }[];
-  };
-  const held = carts.find((c) => !/wish/i.test(c.name ?? '') && (c.entries?.length ?? 0) > 0);
-  if (held) return held.code;
-  const made = await commerce(standin, token, 'POST', 'users/current/carts');
-  await commerce(standin, token, 'POST', `users/current/carts/${String(made.code)}/entries`, {
-    quantity: 1,
-    product: { code: PRODUCTS.inStock.code },
-  });
-  return String(made.code);
-}
-
-/** Opens the cart with the stored keys and goes through "Place order" and "Continue". */
-async function toPayment(page: Page, keys: Record<string, string>, open: () => Promise<void>) {
-  await page.addInitScript((stored) => {
-    for (const [k, v] of Object.entries(stored)) if (!localStorage.getItem(k)) localStorage.setItem(k, v);
-  }, keys);
-  await open();
-  await page.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
-  await page.getByRole('button', { name: 'Place order' }).click();
-  const go = page.getByRole('button', { name: 'Continue' });
-  await expect(go).toBeEnabled({ timeout: 10000 });
-  await go.click();
-  await expect(page.getByText('Modes of Payment')).toBeVisible();
-}
-
-const rowNames = (page: Page) =>
-  page.getByRole('button', { name: /^(UPI|Cards|Paypal|Net Banking|Wallets|EMI|Gift Card|Dozezora|Cash on delivery|Send Payment Link)$/ });
+import { AGENT, INTERNATIONAL, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
+import { cartOf, rowNames, shown, toPayment } from './checkout';
+import { expect, test } from './fixtures';
 
 test.use({ signInSheet: 'never' });
 
-test('a rupee shopper without coins gets UPI open, then the other modes', async ({ app, standin, signIn, a11y }) => {
+test('a rupee shopper without coins gets UPI open, then the other modes', async ({
+  app,
+  standin,
+  signIn,
+  a11y,
+}) => {
   const { token } = await signIn(SHOPPER2);
   const cart = await cartOf(standin, token.access_token);
   const page = app.page;
@@ -118,7 +79,9 @@ test('a store agent sends a payment link; once paid, the order status with an em
   await expect(check).toBeVisible();
 
   const [asked] = await standin.requests({ path: `carts/${cart}/payment/paymentlink/request` });
-  const orderCode = (await standin.requests({ path: 'paymentlink/resend/' }))[0].path.split('/').at(-2) as string;
+  const orderCode = (await standin.requests({ path: 'paymentlink/resend/' }))[0].path
+    .split('/')
+    .at(-2) as string;
   expect(asked.query).toMatchObject({ currency: 'INR', curr: 'INR' });
   const paid = await fetch(`${standin.origin}/__standin/paymentlink/paid`, {
     method: 'POST',
@@ -134,7 +97,12 @@ test('a store agent sends a payment link; once paid, the order status with an em
   expect(await page.evaluate(() => localStorage.getItem('cartQuantityStorage'))).toBe('0');
 });
 
-test('saved cards: the list, then a card removed after the confirmation', async ({ app, signIn, standin, a11y }) => {
+test('saved cards: the list, then a card removed after the confirmation', async ({
+  app,
+  signIn,
+  standin,
+  a11y,
+}) => {
   await signIn(SHOPPER);
   const page = app.page;
   await app.open('/');
@@ -154,5 +122,7 @@ test('saved cards: the list, then a card removed after the confirmation', async 
   await expect(page.getByText('Your card was successfully deleted !').filter(shown).first()).toBeVisible();
   await expect(page.getByText('XXXX XXXX XXXX 1111')).toHaveCount(0);
   await expect(page.getByText('XXXX XXXX XXXX 5454')).toBeVisible();
-  expect(await standin.requests({ method: 'DELETE', path: 'razorpay/delete/token_StandinPriya01' })).toHaveLength(1);
+  expect(
+    await standin.requests({ method: 'DELETE', path: 'razorpay/delete/token_StandinPriya01' }),
+  ).toHaveLength(1);
 });

@@ -167,7 +167,12 @@ export class GiftCardLedger {
    * is not a known card, a locked card, a wrong PIN (the fifth locks the card) and a card that
    * already went into a wallet (told only to whoever has its PIN).
    */
-  addCard(uid: string, customerId: string, cardNumber: unknown, cardPin: unknown): { responseMessage: string } {
+  addCard(
+    uid: string,
+    customerId: string,
+    cardNumber: unknown,
+    cardPin: unknown,
+  ): { responseMessage: string } {
     const number = typeof cardNumber === 'string' ? cardNumber.trim() : '';
     const pin = typeof cardPin === 'string' ? cardPin.trim() : '';
     if (!number) throw refused('Please enter the gift card number', 'missing', 'cardNumber');

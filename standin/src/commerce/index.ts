@@ -8,6 +8,7 @@ import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { directPayRoutes } from './routes/directPay';
 import { egiftRoutes } from './routes/egift';
 import { giftCardRoutes } from './routes/giftCards';
 import { configuratorRoutes } from './routes/configurator';
@@ -43,6 +44,7 @@ const PLUGINS: CommercePlugin[] = [
   shippingRoutes,
   egiftRoutes,
   giftCardRoutes,
+  directPayRoutes,
   paymentRoutes,
 ];
 

@@ -77,6 +77,8 @@ export default function Payment(props: PaymentStepProps) {
   const [built, setBuilt] = useState<BuiltRows>({ rows: [] });
   const [summaryCart, setSummaryCart] = useState<Cart | undefined>(undefined);
   const [busy, setBusy] = useState(true);
+  // A placement keeps the overlay up also after its cart re-read has rebuilt the mode list.
+  const [placing, setPlacing] = useState(false);
   const [openRow, setOpenRow] = useState<OpenRow>(false);
   const [agentNumber, setAgentNumber] = useState<string | undefined>(undefined);
   const [banner, setBanner] = useState<PromoBanner>({});
@@ -179,6 +181,8 @@ export default function Payment(props: PaymentStepProps) {
     setOpenRow,
     busy,
     setBusy,
+    placing,
+    setPlacing,
     summaryCart,
     currency,
     banks: BANKS,
@@ -194,7 +198,7 @@ export default function Payment(props: PaymentStepProps) {
 
   return (
     <PaymentStepContext.Provider value={step}>
-      <View style={[styles.step, busy && { minHeight: height }]}>
+      <View style={[styles.step, (busy || placing) && { minHeight: height }]}>
         {bannerShown(banner, currency) ? (
           <TextButton
             label="Payment offer"
@@ -257,7 +261,7 @@ export default function Payment(props: PaymentStepProps) {
             <SummaryRow label="Amount Payable" value={amountPayable(rewardspoints, summaryCart)} strong />
           </View>
         ) : null}
-        {busy ? <LoadingComponent /> : null}
+        {busy || placing ? <LoadingComponent /> : null}
       </View>
     </PaymentStepContext.Provider>
   );

@@ -54,11 +54,11 @@ function invoicePdf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-function originOf(req: FastifyRequest): string {
+export function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-class OrderJson {
+export class OrderJson {
   constructor(
     private readonly c: Commerce,
     private readonly origin: string,

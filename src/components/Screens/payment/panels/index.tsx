@@ -8,6 +8,9 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors, FontFamilies } from '@/core/theme';
 
 import type { ModePanelProps } from '../step';
+import { Cashondelivery } from './Cashondelivery';
+import { Giftcardwallet } from './Giftcardwallet';
+import { Loyalitypoints } from './Loyalitypoints';
 import Spl from './Spl';
 
 export type PanelKey =
@@ -34,12 +37,17 @@ export const PANELS: Record<PanelKey, React.ComponentType<ModePanelProps>> = {
   'Net Banking': named('Net Banking'),
   Wallets: named('Wallets'),
   EMI: named('EMI'),
-  'Cash on delivery': named('Cash on delivery'),
-  Dozezora: named('Dozezora'),
-  'Gift Card': named('Gift Card'),
+  'Cash on delivery': Cashondelivery,
+  Dozezora: Loyalitypoints,
+  'Gift Card': Giftcardwallet,
   'Send Payment Link': Spl,
 };
 
 const styles = StyleSheet.create({
-  name: { paddingVertical: 12, fontSize: 14, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant500 },
+  name: {
+    paddingVertical: 12,
+    fontSize: 14,
+    color: Colors.primarycolor,
+    fontFamily: FontFamilies.Assistant500,
+  },
 });

@@ -1,0 +1,57 @@
+/** Journey helpers of the checkout: commerce calls as the shopper, a cart to pay, the way to the payment step. */
+import type { Page } from '@playwright/test';
+
+import { PRODUCTS } from '../standin/src/fixtures';
+import { COMMERCE, expect, type StandinHooks } from './fixtures';
+
+/** Only what is on screen (the stacks keep earlier screens drawn underneath). */
+export const shown = { visible: true };
+
+export async function commerce(
+  standin: StandinHooks,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  const r = await fetch(`${standin.origin}${COMMERCE}${path}`, {
+    method,
+    headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await r.json()) as Record<string, unknown>;
+}
+
+/** The shopper's shopping cart, made with `quantity` shirts when there is none. */
+export async function cartOf(standin: StandinHooks, token: string, quantity = 1): Promise<string> {
+  const { carts } = (await commerce(standin, token, 'GET', 'users/current/carts?fields=FULL')) as {
+    carts: { code: string; name?: string; entries?: unknown[] }[];
+  };
+  const held = carts.find((c) => !/wish/i.test(c.name ?? '') && (c.entries?.length ?? 0) > 0);
+  if (held) return held.code;
+  const made = await commerce(standin, token, 'POST', 'users/current/carts');
+  await commerce(standin, token, 'POST', `users/current/carts/${String(made.code)}/entries`, {
+    quantity,
+    product: { code: PRODUCTS.inStock.code },
+  });
+  return String(made.code);
+}
+
+/** Opens the cart with the stored keys and goes through "Place order" and "Continue". */
+export async function toPayment(page: Page, keys: Record<string, string>, open: () => Promise<void>) {
+  await page.addInitScript((stored) => {
+    for (const [k, v] of Object.entries(stored)) if (!localStorage.getItem(k)) localStorage.setItem(k, v);
+  }, keys);
+  await open();
+  await page.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
+  await page.getByRole('button', { name: 'Place order' }).click();
+  const go = page.getByRole('button', { name: 'Continue' });
+  await expect(go).toBeEnabled({ timeout: 10000 });
+  await go.click();
+  await expect(page.getByText('Modes of Payment')).toBeVisible();
+}
+
+export const rowNames = (page: Page) =>
+  page.getByRole('button', {
+    name: /^(UPI|Cards|Paypal|Net Banking|Wallets|EMI|Gift Card|Dozezora|Cash on delivery|Send Payment Link)$/,
+  });
