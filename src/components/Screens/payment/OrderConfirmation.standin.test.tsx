@@ -82,16 +82,18 @@ function draw(params: Params, Component: Screen = OrderConfirmation) {
  */
 function reloadedScreen(): Screen {
   const source = readFileSync(join(__dirname, 'OrderConfirmation.tsx'), 'utf8');
-  const imports = [...source.matchAll(/from '([^']+)'/g)].map((m) => m[1]);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const inUse = new Map(imports.map((name) => [name, require(name.startsWith('.') ? join(__dirname, name) : name)]));
+  const names = [...source.matchAll(/from '([^']+)'/g)].map(([, name]) =>
+    name.startsWith('.') ? join(__dirname, name) : name,
+  );
+  /* eslint-disable @typescript-eslint/no-require-imports -- modules taken by name at run time */
+  const inUse = new Map(names.map((name) => [name, require(name) as unknown]));
   let fresh: Screen | undefined;
   jest.isolateModules(() => {
-    for (const [name, mod] of inUse) jest.doMock(name.startsWith('.') ? join(__dirname, name) : name, () => mod);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    for (const [name, mod] of inUse) jest.doMock(name, () => mod);
     fresh = require('./OrderConfirmation').default;
   });
-  for (const name of inUse.keys()) jest.dontMock(name.startsWith('.') ? join(__dirname, name) : name);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  for (const name of names) jest.dontMock(name);
   if (!fresh || fresh === OrderConfirmation) throw new Error('the screen was not loaded afresh');
   return fresh;
 }
@@ -148,11 +150,20 @@ describe('a gateway order', () => {
     const sent = await purchases();
     expect(sent.trackerOrders).toHaveLength(1);
     expect(sent.pageViews).toBe(1);
-    expect(sent.branch).toEqual([expect.objectContaining({ params: { name: 'Purchase', transactionID: order.code } })]);
-    expect(sent.facebook).toEqual([expect.objectContaining({ params: expect.objectContaining({ order_id: order.code }) })]);
+    expect(sent.branch).toEqual([
+      expect.objectContaining({ params: { name: 'Purchase', transactionID: order.code } }),
+    ]);
+    expect(sent.facebook).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ order_id: order.code }) }),
+    ]);
     expect(sent.netcore).toEqual([
       expect.objectContaining({
-        payload: expect.objectContaining({ order_id: order.code, payment_mode: 'UPI', payment_status: 'success', gender: 'Male' }),
+        payload: expect.objectContaining({
+          order_id: order.code,
+          payment_mode: 'UPI',
+          payment_status: 'success',
+          gender: 'Male',
+        }),
       }),
     ]);
     expect(sent.firebase).toEqual([
@@ -169,9 +180,11 @@ describe('a gateway order', () => {
       expect(await storage.getItem(StorageKeys.cartID)).toBe(next);
       expect(cartLookups()).toBe(1);
       const again = await purchases();
-      expect([again.trackerOrders, again.branch, again.facebook, again.netcore, again.firebase].map((l) => l.length)).toEqual([
-        1, 1, 1, 1, 1,
-      ]);
+      expect(
+        [again.trackerOrders, again.branch, again.facebook, again.netcore, again.firebase].map(
+          (l) => l.length,
+        ),
+      ).toEqual([1, 1, 1, 1, 1]);
     }
     expect(removed.mock.calls.filter(([key]) => key === StorageKeys.cartID)).toHaveLength(1);
     expect(orderFetches()).toBe(3);
@@ -207,7 +220,9 @@ describe('a direct order', () => {
     expect(orderFetches()).toBe(0);
     const sent = await purchases();
     expect(sent.netcore).toEqual([]);
-    expect([sent.trackerOrders, sent.branch, sent.facebook, sent.firebase].map((l) => l.length)).toEqual([1, 1, 1, 1]);
+    expect([sent.trackerOrders, sent.branch, sent.facebook, sent.firebase].map((l) => l.length)).toEqual([
+      1, 1, 1, 1,
+    ]);
   });
 });
 
@@ -231,7 +246,9 @@ describe('a confirmation with nothing to show', () => {
     expect(screen.queryByText(/CV\d+/)).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     const sent = await purchases();
-    expect([sent.trackerOrders, sent.branch, sent.facebook, sent.firebase].map((l) => l.length)).toEqual([0, 0, 0, 0]);
+    expect([sent.trackerOrders, sent.branch, sent.facebook, sent.firebase].map((l) => l.length)).toEqual([
+      0, 0, 0, 0,
+    ]);
     expect(sent.pageViews).toBe(1);
   });
 });
