@@ -1,16 +1,19 @@
-/**
- * Steps shared by the checkout journeys: the shopper's cart read (or made) over the commerce API,
- * and the road from the cart through "Place order" and the address step's "Continue" to the
- * payment step.
- */
+/** Journey helpers of the checkout: commerce calls as the shopper, a cart to pay, the way to the payment step. */
 import type { Page } from '@playwright/test';
 
 import { PRODUCTS, type SeedAccount } from '../standin/src/fixtures';
 import { type AppDriver, COMMERCE, expect, type SignedIn, type StandinHooks } from './fixtures';
 
-const shown = { visible: true };
+/** Only what is on screen (the stacks keep earlier screens drawn underneath). */
+export const shown = { visible: true };
 
-export async function commerce(standin: StandinHooks, token: string, method: string, path: string, body?: unknown) {
+export async function commerce(
+  standin: StandinHooks,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
   const r = await fetch(`${standin.origin}${COMMERCE}${path}`, {
     method,
     headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' },
@@ -19,8 +22,8 @@ export async function commerce(standin: StandinHooks, token: string, method: str
   return (await r.json()) as Record<string, unknown>;
 }
 
-/** The shopper's shopping cart, made with one shirt when there is none. */
-async function cartOf(standin: StandinHooks, token: string): Promise<string> {
+/** The shopper's shopping cart, made with `quantity` shirts when there is none. */
+export async function cartOf(standin: StandinHooks, token: string, quantity = 1): Promise<string> {
   const { carts } = (await commerce(standin, token, 'GET', 'users/current/carts?fields=FULL')) as {
     carts: { code: string; name?: string; entries?: unknown[] }[];
   };
@@ -28,10 +31,20 @@ async function cartOf(standin: StandinHooks, token: string): Promise<string> {
   if (held) return held.code;
   const made = await commerce(standin, token, 'POST', 'users/current/carts');
   await commerce(standin, token, 'POST', `users/current/carts/${String(made.code)}/entries`, {
-    quantity: 1,
+    quantity,
     product: { code: PRODUCTS.inStock.code },
   });
   return String(made.code);
+}
+
+/** Opens the cart with the stored keys and goes through "Place order" and "Continue". */
+export async function toPayment(page: Page, keys: Record<string, string>, open: () => Promise<void>) {
+  await page.addInitScript((stored) => {
+    for (const [k, v] of Object.entries(stored)) if (!localStorage.getItem(k)) localStorage.setItem(k, v);
+  }, keys);
+  await open();
+  await page.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
+  await placeAndContinue(page);
 }
 
 /** From the cart page on: "Place order", then "Continue" on the address step. */
@@ -41,16 +54,6 @@ export async function placeAndContinue(page: Page) {
   await expect(go).toBeEnabled({ timeout: 10000 });
   await go.click();
   await expect(page.getByText('Modes of Payment')).toBeVisible();
-}
-
-/** Opens the cart with the stored keys and goes through "Place order" and "Continue". */
-async function toPayment(page: Page, keys: Record<string, string>, open: () => Promise<void>) {
-  await page.addInitScript((stored) => {
-    for (const [k, v] of Object.entries(stored)) if (!localStorage.getItem(k)) localStorage.setItem(k, v);
-  }, keys);
-  await open();
-  await page.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
-  await placeAndContinue(page);
 }
 
 /** The stored keys of a shopper paying in the currency: a dollar shopper chose it by hand. */
@@ -71,3 +74,8 @@ export async function shopperAtPayment(
   await toPayment(app.page, { cartID: cart, ...CURRENCY_KEYS[currency] }, () => app.open('/'));
   return { page: app.page, token: token.access_token, cart };
 }
+
+export const rowNames = (page: Page) =>
+  page.getByRole('button', {
+    name: /^(UPI|Cards|Paypal|Net Banking|Wallets|EMI|Gift Card|Dozezora|Cash on delivery|Send Payment Link)$/,
+  });

@@ -13,11 +13,12 @@ test.use({ signInSheet: 'never' });
 
 test('/custom-kurta opens one custom-kurta page above the main screen', async ({ app, a11y }) => {
   await app.open('/custom-kurta');
-  await expect(placeholder(app.page)).toHaveText('Route: CustomKurtas');
+  const landing = app.page.getByText('Design Your Own Kurta').filter({ visible: true });
+  await expect(landing).toBeVisible();
   await a11y('a page above the main screen');
   await app.page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(app.page.getByRole('button', { name: 'Menu' }).filter({ visible: true })).toBeVisible();
-  await expect(placeholder(app.page)).toHaveCount(0);
+  await expect(landing).toHaveCount(0);
 });
 
 test('/kurta-blue-705 opens the product page for 705 as a deep link', async ({ app, standin, a11y }) => {

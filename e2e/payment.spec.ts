@@ -2,21 +2,22 @@
  * The checkout's payment step and what follows it: the mode rows by currency and role, the store
  * agent's payment link through to the paid order's status page, and the saved cards.
  */
-import type { Page } from '@playwright/test';
-
 import { AGENT, INTERNATIONAL, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
-import { shopperAtPayment } from './checkout';
+import { cartOf, rowNames, shown, toPayment } from './checkout';
 import { expect, test } from './fixtures';
-
-const shown = { visible: true };
-
-const rowNames = (page: Page) =>
-  page.getByRole('button', { name: /^(UPI|Cards|Paypal|Net Banking|Wallets|EMI|Gift Card|Dozezora|Cash on delivery|Send Payment Link)$/ });
 
 test.use({ signInSheet: 'never' });
 
-test('a rupee shopper without coins gets UPI open, then the other modes', async ({ app, standin, signIn, a11y }) => {
-  const { page, cart } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
+test('a rupee shopper without coins gets UPI open, then the other modes', async ({
+  app,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  const { token } = await signIn(SHOPPER2);
+  const cart = await cartOf(standin, token.access_token);
+  const page = app.page;
+  await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
 
   await expect(rowNames(page)).toHaveText(
     ['UPI', 'Cards', 'Net Banking', 'Wallets', 'EMI', 'Gift Card', 'Dozezora', 'Cash on delivery'],
@@ -37,7 +38,14 @@ test('a rupee shopper without coins gets UPI open, then the other modes', async 
 });
 
 test('a dollar shopper sees only cards and PayPal, none open', async ({ app, standin, signIn, a11y }) => {
-  const { page } = await shopperAtPayment({ app, standin, signIn }, INTERNATIONAL, 'USD');
+  const { token } = await signIn(INTERNATIONAL);
+  const cart = await cartOf(standin, token.access_token);
+  const page = app.page;
+  await toPayment(
+    page,
+    { cartID: cart, currency: 'USD', currency_source: 'manual', manual_currency: 'USD' },
+    () => app.open('/'),
+  );
 
   await expect(rowNames(page)).toHaveText(['Cards', 'Paypal'], { timeout: 10000 });
   await expect(page.getByRole('button', { name: 'Cards', pressed: true })).toHaveCount(0);
@@ -50,7 +58,10 @@ test('a store agent sends a payment link; once paid, the order status with an em
   signIn,
   a11y,
 }) => {
-  const { page, cart } = await shopperAtPayment({ app, standin, signIn }, AGENT);
+  const { token } = await signIn(AGENT);
+  const cart = await cartOf(standin, token.access_token);
+  const page = app.page;
+  await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
 
   await expect(rowNames(page).last()).toHaveText('Send Payment Link', { timeout: 10000 });
   await page.getByRole('button', { name: 'Send Payment Link' }).click();
@@ -68,7 +79,9 @@ test('a store agent sends a payment link; once paid, the order status with an em
   await expect(check).toBeVisible();
 
   const [asked] = await standin.requests({ path: `carts/${cart}/payment/paymentlink/request` });
-  const orderCode = (await standin.requests({ path: 'paymentlink/resend/' }))[0].path.split('/').at(-2) as string;
+  const orderCode = (await standin.requests({ path: 'paymentlink/resend/' }))[0].path
+    .split('/')
+    .at(-2) as string;
   expect(asked.query).toMatchObject({ currency: 'INR', curr: 'INR' });
   const paid = await fetch(`${standin.origin}/__standin/paymentlink/paid`, {
     method: 'POST',
@@ -84,7 +97,12 @@ test('a store agent sends a payment link; once paid, the order status with an em
   expect(await page.evaluate(() => localStorage.getItem('cartQuantityStorage'))).toBe('0');
 });
 
-test('saved cards: the list, then a card removed after the confirmation', async ({ app, signIn, standin, a11y }) => {
+test('saved cards: the list, then a card removed after the confirmation', async ({
+  app,
+  signIn,
+  standin,
+  a11y,
+}) => {
   await signIn(SHOPPER);
   const page = app.page;
   await app.open('/');
@@ -104,5 +122,7 @@ test('saved cards: the list, then a card removed after the confirmation', async 
   await expect(page.getByText('Your card was successfully deleted !').filter(shown).first()).toBeVisible();
   await expect(page.getByText('XXXX XXXX XXXX 1111')).toHaveCount(0);
   await expect(page.getByText('XXXX XXXX XXXX 5454')).toBeVisible();
-  expect(await standin.requests({ method: 'DELETE', path: 'razorpay/delete/token_StandinPriya01' })).toHaveLength(1);
+  expect(
+    await standin.requests({ method: 'DELETE', path: 'razorpay/delete/token_StandinPriya01' }),
+  ).toHaveLength(1);
 });

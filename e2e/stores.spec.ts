@@ -1,15 +1,12 @@
 /**
  * Stores and the brand's forms from the drawer: a popular city's stores, a store's details with
- * its map and its dialler link; the contact form sent once with a small file, a 21 MB file
- * refused; the franchise enquiry sent, and sent again refused as already known.
+ * its map and its dialler link, then a pincode's stores and the international network; the
+ * contact form sent once with a small file, a 21 MB file refused; the franchise enquiry sent, and sent again refused as already known.
  */
 import type { Page } from '@playwright/test';
 
+import { field, visible } from './controls';
 import { expect, test } from './fixtures';
-
-const visible = (page: Page, name: string | RegExp, role: 'button' | 'tab' | 'radio' = 'button') =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 // The sign-in sheet offered on the first visit would cover the page.
 test.use({ signInSheet: 'never' });
@@ -25,13 +22,21 @@ async function fromDrawer(page: Page, entry: string) {
   await row.click();
 }
 
-/** The addresses the page hands the browser to leave for (a dialler link goes to window.location). */
-async function handedLinks(page: Page): Promise<string[]> {
-  const links: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', ({ url }) => links.push(url));
-  return links;
+/**
+ * The addresses the page hands the browser to open outside the shop (dialler and map links, documents),
+ * in the order handed. The page keeps answering taps after each.
+ */
+async function handedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const handed: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { handedLinks: handed });
+    window.open = (address?: string | URL, ...rest: [string?, string?]) => {
+      handed.push(String(address));
+      return open(address, ...rest);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { handedLinks: string[] }).handedLinks);
 }
 
 test('the store finder: a popular city, a store with its timings, map types and a call', async ({ app, a11y }) => {
@@ -54,8 +59,24 @@ test('the store finder: a popular city, a store with its timings, map types and 
   await visible(page, 'Satellite').click();
   await a11y('the store details on the satellite view');
   await visible(page, 'Call').click();
-  await expect.poll(() => links.filter((l) => !l.startsWith('http'))).toEqual([expect.stringMatching(/^tel:[\d +]+$/)]);
+  await expect.poll(links).toEqual([expect.stringMatching(/^tel:[\d +]+$/)]);
 
+  // After the call the shop still answers: back to the finder and a search for a pincode.
+  await visible(page, 'Back').click();
+  await expect(page.getByText('Store Timings:')).toHaveCount(0);
+  await visible(page, 'Back').click();
+  await expect(page.getByTestId('store-card')).toHaveCount(0);
+  await field(page, 'Search for city and pincode').fill('411001');
+  await visible(page, 'Search stores').click();
+  await expect(page.getByText('411001 - 1 Store', { exact: true })).toBeVisible();
+  await a11y('the stores of a pincode');
+  await visible(page, 'Back').click();
+  await expect(page.getByTestId('store-card')).toHaveCount(0);
+  await visible(page, 'International', 'tab').click();
+  await expect(visible(page, 'Dubai')).toBeVisible();
+  await expect(page.getByText(/^International - \d+ Stores$/)).toBeVisible();
+  await expect(page.getByText('POPULAR CITIES')).toHaveCount(0);
+  await a11y('the international stores');
 });
 
 test('the contact form is sent once with a small file; a 21 MB file is refused', async ({ app, standin, a11y }) => {

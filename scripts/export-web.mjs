@@ -1,6 +1,9 @@
 // Builds the web app once into a folder (default dist/): Metro's export, then the first frame drawn
-// into its index.html (scripts/first-frame.mjs).
+// into its index.html (scripts/first-frame.mjs) and the shared lazy chunk taken off the page
+// (scripts/shared-chunk.mjs).
 import { spawnSync } from 'node:child_process';
+
+import { deferSharedChunk } from './shared-chunk.mjs';
 
 /**
  * Metro's graph optimisation and tree shaking: unused exports and the modules only they reach
@@ -28,6 +31,7 @@ export function exportWeb(outDir = 'dist', extraEnv = {}) {
   }
   const frame = spawnSync('node', ['scripts/first-frame.mjs', outDir], { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
   if (frame.status !== 0) throw new Error(`first frame failed (exit ${frame.status})`);
+  deferSharedChunk(outDir);
   console.log(`web app built into ${outDir}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

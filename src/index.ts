@@ -4,8 +4,12 @@ import { registerRootComponent } from 'expo';
 
 import App from './app/App';
 import { afterFirstDraw } from './app/firstDraw';
+import { loadSharedChunkWithLazyChunks } from './app/sharedChunk';
 import { runEntry } from './core/startup/entry';
 import { registerFontFaces } from './core/theme/fontFaces';
+
+// Before any lazy screen loads: its chunk may need the code lazy chunks share.
+loadSharedChunkWithLazyChunks();
 
 registerFontFaces();
 // The push handler, the social SDK and the notification channel: at once on phones (a headless

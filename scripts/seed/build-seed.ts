@@ -783,9 +783,46 @@ function collectionLayouts(): Record<string, Record<string, Tile[]>> {
     });
     out[title] = map;
   }
-  // Pages whose layout has no sections of their own yet.
-  out['Custom Kurta'] = {};
+  out['Custom Kurta'] = customKurtaLayout();
   return out;
+}
+
+/** The made-to-measure landing: the kurta styles, the banner and the how-it-works strip. */
+const CUSTOM_KURTA_PAGE = '/men/men-kurtas/custom-kurta/p/900102';
+
+function customKurtaLayout(): Record<string, Tile[]> {
+  const styles: [string, string][] = [
+    ['Long Kurta', 'Men-Long Kurta'],
+    ['Short Kurta', 'Men-Short Kurta'],
+  ];
+  const styleTiles = styles.map(([title, query], i) => ({
+    _id: oid(`640ead535d0ff2f4152e09cc:${i}`),
+    title,
+    image: img('portrait', `${title} made to measure`, undefined, '09cc'),
+    categoryName: 'Design Your Own Kurta',
+    categoryDes: 'Pick the fabric, the collar, the sleeves and the buttons: we tailor it to your size.',
+    categoryData: { landingPage: CUSTOM_KURTA_PAGE, query, Is_Active: true },
+    Is_Active: true,
+  }));
+  const banner = {
+    _id: oid('640ead5f5d0ff2f4152e09d0:0'),
+    title: 'Made To Measure Kurtas',
+    image: img('wide', 'Made To Measure Kurtas', undefined, '09d0'),
+    categoryData: { landingPage: CUSTOM_KURTA_PAGE, query: 'Men-Short Kurta', Is_Active: true },
+    Is_Active: true,
+  };
+  const steps = ['Choose Your Fabric', 'Style Your Kurta', 'Pick Your Size', 'Delivered In 12 Days'];
+  const howTiles = steps.map((title, i) => ({
+    _id: oid(`640ebd635d0ff2f4152e108d:${i}`),
+    title,
+    image: img('poster', `${title} kurta`, undefined, '108d'),
+    Is_Active: true,
+  }));
+  return {
+    '640ead535d0ff2f4152e09cc': styleTiles,
+    '640ead5f5d0ff2f4152e09d0': [banner],
+    '640ebd635d0ff2f4152e108d': howTiles,
+  };
 }
 
 // ---- loyalty pages (get-corfamily-app) --------------------------------------------------------

@@ -16,8 +16,8 @@
  * settings included) and closes it in afterAll.
  *
  * Works in the preset's default (react-native) environment and in `@jest-environment node`: it
- * gives the app's `sharedClient` and `plainClient` (and axios' default instance) the node http
- * adapter, because the react-native environment's network layer is a mock. Requests must go
+ * gives the app's `sharedClient` and `plainClient` (and axios' default instance) a node http
+ * transport, because the react-native environment's network layer is a mock. Requests must go
  * through those clients; an axios instance created elsewhere, or a bare fetch, would not reach
  * the stand-in.
  *
@@ -31,6 +31,7 @@ import type { RequestRecord, Settings } from '../../standin/src/context';
 import { startStandin, type FaultInput, type RequestFilter, type Standin } from '../../standin/src/server';
 import { setServiceOrigin } from '@/core/config';
 import { plainClient, sharedClient } from '@/core/http/client';
+import { HttpError, type Transport } from '@/core/http/fetchClient';
 
 export type { FaultInput, RequestFilter };
 
@@ -69,9 +70,10 @@ const { setImmediate: realSetImmediate, setTimeout: realSetTimeout } = globalThi
 const realNow = Date.now;
 
 /**
- * Under the preset's react-native environment axios resolves to its browser build, whose network
- * layer (a mocked fetch) never reaches a socket: give the app's two clients axios' node http
- * adapter, in either environment, counting the requests out.
+ * Under the preset's react-native environment the network layer (a mocked fetch) never reaches a
+ * socket: give the app's two clients a transport over axios' node http adapter (and axios' default
+ * instance, which some tests call the stand-in's hooks with), in either environment, counting the
+ * requests out.
  */
 function installNodeHttp(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -86,8 +88,35 @@ function installNodeHttp(): void {
     }
   };
   axios.defaults.adapter = adapter;
-  sharedClient.defaults.adapter = adapter;
-  plainClient.defaults.adapter = adapter;
+  const node = nodeAxios.create({ adapter });
+  const transport: Transport = async (request) => {
+    try {
+      const answer = await node.request({
+        url: request.url,
+        method: request.method,
+        headers: request.headers,
+        data: request.body,
+        timeout: request.timeout,
+        signal: request.signal,
+        responseType: request.responseType,
+        transformResponse: (body: unknown) => body,
+        validateStatus: () => true,
+      });
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = String(value);
+      const body = request.responseType === 'arraybuffer' ? new Uint8Array(answer.data).buffer : String(answer.data ?? '');
+      return { status: answer.status, statusText: answer.statusText ?? '', headers, body };
+    } catch (error) {
+      const code = (error as { code?: string }).code;
+      const config = { url: request.url, headers: request.headers };
+      if (code === 'ECONNABORTED' || code === 'ETIMEDOUT')
+        throw new HttpError(`timeout of ${request.timeout}ms exceeded`, 'ECONNABORTED', config);
+      if (code === 'ERR_CANCELED') throw new HttpError('canceled', 'ERR_CANCELED', config);
+      throw new HttpError(error instanceof Error ? error.message : 'Network Error', 'ERR_NETWORK', config);
+    }
+  };
+  sharedClient.defaults.transport = transport;
+  plainClient.defaults.transport = transport;
 }
 
 async function idle(timeoutMs = 5000): Promise<void> {

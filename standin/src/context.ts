@@ -82,7 +82,8 @@ export const DEFAULT_SETTINGS: Settings = {
     updateType: 'soft',
     entries: {
       'cor.enable.cod.coupon.text.section': 'true',
-      'cor.cod.coupon.text': '<p>Use code <b>COD100</b> for ₹100 off on cash on delivery.</p>',
+      'cor.cod.coupon.text':
+        '<div class="coupon">Use code <strong>COD100</strong> for ₹100 off on cash on delivery. <a href="/cart" class="link">Apply it in your bag</a></div>',
     },
   },
   hdSecurityKey: 'standinsecuritykey00000000000000',

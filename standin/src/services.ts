@@ -13,6 +13,8 @@
  * - links/     shared product links (/link/product)
  * - gateway/   the payment gateway's method list, UPI apps, orders and checkout page (/gateway/v1/...)
  * - media/paymentIcons  the payment modes' pictures (/payment-icons/<name>.svg)
+ * - garment/   the garment-customisation service (/garment/...): fabrics, option groups, linked
+ *              options, group summaries and the rendered preview and swatch pictures
  *
  * The content seed is standin/data/content/*.json (admin content, offers, loyalty member
  * profiles) and standin/data/cms/{pages,components}/*.json (commerce content pages, read by the
@@ -23,10 +25,12 @@ import type { FastifyInstance } from 'fastify';
 import { registerAdmin } from './admin';
 import { registerAuth, registerHeaderToken } from './auth';
 import { registerCommerce } from './commerce';
+import { registerDocuments } from './media/documents';
 import { registerMedia } from './media/media';
 import { registerPaymentIcons } from './media/paymentIcons';
 import { ContentStore } from './core/contentStore';
 import type { Runtime } from './core/runtime';
+import { registerGarment } from './garment';
 import { GatewayLedger, registerGateway } from './gateway';
 import { registerGeo } from './geo';
 import { registerLinks } from './links';
@@ -47,6 +51,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime, ledger: Gatewa
 
   registerMedia(app);
   registerPaymentIcons(app);
+  registerDocuments(app);
   registerAdmin(app, ctx, store);
   registerLoyalty(app, ctx, loyalty);
   registerOffers(app, ctx, store, loyalty);
@@ -55,6 +60,7 @@ async function registerContent(app: FastifyInstance, rt: Runtime, ledger: Gatewa
   registerCoupons(app, ctx, store, loyalty);
   registerGeo(app, ctx);
   registerGateway(app, ctx, ledger);
+  registerGarment(app, ctx);
   registerTracker(app, sinks);
   registerSinks(app, ctx, sinks);
 }

@@ -18,11 +18,11 @@ import { isLogin } from '@/core/session';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, removeQueryParameters } from '@/core/utils';
-import { CachedImage } from '@/platform/image';
 import { useCartCount, useLatest, useWishlistCount } from '@/components/hooks';
 import { getLogo, getPromotion, showsOn, type TickerPromotion } from './api';
 import { goBackOrMain } from './back';
 import { HeaderButton } from './HeaderButton';
+import { LogoPicture } from './LogoPicture';
 import { BackIcon, CartIcon, HeartIcon, MenuIcon, SearchIcon, ShareIcon } from '@/components/icons';
 import { shareAll, type SharedProduct } from './share';
 import { useScreenNavigation } from './useScreenNavigation';
@@ -184,7 +184,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
                 <MenuIcon color={Colors.primarycolor} />
               </HeaderButton>
               {logo ? (
-                <CachedImage uri={logo} width={logoWidth} height={logoWidth / 3} fit="contain" label="Corvane" />
+                <LogoPicture uri={logo} width={logoWidth} />
               ) : (
                 <Wordmark width={logoWidth} />
               )}

@@ -1,7 +1,6 @@
 /** `TopSwiper`: the main slider, a looping, self-playing pager of the active tiles' pictures. */
 import React, { useEffect, useState } from 'react';
 import {
-  Linking,
   type StyleProp,
   TouchableOpacity,
   useWindowDimensions,
@@ -11,7 +10,7 @@ import {
 
 import type { AdminTile } from '@/core/content';
 import { Colors } from '@/core/theme';
-import { log } from '@/core/utils';
+import { openExternalUrl } from '@/core/routing/opener';
 import { pictureLabel } from '@/platform/image';
 import { BlockImage } from './BlockImage';
 import { CustomViewPageIndicator } from './CustomViewPageIndicator';
@@ -56,7 +55,7 @@ export function TopSwiper(props: TopSwiperProps) {
     if (insta) {
       const address = tile?.categoryData?.landingPage;
       if (typeof address === 'string' && /^https?:\/\//i.test(address)) {
-        Linking.openURL(address).catch((error) => log('TopSwiper openURL error', error));
+        void openExternalUrl(address);
       }
       return;
     }

@@ -25,6 +25,8 @@ const env: Env = {
   GATEWAY_API_URL: process.env.EXPO_PUBLIC_GATEWAY_API_URL,
   GATEWAY_CDN_URL: process.env.EXPO_PUBLIC_GATEWAY_CDN_URL,
   GARMENT_API_URL: process.env.EXPO_PUBLIC_GARMENT_API_URL,
+  CUSTOMISATION_KEY: process.env.EXPO_PUBLIC_CUSTOMISATION_KEY,
+  CUSTOM_KURTA_VIDEO_URL: process.env.EXPO_PUBLIC_CUSTOM_KURTA_VIDEO_URL,
   IP_GEO_URL: process.env.EXPO_PUBLIC_IP_GEO_URL,
   IP_GEO_KEY: process.env.EXPO_PUBLIC_IP_GEO_KEY,
   SEARCH_TRACKER_URL: process.env.EXPO_PUBLIC_SEARCH_TRACKER_URL,
@@ -136,6 +138,10 @@ export const X_Merchant_WEBSITE_TOKEN =
   env.X_MERCHANT_WEBSITE_TOKEN ?? '00000000-0000-4000-8000-000000000000';
 /** Sent as "X-NV-Security-Key" by the one-off header-token fetch at start. */
 export const HD_SECURITY_KEY = env.HD_SECURITY_KEY ?? 'standinsecuritykey00000000000000';
+/** The garment-customisation service's account key (ten digits), sent with every request to it. */
+export const CUSTOMISATION_KEY = env.CUSTOMISATION_KEY ?? '4820193756';
+/** The embed address of the made-to-measure kurta's video; its last path segment is the video's id. */
+export const CUSTOM_KURTA_VIDEO_URL = env.CUSTOM_KURTA_VIDEO_URL ?? 'https://www.youtube.com/embed/Cv0rVaNe002';
 /** The IP-geolocation service's key (query parameter `key`). */
 export const IP_GEO_KEY = env.IP_GEO_KEY ?? 'standin-geo-key';
 /** Where the unsubscribe notice sends shoppers: the loyalty programme's mailbox and customer care. */

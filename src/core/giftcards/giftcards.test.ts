@@ -38,7 +38,11 @@ describe('addGiftCard', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { errors: [{ message: 'Down' }] } }, { problem: 'server', status: 500, message: 'Down' }],
+    [
+      'a server error',
+      { status: 500, body: { errors: [{ message: 'Down' }] } },
+      { problem: 'server', status: 500, message: 'Down' },
+    ],
     ['a dropped answer', { drop: true }, { problem: 'cannot-connect' }],
   ])('reports %s as a failure', async (_case, fault, outcome) => {
     await signIn(PRIYA);

@@ -39,7 +39,8 @@ export async function addGiftCard(
     dispatch: context.dispatch,
     screen: context.screen,
   });
-  if (!result.ok) return { kind: 'failed', problem: result.problem, status: result.status, message: result.message };
+  if (!result.ok)
+    return { kind: 'failed', problem: result.problem, status: result.status, message: result.message };
   const message = isRecord(result.data) ? result.data.responseMessage : undefined;
   return { kind: 'added', message: typeof message === 'string' && message !== '' ? message : undefined };
 }

@@ -7,10 +7,9 @@
  * server, and the administration content API, see `isRetailerApi`): the loyalty, offer,
  * geolocation, garment and gateway services are third parties and never see it.
  */
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { HD_SECURITY_KEY, imageURL, isRetailerApi } from '@/core/config';
 import { sharedClient } from '@/core/http/client';
+import type { HttpClient, HttpResponse, RequestConfig } from '@/core/http/fetchClient';
 import { storage, StorageKeys } from '@/core/storage';
 import { log } from '@/core/utils/log';
 import {
@@ -35,13 +34,13 @@ export const BACKGROUND_TASK_OPTIONS: PeriodicTaskOptions = {
 };
 
 let currentToken = '';
-const hookedClients = new WeakSet<AxiosInstance>();
+const hookedClients = new WeakSet<HttpClient>();
 
 function headerTokenAddress(): string {
   return imageURL + HEADER_TOKEN_PATH;
 }
 
-function tokenOf(response: AxiosResponse): string {
+function tokenOf(response: HttpResponse): string {
   const value: unknown = response.headers?.[RESPONSE_HEADER];
   return typeof value === 'string' ? value : '';
 }
@@ -84,18 +83,17 @@ export async function getHDToken(): Promise<void> {
   }
 }
 
-async function addHeaderToken(config: InternalAxiosRequestConfig, client: AxiosInstance) {
+async function addHeaderToken(config: RequestConfig, client: HttpClient): Promise<RequestConfig> {
   if (!isRetailerApi(client.getUri(config))) return config;
   if (!currentToken) {
     const stored = await storage.getItem(StorageKeys.n7Token);
     if (stored && !currentToken) currentToken = stored;
   }
-  if (currentToken) config.headers.set(REQUEST_HEADER, currentToken);
-  return config;
+  return currentToken ? { ...config, headers: { ...config.headers, [REQUEST_HEADER]: currentToken } } : config;
 }
 
 /** Installs the request hook on the client once (the shared client unless told otherwise). */
-export function installHeaderTokenHook(client: AxiosInstance = sharedClient): void {
+export function installHeaderTokenHook(client: HttpClient = sharedClient): void {
   if (hookedClients.has(client)) return;
   hookedClients.add(client);
   client.interceptors.request.use((config) => addHeaderToken(config, client));

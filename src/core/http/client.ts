@@ -1,12 +1,11 @@
 /**
  * The two ways the app talks HTTP.
- * - `sharedClient`: the app's common axios instance. The header-token hook is installed on it at
+ * - `sharedClient`: the app's common client (src/core/http/fetchClient.ts). The header-token hook is installed on it at
  *   start (core/headerToken), so its requests carry "x-n7-token" where that is allowed.
  * - `plainClient`: a separate instance without that hook, for OAuth grants and revocation,
  *   profile reads, content pages, unauthenticated form posts and the tracker pixel.
  */
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
+import { createClient, type HttpClient, type RequestConfig } from './fetchClient';
 import { type Result, toProblem } from './result';
 
 const TIMEOUT_MS = 30000;
@@ -18,10 +17,10 @@ const TIMEOUT_MS = 30000;
  */
 export const CONTENT_TIMEOUT_MS = 8000;
 
-export const sharedClient: AxiosInstance = axios.create({ timeout: TIMEOUT_MS });
-export const plainClient: AxiosInstance = axios.create({ timeout: TIMEOUT_MS });
+export const sharedClient: HttpClient = createClient({ timeout: TIMEOUT_MS });
+export const plainClient: HttpClient = createClient({ timeout: TIMEOUT_MS });
 
-async function run<T>(client: AxiosInstance, config: AxiosRequestConfig): Promise<Result<T>> {
+async function run<T>(client: HttpClient, config: RequestConfig): Promise<Result<T>> {
   try {
     const response = await client.request<T>(config);
     return { ok: true, data: response.data, status: response.status };
@@ -31,12 +30,12 @@ async function run<T>(client: AxiosInstance, config: AxiosRequestConfig): Promis
 }
 
 /** A request through the shared client whose outcome is a value, never an exception. */
-export function request<T>(config: AxiosRequestConfig): Promise<Result<T>> {
+export function request<T>(config: RequestConfig): Promise<Result<T>> {
   return run<T>(sharedClient, config);
 }
 
 /** A request through the plain client (no header token). */
-export function plainRequest<T>(config: AxiosRequestConfig): Promise<Result<T>> {
+export function plainRequest<T>(config: RequestConfig): Promise<Result<T>> {
   return run<T>(plainClient, config);
 }
 

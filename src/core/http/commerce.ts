@@ -4,8 +4,6 @@
  * and meets a refused token (401) in one place: the refresh or sign-out road runs once, and the
  * request is sent once more when a newer token was stored meanwhile. Callers branch on `problem`.
  */
-import type { AxiosRequestConfig, Method } from 'axios';
-
 import { BaseURL2 } from '@/core/config';
 import { readCurrency } from '@/core/location/currency';
 import { handleUnauthorized } from '@/core/session/refresh';
@@ -13,6 +11,7 @@ import { authHeader, generatTokenWithout, isLogin, readToken } from '@/core/sess
 import type { ScreenProps, ServiceDispatch } from '@/core/session/types';
 import { serviceDispatch } from '@/core/store';
 import { JSON_HEADERS, plainRequest, request } from './client';
+import type { Method, RequestConfig } from './fetchClient';
 import type { Result } from './result';
 import { encodeQuery, type Query, url } from './url';
 
@@ -138,7 +137,7 @@ export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Pr
   const send = spec.client === 'plain' ? plainRequest : request;
   const attempt = async () => {
     const auth = await authorization(kind);
-    const config: AxiosRequestConfig = {
+    const config: RequestConfig = {
       method: spec.method ?? 'GET',
       url: address,
       headers: { ...(spec.headers ?? JSON_HEADERS), ...auth.headers },

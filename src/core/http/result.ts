@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import { isHttpError } from './fetchClient';
 
 /** What went wrong with a request, for screens to branch on without parsing errors. */
 export type Problem = 'unauthorized' | 'timeout' | 'cannot-connect' | 'server' | 'bad-data' | 'rejected';
@@ -36,8 +36,8 @@ export function problemFromStatus(status: number): Problem {
 
 /** Turns whatever a request threw into a failed Result. */
 export function toProblem(error: unknown): Extract<Result<never>, { ok: false }> {
-  if (axios.isAxiosError(error)) {
-    const e = error as AxiosError;
+  if (isHttpError(error)) {
+    const e = error;
     if (e.response) {
       const body = e.response.data;
       const first = firstError(body);

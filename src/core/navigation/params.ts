@@ -181,7 +181,8 @@ export type RootStackParamList = {
   MyOrder: undefined;
   Corone: undefined;
   OrderStatus: { orderID?: string; screen?: string } | undefined;
-  CustomMain: { MainID?: string; Key?: string; query?: string } | undefined;
+  /** The garment's landing path (its last segment is the product id) and the service's model name. */
+  CustomMain: { MainID?: string; query?: string } | undefined;
   Indigo: { item?: CollectionItem } | undefined;
   DeleteMyAccount: undefined;
   GiftCard: { from?: string } | undefined;

@@ -2,10 +2,9 @@
  * The system URL opener, guarded: only web addresses, the app stores' own schemes and new mail or
  * calls ("mailto:", "tel:") leave the app. Anything else (javascript:, data:, file:, intent: ...) is logged and dropped.
  */
-import { Linking } from 'react-native';
-
 import { ANDROID_STORE_URL } from '@/core/config';
 import { log } from '@/core/utils/log';
+import { linkOpener } from '@/platform/linkOpener';
 
 const STORE_SCHEMES = new Set(['corvane:', 'market:', 'itms-apps:']);
 /** A new message to an address, a call to a number: the text after the scheme must say whom. */
@@ -29,7 +28,7 @@ export async function openExternalUrl(address: unknown): Promise<boolean> {
     return false;
   }
   try {
-    await Linking.openURL(address.trim());
+    await linkOpener.open(address.trim());
     return true;
   } catch (error) {
     log('openExternalUrl error', error);
@@ -61,7 +60,7 @@ export async function openDeviceLink(address: unknown): Promise<boolean> {
     return false;
   }
   try {
-    await Linking.openURL(address);
+    await linkOpener.open(address);
     return true;
   } catch (error) {
     log('openDeviceLink error', error);

@@ -20,10 +20,9 @@
  * the mark, keeps grants apart, so a mark left behind by a run that ended mid-grant blocks nothing
  * (`initSession` clears it at start-up).
  */
-import axios from 'axios';
-
 import { CLIENT_ID, CLIENT_SECRET } from '@/core/config';
 import { FORM_HEADERS, formBody, plainClient, request, sharedClient } from '@/core/http/client';
+import { isHttpError } from '@/core/http/fetchClient';
 import type { Result } from '@/core/http/result';
 import { storage, StorageKeys } from '@/core/storage';
 import type { SessionToken } from '@/core/types/commerce';
@@ -267,7 +266,7 @@ export function handleUnauthorized(
 let lastUnauthorizedToken: string | undefined;
 
 function noteUnauthorized(error: unknown): Promise<never> {
-  if (axios.isAxiosError(error) && error.response?.status === 401) {
+  if (isHttpError(error) && error.response?.status === 401) {
     const header = error.config?.headers?.Authorization ?? error.config?.headers?.authorization;
     lastUnauthorizedToken = typeof header === 'string' ? header.replace(/^\S+\s+/, '') : undefined;
   }

@@ -27,6 +27,7 @@ export const StorageKeys = {
   showLoginPopUp: 'showLoginPopUp',
   navigate: 'navigate',
   isNetcoreHomeEvent: 'isNetcoreHomeEvent',
+  confirmedOrders: 'confirmedOrders',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys] | (string & {});

@@ -14,6 +14,10 @@ export const Colors = {
   discount: '#5B7536',
   /** Amber notes that warn before a change (a new mobile number reaching the loyalty account). */
   warning: '#9A5B00',
+  /** A payment mode that cannot be used ("COD is not available for this transaction"). */
+  refused: '#DB0002',
+  /** The band behind the cash-on-delivery coupon text. */
+  couponBand: '#FDE3D9',
   /** Refusals beside a control: the rewards' "Insufficient Dozezora !!", a running countdown. */
   alert: '#9b1b26',
   /** Confirmations beside a control: a passcode sent again. */
@@ -22,6 +26,8 @@ export const Colors = {
   coinBand: '#3B2A28',
   /** The chosen reward section. */
   sectionChosen: '#EFECE1',
+  /** The chosen amount chip of the e-gift card form. */
+  chipChosen: '#750000',
 } as const;
 
 export type ColorName = keyof typeof Colors;
@@ -54,10 +60,17 @@ export const TEXT_PAIRS: readonly TextPair[] = [
   { text: 'BLACK', on: 'darkLemon', size: 'body', use: 'highlighted labels' },
   { text: 'WHITE', on: 'inactiveicon', size: 'large', use: "the initials on the loyalty member's circle" },
   { text: 'warning', on: 'WHITE', size: 'body', use: 'warning notes in forms' },
+  { text: 'refused', on: 'WHITE', size: 'body', use: 'refusals and amount errors of the payment panels' },
+  { text: 'textcolor', on: 'couponBand', size: 'body', use: 'the cash-on-delivery coupon text' },
+  { text: 'primarycolor', on: 'inAactivecolor', size: 'body', use: "the gift-card wallet's balance" },
+  { text: 'primarycolor', on: 'couponBand', size: 'body', use: "the coupon text's link to the bag" },
   { text: 'alert', on: 'WHITE', size: 'body', use: 'a reward the coins do not cover, the passcode countdown, payment notices, invalid card fields' },
   { text: 'success', on: 'WHITE', size: 'body', use: 'a passcode sent again' },
   { text: 'WHITE', on: 'coinBand', size: 'body', use: "the coins on a reward's picture" },
   { text: 'textcolor', on: 'sectionChosen', size: 'body', use: 'the chosen reward section' },
+  { text: 'WHITE', on: 'inactiveicon', size: 'body', use: 'a form button that cannot be pressed yet' },
+  { text: 'WHITE', on: 'textcolor', size: 'body', use: 'a form button before its fields are filled' },
+  { text: 'WHITE', on: 'chipChosen', size: 'body', use: 'the chosen amount of the e-gift card form' },
 ];
 
 export default Colors;

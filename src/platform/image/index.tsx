@@ -30,6 +30,8 @@ export interface CachedImageProps {
   label: ImageLabel;
   testID?: string;
   onLoad?: () => void;
+  /** The address could not be loaded (the box then shows the fallback or stays empty). */
+  onError?: () => void;
 }
 
 /** A text alternative, or "decorative" for a picture that is hidden from assistive technology. */
@@ -73,6 +75,7 @@ export function CachedImage({
   label,
   testID,
   onLoad,
+  onError,
 }: CachedImageProps) {
   const { accessibilityLabel, hidden } = labelProps(label);
   const [failed, setFailed] = useState(false);
@@ -105,6 +108,7 @@ export function CachedImage({
         onLoad={() => onLoad?.()}
         onError={() => {
           if (uri && !failed) setFailed(true);
+          onError?.();
         }}
       />
     </View>

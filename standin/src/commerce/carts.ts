@@ -3,13 +3,18 @@ import { randomUUID } from 'node:crypto';
 
 import { cartNotFound, HttpError } from '../core/errors';
 import { type Currency, deliveryPrice, price, round2 } from '../core/money';
-import type { Catalog, Json } from './catalog';
+import type { Catalog, Json, Resolved } from './catalog';
+import { designOf, designPicture, openAmountIn } from './giftCardCatalog';
 
 export interface EntryRecord {
   productCode: string;
   quantity: number;
   configurationInfos?: Json[];
   ibmProductConfiguratorUrl?: string;
+  /** An e-gift card bought with an own amount: its price in rupees. */
+  customPrice?: number;
+  /** An e-gift card's design code. */
+  design?: string;
 }
 
 export interface CartRecord {
@@ -38,6 +43,16 @@ export interface Modification {
   quantityAdded: number;
   quantity: number;
   entryNumber: number;
+}
+
+/** A cart's entries as a placement hands them to the order store (e-gift lines with their lines and own amount). */
+export function orderEntries(cart: CartRecord) {
+  return cart.entries.map((e) => ({
+    code: e.productCode,
+    quantity: e.quantity,
+    configurationInfos: e.configurationInfos,
+    customPrice: e.customPrice,
+  }));
 }
 
 export function isWishlist(cart: CartRecord): boolean {
@@ -160,6 +175,8 @@ export class Carts {
       if (configurationInfos?.length) entry.configurationInfos = configurationInfos;
       if (typeof input.ibmProductConfiguratorUrl === 'string')
         entry.ibmProductConfiguratorUrl = input.ibmProductConfiguratorUrl;
+      if (typeof input.customPrice === 'number') entry.customPrice = input.customPrice;
+      if (typeof input.design === 'string') entry.design = input.design;
       cart.entries.push(entry);
       entryNumber = cart.entries.length - 1;
     }
@@ -237,17 +254,33 @@ export class Carts {
     this.remove(from);
   }
 
+  /** The unit prices of an entry: the catalogue's, or an e-gift card's own amount. */
+  private entryUnit(entry: EntryRecord, r: Resolved, currency: Currency) {
+    if (entry.customPrice === undefined) return this.cat.unitPrice(r.product, currency);
+    const own = price(openAmountIn(entry.customPrice, currency), currency);
+    return { mrp: own, selling: own };
+  }
+
   entryJson(entry: EntryRecord, entryNumber: number, currency: Currency): Json {
     const r = this.cat.resolve(entry.productCode);
     if (!r) return { entryNumber, quantity: entry.quantity, product: { code: entry.productCode } };
-    const { mrp, selling } = this.cat.unitPrice(r.product, currency);
+    const { mrp, selling } = this.entryUnit(entry, r, currency);
+    const product = this.cat.entryProduct(r, currency);
+    const design = designOf(entry.design);
+    if (design) {
+      // An e-gift line shows its card design and its own amount.
+      product.images = [{ url: designPicture(design), format: 'product', imageType: 'PRIMARY', altText: design.name }];
+      product.price = mrp;
+      product.priceAfterDiscount = selling;
+      product.totalDiscount = price(mrp.value - selling.value, currency);
+    }
     const json: Json = {
       entryNumber,
       quantity: entry.quantity,
       updateable: true,
       basePrice: selling,
       totalPrice: price(selling.value * entry.quantity, currency),
-      product: this.cat.entryProduct(r, currency),
+      product,
       totalDiscount: price((mrp.value - selling.value) * entry.quantity, currency),
     };
     if (entry.configurationInfos) json.configurationInfos = entry.configurationInfos;
@@ -262,7 +295,7 @@ export class Carts {
     const entries = cart.entries.map((e, i) => {
       const r = this.cat.resolve(e.productCode);
       if (r) {
-        const { mrp, selling } = this.cat.unitPrice(r.product, currency);
+        const { mrp, selling } = this.entryUnit(e, r, currency);
         sub += selling.value * e.quantity;
         full += mrp.value * e.quantity;
       }

@@ -1,6 +1,7 @@
 /** The seed catalogue (standin/data/products.json, categories.json) and its JSON forms. */
 import { type Currency, price, type PriceData, round2 } from '../core/money';
 import { readJson } from '../core/runtime';
+import { GIFT_CARD_PRODUCTS } from './giftCardCatalog';
 
 export interface SeedSellable {
   code: string;
@@ -102,6 +103,8 @@ export class Catalog {
         }
       }
     }
+    // E-gift cards go into carts but are not listed or searched.
+    for (const product of GIFT_CARD_PRODUCTS) this.byCode.set(product.code, { product, code: product.code, sellable: true });
   }
 
   /** A product, colour or size by its code, or a sellable by its EAN-13 barcode. */

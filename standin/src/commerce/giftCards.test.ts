@@ -8,7 +8,7 @@ const refusal = (fn: () => unknown) => {
   try {
     fn();
   } catch (e) {
-    return (e as { status: number; reason?: string; message: string });
+    return e as { status: number; reason?: string; message: string };
   }
   throw new Error('not refused');
 };
@@ -23,7 +23,10 @@ describe('gift-card ledger', () => {
     ledger.addCard('a@x.in', '0000000042', card.cardNumber, card.pin);
     ledger.addCard('a@x.in', '0000000042', second.cardNumber, second.pin);
     const wallet = ledger.wallet('a@x.in', '0000000042');
-    expect(wallet).toMatchObject({ walletNumber: '7001000000000042', totalBalance: card.balance + second.balance });
+    expect(wallet).toMatchObject({
+      walletNumber: '7001000000000042',
+      totalBalance: card.balance + second.balance,
+    });
     expect(wallet.transactions[0]).toEqual({
       transactionType: 'Card Added',
       merchantName: 'Corvane',
@@ -32,7 +35,9 @@ describe('gift-card ledger', () => {
       transactionStatus: 'SUCCESS',
     });
     // again, by anyone: refused, nothing credited
-    expect(refusal(() => ledger.addCard('b@x.in', '7', card.cardNumber, card.pin))).toMatchObject({ reason: 'used' });
+    expect(refusal(() => ledger.addCard('b@x.in', '7', card.cardNumber, card.pin))).toMatchObject({
+      reason: 'used',
+    });
     expect(ledger.wallet('b@x.in', '7').totalBalance).toBe(0);
   });
 
@@ -47,7 +52,8 @@ describe('gift-card ledger', () => {
   });
 
   it('locks a card at the fifth wrong PIN in a row, for the right PIN too; a right PIN between resets the count', () => {
-    for (let i = 1; i < PIN_ATTEMPTS; i++) refusal(() => ledger.addCard('a@x.in', '1', second.cardNumber, 'x'));
+    for (let i = 1; i < PIN_ATTEMPTS; i++)
+      refusal(() => ledger.addCard('a@x.in', '1', second.cardNumber, 'x'));
     ledger.addCard('a@x.in', '1', second.cardNumber, second.pin);
     expect(ledger.card(second.cardNumber)).toMatchObject({ state: 'wallet', wrongPins: 0 });
 

@@ -7,8 +7,11 @@
  * it for good. Checkout spends from the wallet (`debit`) and gives back what a removed payment
  * had taken (`credit`). Seeded afresh at every reset.
  */
+import { randomInt } from 'node:crypto';
+
 import { HttpError } from '../core/errors';
 import { round2 } from '../core/money';
+import { EGIFT_LABELS, GIFT_CARD_PRODUCTS } from './giftCardCatalog';
 
 export type GiftCardState = 'unused' | 'wallet' | 'locked';
 
@@ -45,6 +48,35 @@ export const SEED_GIFT_CARDS: readonly { cardNumber: string; pin: string; balanc
   { cardNumber: '6001220011110004', pin: '135790', balance: 2500 },
 ];
 
+/**
+ * The registered shopper's wallet at every reset: a card added and later spent, so the history
+ * has rows and the balance starts at 0 like every other wallet.
+ */
+export const SEED_WALLET_HISTORY: readonly { transactionType: string; amount: number; daysAgo: number }[] = [
+  { transactionType: 'Redeem', amount: 1500, daysAgo: 21 },
+  { transactionType: 'Card Added', amount: 1500, daysAgo: 40 },
+];
+
+/** An e-gift card issued for an order's line, as the test hook shows it. */
+export interface IssuedCard {
+  cardNumber: string;
+  pin: string;
+  balance: number;
+  recipientEmail: string;
+  recipientName: string;
+  orderCode: string;
+}
+
+/** An order line as a placement hands it over: e-gift lines carry their text lines and own amount. */
+export interface PlacedEntry {
+  code: string;
+  quantity: number;
+  configurationInfos?: Record<string, unknown>[];
+  customPrice?: number;
+}
+
+const DAY = 86_400_000;
+
 /** Wrong PINs after which a card is locked. */
 export const PIN_ATTEMPTS = 5;
 
@@ -61,6 +93,7 @@ function postDate(ms: number): string {
 export class GiftCardLedger {
   private cards = new Map<string, GiftCard>();
   private wallets = new Map<string, Wallet>();
+  private issued: IssuedCard[] = [];
 
   constructor(private readonly now: () => number) {
     this.seed();
@@ -69,7 +102,49 @@ export class GiftCardLedger {
   seed(): void {
     this.cards.clear();
     this.wallets.clear();
+    this.issued = [];
     for (const c of SEED_GIFT_CARDS) this.cards.set(c.cardNumber, { ...c, state: 'unused', wrongPins: 0 });
+  }
+
+  /** Lays the seed history into a user's wallet (oldest movement first). */
+  seedWallet(uid: string, customerId: string): void {
+    const wallet = this.wallet(uid, customerId);
+    for (const m of [...SEED_WALLET_HISTORY].reverse()) {
+      const signed = m.transactionType === 'Redeem' ? -m.amount : m.amount;
+      this.move(wallet, m.transactionType, signed, this.now() - m.daysAgo * DAY);
+    }
+  }
+
+  /**
+   * Issues an unused card to the recipient of each e-gift line of a placed order: its balance is
+   * the line's own amount or the product's price in rupees, one card per unit.
+   */
+  issueFor(orderCode: string, entries: readonly PlacedEntry[]): IssuedCard[] {
+    const made: IssuedCard[] = [];
+    for (const e of entries) {
+      const product = GIFT_CARD_PRODUCTS.find((p) => p.code === e.code);
+      if (!product) continue;
+      const value = (label: string) => {
+        const line = e.configurationInfos?.find((l) => l.configurationLabel === label);
+        return typeof line?.configurationValue === 'string' ? line.configurationValue : '';
+      };
+      const recipientEmail = value(EGIFT_LABELS[0]);
+      if (!recipientEmail) continue;
+      const balance = e.customPrice ?? product.sellingPrice.INR;
+      for (let i = 0; i < e.quantity; i += 1) {
+        const cardNumber = `600122${String(this.cards.size + 1).padStart(10, '0')}`;
+        const pin = String(randomInt(100000, 1000000));
+        this.cards.set(cardNumber, { cardNumber, pin, balance, state: 'unused', wrongPins: 0 });
+        made.push({ cardNumber, pin, balance, recipientEmail, recipientName: value(EGIFT_LABELS[2]), orderCode });
+      }
+    }
+    this.issued.push(...made);
+    return made;
+  }
+
+  /** The e-gift cards issued since the reset, oldest first. */
+  issuedCards(): readonly IssuedCard[] {
+    return this.issued;
   }
 
   card(cardNumber: string): GiftCard | undefined {
@@ -92,7 +167,12 @@ export class GiftCardLedger {
    * is not a known card, a locked card, a wrong PIN (the fifth locks the card) and a card that
    * already went into a wallet (told only to whoever has its PIN).
    */
-  addCard(uid: string, customerId: string, cardNumber: unknown, cardPin: unknown): { responseMessage: string } {
+  addCard(
+    uid: string,
+    customerId: string,
+    cardNumber: unknown,
+    cardPin: unknown,
+  ): { responseMessage: string } {
     const number = typeof cardNumber === 'string' ? cardNumber.trim() : '';
     const pin = typeof cardPin === 'string' ? cardPin.trim() : '';
     if (!number) throw refused('Please enter the gift card number', 'missing', 'cardNumber');
@@ -137,12 +217,12 @@ export class GiftCardLedger {
     if (amount > 0) this.move(this.wallet(uid, customerId), 'Refund', amount);
   }
 
-  private move(wallet: Wallet, transactionType: string, signed: number): void {
+  private move(wallet: Wallet, transactionType: string, signed: number, at = this.now()): void {
     wallet.totalBalance = round2(wallet.totalBalance + signed);
     wallet.transactions.unshift({
       transactionType,
       merchantName: MERCHANT,
-      transactionPostDate: postDate(this.now()),
+      transactionPostDate: postDate(at),
       amount: round2(Math.abs(signed)),
       transactionStatus: 'SUCCESS',
     });

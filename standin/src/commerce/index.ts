@@ -9,7 +9,10 @@ import { budgetRoutes } from './routes/budget';
 import { cartRoutes } from './routes/carts';
 import { cmsRoutes } from './routes/cms';
 import { configRoutes } from './routes/config';
+import { directPayRoutes } from './routes/directPay';
+import { egiftRoutes } from './routes/egift';
 import { giftCardRoutes } from './routes/giftCards';
+import { configuratorRoutes } from './routes/configurator';
 import { orderRoutes } from './routes/orders';
 import { otpRoutes } from './routes/otp';
 import { passwordRoutes } from './routes/passwords';
@@ -32,6 +35,7 @@ const PLUGINS: CommercePlugin[] = [
   addressRoutes,
   cartRoutes,
   productRoutes,
+  configuratorRoutes,
   cmsRoutes,
   otpRoutes,
   voucherRoutes,
@@ -41,7 +45,9 @@ const PLUGINS: CommercePlugin[] = [
   passwordRoutes,
   shippingRoutes,
   razorpayRoutes,
+  egiftRoutes,
   giftCardRoutes,
+  directPayRoutes,
   paymentRoutes,
 ];
 

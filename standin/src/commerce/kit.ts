@@ -78,6 +78,7 @@ export class Commerce {
   constructor(readonly rt: Runtime) {
     this.orders = new OrderStore(this.cat, () => rt.now());
     this.giftCards = new GiftCardLedger(() => rt.now());
+    this.orders.onPlaced((order, entries) => this.giftCards.issueFor(order.code, entries));
     rt.onReset(() => this.seed());
   }
 
@@ -101,6 +102,8 @@ export class Commerce {
       }
     }
     const users = seed?.users ?? [];
+    const shopper = users.find((u) => u.role === 'shopper');
+    if (shopper) this.giftCards.seedWallet(shopper.uid, shopper.customerId);
     this.orders.seed(
       (role) => users.find((u) => u.role === role)?.uid,
       (uid) => this.addresses.get(uid)?.find((a) => a.defaultAddress) ?? this.addresses.get(uid)?.[0],

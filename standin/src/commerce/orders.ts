@@ -13,6 +13,7 @@ import { randomUUID } from 'node:crypto';
 import { type Currency, price, round2 } from '../core/money';
 import { clone, readJson } from '../core/runtime';
 import type { Catalog, Json } from './catalog';
+import { GIFT_CARD_PRODUCTS, openAmountIn } from './giftCardCatalog';
 
 const DAY = 86_400_000;
 
@@ -28,6 +29,8 @@ export interface OrderLine {
   returnRequested?: boolean;
   /** An e-gift card or a made-to-measure garment: not a catalogue product. */
   special?: { kind: 'giftCard' | 'madeToMeasure'; name: string };
+  /** The configuration lines the cart entry carried (an e-gift card's recipient, amount, message). */
+  configurationInfos?: Json[];
   promotion?: string;
 }
 
@@ -54,10 +57,21 @@ export interface OrderRecord {
   address?: Json;
 }
 
+/**
+ * One line as a placement road hands it over: the cart entry's code and quantity, and for an
+ * e-gift card its configuration lines and own amount in rupees.
+ */
+export interface NewOrderEntry {
+  code: string;
+  quantity: number;
+  configurationInfos?: Json[];
+  customPrice?: number;
+}
+
 /** What a placement road hands over: the cart's entries, priced from the catalogue. */
 export interface NewOrder {
   uid: string;
-  entries: { code: string; quantity: number }[];
+  entries: NewOrderEntry[];
   currency?: Currency;
   paymentCode?: string;
   address?: Json;
@@ -126,6 +140,7 @@ export class OrderStore {
   private orders: OrderRecord[] = [];
   private nextCode = 1_100_001;
   private returnWindowMs = 15 * DAY;
+  private placed: ((order: OrderRecord, entries: readonly NewOrderEntry[]) => void)[] = [];
   cancellations = 0;
   returns = 0;
 
@@ -238,15 +253,29 @@ export class OrderStore {
     };
   }
 
+  /** Called with every order that `addOrder` places (the gift-card ledger issues e-gift cards). */
+  onPlaced(listener: (order: OrderRecord, entries: readonly NewOrderEntry[]) => void): void {
+    this.placed.push(listener);
+  }
+
   /** A new order of a user, on top of their list; unconsigned until shipped. */
   addOrder(input: NewOrder): OrderRecord {
     const currency = input.currency ?? 'INR';
-    const lines: OrderLine[] = input.entries.map((e, entryNumber) => ({
-      entryNumber,
-      productCode: e.code,
-      quantity: e.quantity,
-      unit: this.productName(e.code)?.unit[currency] ?? 0,
-    }));
+    const lines: OrderLine[] = input.entries.map((e, entryNumber) => {
+      const line: OrderLine = {
+        entryNumber,
+        productCode: e.code,
+        quantity: e.quantity,
+        unit:
+          e.customPrice !== undefined
+            ? openAmountIn(e.customPrice, currency)
+            : (this.productName(e.code)?.unit[currency] ?? 0),
+      };
+      const egift = GIFT_CARD_PRODUCTS.find((p) => p.code === e.code);
+      if (egift) line.special = { kind: 'giftCard', name: egift.name };
+      if (e.configurationInfos?.length) line.configurationInfos = clone(e.configurationInfos);
+      return line;
+    });
     const order: OrderRecord = {
       code: input.code ?? `CV${String(this.nextCode++)}`,
       guid: randomUUID(),
@@ -261,6 +290,7 @@ export class OrderStore {
       address: input.address ? clone(input.address) : undefined,
     };
     this.orders.push(order);
+    for (const listener of this.placed) listener(order, input.entries);
     return order;
   }
 

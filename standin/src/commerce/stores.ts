@@ -9,6 +9,10 @@
  * - GET /india.<hash>.png, /globe.<hash>.png  the store finder's two tab pictures (drawn).
  * Some stores have only additionalPhone (one of them starting with ","), no hours, no picture or no
  * coordinates, so that every branch of the screens shows up in the seed.
+ *
+ * For the bench only, the setting `storeBench` {stores, otherCities} (POST /__standin/settings)
+ * adds the city "Benchpur" with that many stores, and makes the domestic geography that many other
+ * cities of one store each; a reset switches it off.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -147,22 +151,57 @@ export function registerStorePictures(app: FastifyInstance): void {
   }
 }
 
+export const BENCH_CITY = 'Benchpur';
+
+interface StoreBench {
+  stores?: number;
+  otherCities?: number;
+}
+
+const BENCH_ENDINGS = ['ampur', 'erabad', 'inagar', 'ora', 'unagar', 'ipet'];
+
+/** The bench geography's other cities: first letters from A to Z in turn, one store each. */
+export function benchCities(count: number): Json[] {
+  return Array.from({ length: count }, (_, i) => ({
+    name: `${String.fromCharCode(65 + (i % 26))}${BENCH_ENDINGS[i % BENCH_ENDINGS.length]} ${Math.floor(i / 26) + 1}`,
+    count: 1,
+  }));
+}
+
+function benchStores(count: number): StoreRecord[] {
+  const city: SeedCity = { name: BENCH_CITY, state: 'Maharashtra', pin: '4119', lat: 18.52, lng: 73.86, stores: count, popular: true };
+  return buildStores({ domestic: [city], international: [] });
+}
+
 export const storeRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);
   const seed = readJson<StoreSeed>('stores.json');
   const stores = buildStores(seed);
+  const bench = (): StoreBench | undefined => {
+    const value = c.rt.settingsValue.storeBench;
+    return value && typeof value === 'object' ? (value as StoreBench) : undefined;
+  };
+  let benched: { count: number; stores: StoreRecord[] } | undefined;
+  const benchList = (count: number) => {
+    if (benched?.count !== count) benched = { count, stores: benchStores(count) };
+    return benched.stores;
+  };
   route('GET', 'stores/storescounts/:geography', (req, reply) => {
     const { geography } = req.params as Params;
     if (geography !== 'domestic' && geography !== 'international') {
       return reply.code(400).send({ errors: [{ type: 'ValidationError', message: `Unknown geography ${geography}` }] });
     }
     const q = req.query as Query;
+    const others = bench()?.otherCities;
+    if (geography === 'domestic' && others !== undefined) return { popularCityList: [], otherCityList: benchCities(others) };
     return cityCounts(seed, stores, geography, q.isCorOne === 'true', requestOrigin(req));
   });
   route('GET', 'stores/search/:place', (req) => {
     const { place } = req.params as Params;
     const q = req.query as Query;
     const origin = requestOrigin(req);
-    return { pointOfServices: searchStores(stores, place ?? '', q.citySearch === 'true').map((s) => withOrigin(s, origin)) };
+    const count = bench()?.stores;
+    const network = count !== undefined && place?.trim().toLowerCase() === BENCH_CITY.toLowerCase() ? benchList(count) : stores;
+    return { pointOfServices: searchStores(network, place ?? '', q.citySearch === 'true').map((s) => withOrigin(s, origin)) };
   });
 };

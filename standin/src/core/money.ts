@@ -39,8 +39,12 @@ export function price(value: number, currency: Currency): PriceData {
   };
 }
 
-/** A cart's delivery charge as the shop formats it: "₹0" in rupees, "$0.00" in dollars. */
-export function deliveryPrice(value: number, currency: Currency): PriceData {
+/** A price in whole rupees ("₹0", "₹1,000") as the shop writes its charges; dollars keep their cents. */
+export function wholePrice(value: number, currency: Currency): PriceData {
   const data = price(value, currency);
   return currency === 'INR' ? { ...data, formattedValue: wholeRupees.format(data.value) } : data;
 }
+
+/** A cart's delivery charge as the shop formats it: "₹0" in rupees, "$0.00" in dollars. */
+export const deliveryPrice = wholePrice;
+

@@ -25,11 +25,13 @@ export const SHAPES: Record<string, [number, number]> = {
   strip: [1200, 400],
   /** A near-square slide for pagers about as tall as the phone is wide. */
   poster: [780, 720],
+  /** A banner as wide as the phone and 1.6 times less high. */
+  wide: [1200, 750],
   page: [800, 1000],
 };
 
 /** Shapes that carry the campaign's words. */
-const WORDED = new Set(['banner', 'slide', 'strip', 'offer', 'poster']);
+const WORDED = new Set(['banner', 'slide', 'strip', 'offer', 'poster', 'wide']);
 
 const PALETTE = [
   ['#8C2F39', '#F6E7E9'],

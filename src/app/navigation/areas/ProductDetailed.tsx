@@ -10,4 +10,6 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 export const screens: AreaScreens = {
   ProductDetailed: lazyScreen('ProductDetailed', () => import('@/components/Screens/ProductDetailed/ProductD')),
+  CustomKurtas: lazyScreen('CustomKurtas', () => import('@/components/Screens/ProductDetailed/CustomKurtas')),
+  CustomMain: lazyScreen('CustomMain', () => import('@/components/Screens/ProductDetailed/CustomMain')),
 };

@@ -11,9 +11,11 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 const storeFinder = () => import('@/components/Screens/stores/StoreFinder');
 
 export const screens: AreaScreens = {
+  GiftCard: lazyScreen('GiftCard', () => import('@/components/Screens/giftcards/GiftCard')),
   StoreFinder: lazyScreen('StoreFinder', () => storeFinder().then((m) => ({ default: m.StoreFinder }))),
   Corone: lazyScreen('Corone', () => storeFinder().then((m) => ({ default: m.Corone }))),
   StoreList: lazyScreen('StoreList', () => import('@/components/Screens/stores/StoreList')),
   StoreDetails: lazyScreen('StoreDetails', () => import('@/components/Screens/stores/StoreDetails')),
   FranchiseForm: lazyScreen('FranchiseForm', () => import('@/components/Screens/stores/FranchiseForm')),
+  Investor: lazyScreen('Investor', () => import('@/components/Screens/stores/Investor')),
 };

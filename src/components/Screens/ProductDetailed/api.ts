@@ -1,19 +1,34 @@
-/** Requests of the product page: the product, its rails, the delivery check and the wishlist removal. */
+/**
+ * Requests of the product page (the product, its rails, the delivery check and the wishlist
+ * removal) and of the made-to-measure configurator: the configurable product and its prices on the
+ * commerce API, and the garment-customisation service's fabrics, groups, buttons, linked options
+ * and group summaries. The service is a third party: its requests go through the plain client (no
+ * header token, no Authorization) and carry its account key.
+ */
 import { CartFieldsFull } from '@/core/cart/fields';
-import { IP_GEO_KEY, IP_GEO_URL } from '@/core/config';
-import { plainRequest } from '@/core/http/client';
+import { CUSTOMISATION_KEY, GARMENT_API_URL, IP_GEO_KEY, IP_GEO_URL } from '@/core/config';
+import { JSON_HEADERS, plainRequest } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import type { Result } from '@/core/http/result';
-import { url } from '@/core/http/url';
+import { encodeQuery, url } from '@/core/http/url';
 import type { ScreenProps, ServiceDispatch } from '@/core/session';
 import type {
   Cart,
   PostalAddress,
+  Price,
   ProductDeliveryEstimate,
   ProductDetail,
   RecommendationWidget,
 } from '@/core/types/commerce';
 import { isRecord } from '@/core/utils';
+import type {
+  ConfigurableProduct,
+  ConfiguratorPriceFeature,
+  FabricSwatch,
+  GarmentOptionGroup,
+  GarmentSelection,
+  LinkedOptions,
+} from './configurator';
 
 export const PRODUCT_FIELDS =
   'DEFAULT,averageRating,images(FULL,galleryIndex),classifications,manufacturer,numberOfReviews,categories(FULL),baseOptions,baseProduct,variantOptions,variantType,code,configurable,configuratorType,name,summary,description,additionalDetails,optionId,stock(DEFAULT),price(formattedValue,value,DEFAULT),totalDiscount(formattedValue,DEFAULT),priceAfterDiscount(formattedValue,DEFAULT),variantMatrix(FULL),sizeChart,canonicalUrl,availableForPickup,url,priceRange,multidimensional,tags,corMetaData(DEFAULT),returnable';
@@ -93,4 +108,104 @@ export function removeWishlistEntry(
     dispatch,
     reportAs: `users/current/carts/${wishlistId}/entries`,
   });
+}
+
+// ---- the made-to-measure configurator --------------------------------------------------------
+
+export const CUSTOM_PRODUCT_FIELDS =
+  'DEFAULT,sizeChart,averageRating,images(FULL),classifications,manufacturer,numberOfReviews,categories(FULL),baseOptions,baseProduct,variantOptions,variantType';
+/** The id under which the garment service lists its fabrics. */
+export const FABRIC_LIST_ID = 'X1W8R068T';
+
+const isList = (d: unknown): d is unknown[] => Array.isArray(d);
+
+/** A garment-service address whose query is the service's own: `pairs` encoded, then bare ids after "&". */
+function garmentAddress(path: readonly string[], pairs: Record<string, string>, ...bare: string[]): string {
+  const query = [encodeQuery(pairs), ...bare.map((id) => encodeURIComponent(id))].join('&');
+  return `${url(GARMENT_API_URL, path)}?${query}`;
+}
+
+/** A fabric's swatch picture. */
+export const fabricImage = (id: string) => garmentAddress(['v1', 'swatchimage'], { Key: CUSTOMISATION_KEY }, id, 't');
+/** A button swatch's picture. */
+export const buttonImage = (id: string) => garmentAddress(['v1', 'SwatchImage'], { key: CUSTOMISATION_KEY }, id);
+/** The start of a preview address: the segments and the view follow the "&". */
+export const previewBase = () => `${garmentAddress(['v1', 'img'], { key: CUSTOMISATION_KEY })}&`;
+
+export function getConfigurableProduct(productId: string): Promise<Result<ConfigurableProduct>> {
+  return commerceRequest<ConfigurableProduct>({
+    segments: ['products', productId],
+    fields: CUSTOM_PRODUCT_FIELDS,
+    caller: 'none',
+    accept: isRecord as (d: unknown) => d is ConfigurableProduct,
+  });
+}
+
+export async function getFabrics(): Promise<Result<FabricSwatch[]>> {
+  return plainRequest<FabricSwatch[]>({
+    method: 'GET',
+    url: url(GARMENT_API_URL, ['v1', 'Swatches'], { key: CUSTOMISATION_KEY, id: FABRIC_LIST_ID }),
+  }).then((r) => (r.ok && !isList(r.data) ? { ok: false, problem: 'bad-data' } : r));
+}
+
+export async function getConfiguratorPrices(productId: string): Promise<Result<ConfiguratorPriceFeature[]>> {
+  const r = await commerceRequest<{ features?: ConfiguratorPriceFeature[] }>({
+    segments: ['products', productId, 'configuratorPrices', 'ibmProductConfig'],
+    fields: 'DEFAULT',
+    caller: 'none',
+    accept: isRecord as (d: unknown) => d is { features?: ConfiguratorPriceFeature[] },
+  });
+  return r.ok ? { ...r, data: isList(r.data.features) ? r.data.features : [] } : r;
+}
+
+/** The option groups of a garment model (its name is one path segment, followed by the key). */
+export async function getOptionGroups(model: string): Promise<Result<GarmentOptionGroup[]>> {
+  const r = await plainRequest<{ Product?: GarmentOptionGroup[] }>({
+    method: 'GET',
+    url: url(GARMENT_API_URL, ['api', 'products', model, CUSTOMISATION_KEY]),
+  });
+  if (!r.ok) return r;
+  return isRecord(r.data) && isList(r.data.Product) ? { ...r, data: r.data.Product } : { ok: false, problem: 'bad-data' };
+}
+
+export async function getButtonSwatches(groupId: string): Promise<Result<FabricSwatch[]>> {
+  return plainRequest<FabricSwatch[]>({
+    method: 'GET',
+    url: url(GARMENT_API_URL, ['v1', 'Swatches'], { key: CUSTOMISATION_KEY, id: groupId }),
+  }).then((r) => (r.ok && !isList(r.data) ? { ok: false, problem: 'bad-data' } : r));
+}
+
+export async function getLinkedOptions(entryId: string): Promise<Result<LinkedOptions>> {
+  return plainRequest<LinkedOptions>({
+    method: 'GET',
+    url: garmentAddress(['v1', 'Linked'], { Key: CUSTOMISATION_KEY }, entryId),
+  }).then((r) => (r.ok && !isRecord(r.data) ? { ok: false, problem: 'bad-data' } : r));
+}
+
+/** The names of the groups that apply to the codes sent. */
+export async function postGroupSummary(codes: readonly string[]): Promise<Result<string[]>> {
+  const r = await plainRequest<{ ProductSummary?: { Product?: unknown }[] }>({
+    method: 'POST',
+    url: `${url(GARMENT_API_URL, ['api', 'products'])}/`,
+    headers: JSON_HEADERS,
+    data: { Product: codes, Swatch: [{ Detail: 'All' }], key: CUSTOMISATION_KEY },
+  });
+  if (!r.ok) return r;
+  const list = isRecord(r.data) && isList(r.data.ProductSummary) ? r.data.ProductSummary : undefined;
+  if (!list) return { ok: false, problem: 'bad-data' };
+  return { ...r, data: list.map((x) => (isRecord(x) && typeof x.Product === 'string' ? x.Product : '')).filter(Boolean) };
+}
+
+/** The configuration's total price; an answer without one is bad data. */
+export async function postTotalPrice(productId: string, features: readonly GarmentSelection[]): Promise<Result<Price>> {
+  const r = await commerceRequest<{ totalPrice?: Price }>({
+    method: 'POST',
+    segments: ['products', productId, 'selectedConfiguratorPrices', 'ibmProductConfig'],
+    fields: 'DEFAULT',
+    caller: 'none',
+    data: { features },
+    accept: isRecord as (d: unknown) => d is { totalPrice?: Price },
+  });
+  if (!r.ok) return r;
+  return isRecord(r.data.totalPrice) ? { ...r, data: r.data.totalPrice } : { ok: false, problem: 'bad-data' };
 }

@@ -94,6 +94,7 @@ export function variantOf(line: CartEntry): unknown {
   return q[1]?.value ? q[1] : (q[0] ?? '');
 }
 
+/** The attribution content object of a line. */
 export function contentItem(line: CartEntry, quantity: number, picture: string): ContentItem {
   const after = priceOf(line.product.priceAfterDiscount);
   return {
@@ -112,6 +113,26 @@ export function contentItem(line: CartEntry, quantity: number, picture: string):
       [Branchevents._item_currency]: after?.currencyIso,
       [Branchevents.customMetadata]: { [Branchevents._productCategory]: categoryText(line) },
     },
+  };
+}
+
+/** The attribution product record of a line (the commerce data's products). */
+export function productRecord(l: CartEntry): Record<string, unknown> {
+  const after = priceOf(l.product.priceAfterDiscount);
+  return {
+    [Branchevents._contentSchema]: 'COMMERCE_PRODUCT',
+    [Branchevents._quantity]: Number(l.quantity),
+    [Branchevents._sku]: l.product.code,
+    [Branchevents._productName]: l.product.name,
+    [Branchevents._productBrand]: BRAND,
+    [Branchevents._price]: num(after),
+    [Branchevents._item_currency]: after?.currencyIso,
+    [Branchevents._title]: l.product.name,
+    [Branchevents._contentImageUrl]: secondPicture(l),
+    [Branchevents._canonical_identifier]: productUrl(l),
+    [Branchevents._description]: descriptionOf(l),
+    [Branchevents._productVariant]: variantOf(l),
+    [Branchevents._productCategory]: categoryText(l),
   };
 }
 
@@ -138,24 +159,7 @@ export function viewCartEvents(cart: Cart): void {
       [Branchevents.commerce_data]: {
         [Branchevents.revenue]: String(num(total)),
         [Branchevents.currency]: total?.currencyIso,
-        [Branchevents.product]: lines.map((l) => {
-          const after = priceOf(l.product.priceAfterDiscount);
-          return {
-            [Branchevents._contentSchema]: 'COMMERCE_PRODUCT',
-            [Branchevents._quantity]: Number(l.quantity),
-            [Branchevents._sku]: l.product.code,
-            [Branchevents._productName]: l.product.name,
-            [Branchevents._productBrand]: BRAND,
-            [Branchevents._price]: num(after),
-            [Branchevents._item_currency]: after?.currencyIso,
-            [Branchevents._title]: l.product.name,
-            [Branchevents._contentImageUrl]: secondPicture(l),
-            [Branchevents._canonical_identifier]: productUrl(l),
-            [Branchevents._description]: descriptionOf(l),
-            [Branchevents._productVariant]: variantOf(l),
-            [Branchevents._productCategory]: categoryText(l),
-          };
-        }),
+        [Branchevents.product]: lines.map(productRecord),
       },
     },
     items,

@@ -10,7 +10,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -40,6 +40,7 @@ import CommonButton from '@/components/CommonButton';
 import LoadingComponent from '@/components/LoadingComponent';
 import TextButton from '@/components/TextButton';
 import { useLatest } from '@/components/hooks';
+import { CalendarIcon, CartIcon, Icon } from '@/components/icons';
 import { fetchOrder, type Order } from './api';
 import {
   amountLine,
@@ -51,9 +52,31 @@ import {
 } from './confirmation';
 
 /** The placed orders whose confirmation already ran (by UDID or hand-off id) while the app runs. */
-const confirmed = new Set<string>();
+const confirmedInRun = new Set<string>();
+/** How many gateway orders the app remembers as confirmed across reloads. */
+const REMEMBERED = 20;
+
+/**
+ * Gateway orders (by UDID) stay confirmed across a reload of the app, so reloading the
+ * confirmation never resets the shopper's next cart. Hand-off ids start again with each run of
+ * the app, so they are remembered for the run only.
+ */
+async function confirmedBefore(key: string): Promise<boolean> {
+  if (!key.startsWith('udid:')) return false;
+  const list = await storage.getJSON<unknown>(StorageKeys.confirmedOrders);
+  return Array.isArray(list) && list.includes(key);
+}
+
+async function rememberConfirmed(key: string): Promise<void> {
+  if (!key.startsWith('udid:')) return;
+  const list = await storage.getJSON<unknown>(StorageKeys.confirmedOrders);
+  const kept = Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string' && k !== key) : [];
+  await storage.setJSON(StorageKeys.confirmedOrders, [...kept, key].slice(-REMEMBERED));
+}
 
 const PAGE_VIEW = { pageType: 'order', page_title: 'Order Confirmation' };
+/** The sheet's title bar and inner space: with the rows it fills 80 % of the window's height. */
+const SHEET_FRAME = 96;
 
 export default function OrderConfirmation({ navigation, route }: ScreenProps<'OrderConfirmation'>) {
   const params = route.params ?? {};
@@ -62,6 +85,7 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<'Or
   const [order, setOrder] = useState<Order | undefined>(undefined);
   const [busy, setBusy] = useState(true);
   const [sheet, setSheet] = useState(false);
+  const { height } = useWindowDimensions();
   const screen = { navigation } as ServiceScreen;
   const direct = !!params.type && DIRECT_TYPES.includes(params.type);
   const key = direct ? `data:${params.data ?? ''}` : `udid:${params.UDID ?? ''}`;
@@ -124,22 +148,26 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<'Or
   };
 
   useEffect(() => {
-    if (confirmed.has(key)) {
-      // Shown again for an order already confirmed (the app kept it): show it, report nothing.
-      if (direct) setOrder(readRecord<Order>(params.data));
-      else if (params.UDID) {
-        void fetchOrder(params.UDID).then((r) => r.ok && latest.alive() && setOrder(r.data));
-      }
-      setBusy(false);
-      return;
-    }
-    confirmed.add(key);
+    const seenInRun = confirmedInRun.has(key);
+    confirmedInRun.add(key);
     void (async () => {
-      await storage.removeItem(StorageKeys.cartID);
-      await emptyCartState(dispatch);
-      void fetchCartIdWithLogin(dispatch, screen);
+      if (seenInRun || (await confirmedBefore(key))) {
+        // Shown again for an order already confirmed: show it, report nothing, keep the cart.
+        if (direct) setOrder(readRecord<Order>(params.data));
+        else if (params.UDID) {
+          void fetchOrder(params.UDID).then((r) => r.ok && latest.alive() && setOrder(r.data));
+        }
+        if (latest.alive()) setBusy(false);
+        return;
+      }
+      await rememberConfirmed(key);
+      void (async () => {
+        await storage.removeItem(StorageKeys.cartID);
+        await emptyCartState(dispatch);
+        void fetchCartIdWithLogin(dispatch, screen);
+      })();
+      void getorderconfirmDetails();
     })();
-    void getorderconfirmDetails();
   }, [key]);
 
   useFocusEffect(
@@ -188,29 +216,36 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<'Or
           customViewStyle={styles.home}
         />
       </View>
-      <BottomSheet visible={sheet} title="Your order details" closeLabel="Close" onClose={() => setSheet(false)}>
-        <View style={styles.sheet}>
-          <DetailRow caption="Order ID" value={order?.code ?? ''} />
+      <BottomSheet
+        visible={sheet}
+        title="Your order details"
+        closeLabel="Close"
+        onClose={() => setSheet(false)}
+      >
+        <View style={[styles.sheet, { minHeight: Math.max(0, height * 0.8 - SHEET_FRAME) }]}>
+          <DetailRow icon={<Icon name="saleTag" size={22} color={Colors.primarycolor} />} caption="Order ID">
+            <Text style={styles.value}>{order?.code ?? ''}</Text>
+          </DetailRow>
           <DetailRow
+            icon={<CartIcon size={22} color={Colors.primarycolor} />}
             caption={`${String(order?.deliveryItemsQuantity ?? '')} items`}
-            value={order ? amountLine(order, params.employeeAmountClaimed) : ''}
-          />
-          <View style={styles.row}>
-            <Text style={styles.caption}>Delivery Date</Text>
+          >
+            <Text style={styles.value}>{order ? amountLine(order, params.employeeAmountClaimed) : ''}</Text>
+          </DetailRow>
+          <DetailRow icon={<CalendarIcon color={Colors.primarycolor} />} caption="Delivery Date">
             <Text style={styles.value}>
               {'You can check order details in'}
               <Text style={styles.link} accessibilityRole="link" onPress={openOrders}>
                 {" 'My orders'."}
               </Text>
             </Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.caption}>Address</Text>
+          </DetailRow>
+          <DetailRow icon={<Icon name="house" size={22} color={Colors.primarycolor} />} caption="Address">
             <Text style={styles.value}>{join(address.firstName, address.lastName)}</Text>
             <Text style={styles.value}>{join(address.line1, address.line2)}</Text>
             <Text style={styles.value}>{join(address.town, address.postalCode)}</Text>
             <Text style={styles.value}>{`Mobile - ${address.phone ?? ''}`}</Text>
-          </View>
+          </DetailRow>
         </View>
       </BottomSheet>
       {busy ? <LoadingComponent /> : null}
@@ -218,11 +253,25 @@ export default function OrderConfirmation({ navigation, route }: ScreenProps<'Or
   );
 }
 
-function DetailRow({ caption, value }: { caption: string; value: string }) {
+/** One row of the details sheet: an icon beside a caption and its bold values. */
+function DetailRow({
+  icon,
+  caption,
+  children,
+}: {
+  icon: React.ReactNode;
+  caption: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.row}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <View style={styles.rowIcon} aria-hidden>
+        {icon}
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.caption}>{caption}</Text>
+        {children}
+      </View>
     </View>
   );
 }
@@ -241,15 +290,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  title: { fontSize: 20, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor, textAlign: 'center' },
+  title: {
+    fontSize: 20,
+    fontFamily: FontFamilies.Assistant700,
+    color: Colors.textcolor,
+    textAlign: 'center',
+  },
   line: { fontSize: 15, fontFamily: FontFamilies.Assistant400, color: Colors.textcolor, textAlign: 'center' },
   bold: { fontFamily: FontFamilies.Assistant700 },
   linkBox: { paddingVertical: 8 },
-  link: { color: Colors.primarycolor, fontFamily: FontFamilies.Assistant600, textDecorationLine: 'underline' },
+  link: {
+    color: Colors.primarycolor,
+    fontFamily: FontFamilies.Assistant600,
+    textDecorationLine: 'underline',
+  },
   foot: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
   home: { backgroundColor: Colors.primarycolor, paddingVertical: 12 },
-  sheet: { minHeight: '80%', gap: 18 },
-  row: { gap: 4 },
+  sheet: { gap: 18 },
+  row: { flexDirection: 'row', gap: 14 },
+  rowIcon: { width: 24, paddingTop: 2, alignItems: 'center' },
+  rowText: { flex: 1, gap: 4 },
   caption: { fontSize: 13, fontFamily: FontFamilies.Assistant400, color: Colors.textcolor },
   value: { fontSize: 15, fontFamily: FontFamilies.Assistant700, color: Colors.textcolor },
 });

@@ -78,10 +78,12 @@ export default function Payment(props: PaymentStepProps) {
   const [built, setBuilt] = useState<BuiltRows>({ rows: [] });
   const [summaryCart, setSummaryCart] = useState<Cart | undefined>(undefined);
   const [busy, setBusy] = useState(true);
-  // A gateway success being posted keeps the overlay up: a mode-list rebuild finishing meanwhile
-  // clears `busy`, never the post's own flag.
+  // A placement keeps the overlay up also after its cart re-read has rebuilt the mode list.
+  const [placing, setPlacing] = useState(false);
+  // So does a gateway success being posted: a mode-list rebuild finishing meanwhile clears
+  // `busy`, never the post's own flag.
   const posting = useGatewayPosting();
-  const shownBusy = busy || posting;
+  const shownBusy = busy || placing || posting;
   const [openRow, setOpenRow] = useState<OpenRow>(false);
   const [agentNumber, setAgentNumber] = useState<string | undefined>(undefined);
   const [banner, setBanner] = useState<PromoBanner>({});
@@ -184,13 +186,16 @@ export default function Payment(props: PaymentStepProps) {
     setOpenRow,
     busy: shownBusy,
     setBusy,
+    placing,
+    setPlacing,
     summaryCart,
     currency,
     banks: BANKS,
     wallets: WALLETS,
   };
 
-  const money = (key: string) => summaryCart?.[key] as { formattedValue?: string; value?: number } | undefined;
+  const money = (key: string) =>
+    summaryCart?.[key] as { formattedValue?: string; value?: number } | undefined;
   const applied = getDiscountName(rewardspoints.paymentTransactions)
     ? appliedLines(rewardspoints.paymentTransactions)
     : [];
@@ -207,7 +212,15 @@ export default function Payment(props: PaymentStepProps) {
             onPress={() =>
               void checkNavigation({ screenName: banner.screen_name, action: banner.redirect_url }, at.screen)
             }
-            text={<CachedImage uri={banner.banner_image} width="100%" height={40} fit="contain" label="decorative" />}
+            text={
+              <CachedImage
+                uri={banner.banner_image}
+                width="100%"
+                height={40}
+                fit="contain"
+                label="decorative"
+              />
+            }
           />
         ) : null}
         <Text style={styles.heading} accessibilityRole="header">
@@ -240,14 +253,16 @@ export default function Payment(props: PaymentStepProps) {
         </View>
         {summaryCart ? (
           <View style={styles.summary}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={[styles.heading, styles.summaryHeading]} accessibilityRole="header">
               ORDER SUMMARY
             </Text>
             <Text style={styles.sub}>{`Price Details (${String(items ?? '')} items)`}</Text>
             <SummaryRow label="Total MRP" value={money('subTotalWithoutDiscount')?.formattedValue} />
             <SummaryRow label="Discount on MRP" value={money('productDiscounts')?.formattedValue} />
             {edc ? <SummaryRow label="Employee Discount" value={`- ${edc}`} green /> : null}
-            {(saved?.value ?? 0) > 0 ? <SummaryRow label="You saved" value={saved?.formattedValue} green strong /> : null}
+            {(saved?.value ?? 0) > 0 ? (
+              <SummaryRow label="You saved" value={saved?.formattedValue} green strong />
+            ) : null}
             <DeliveryRow delivery={deliveryText(summaryCart.deliveryCost)} />
             {applied.map((line, i) => (
               <SummaryRow key={`${line.name}-${i}`} label={line.name} value={line.amount} />
@@ -283,6 +298,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   rows: { backgroundColor: Colors.WHITE },
+  // The summary box has its own side space.
+  summaryHeading: { paddingHorizontal: 0 },
   summary: { backgroundColor: Colors.WHITE, marginTop: 12, paddingHorizontal: 15, paddingBottom: 12 },
   sub: { fontSize: 14, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, marginVertical: 6 },
   rule: { height: 1, backgroundColor: '#eeeeee', marginVertical: 8 },

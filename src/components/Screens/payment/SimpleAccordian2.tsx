@@ -57,6 +57,7 @@ export default function SimpleAccordian2(props: SimpleAccordian2Props) {
         selected={open}
         onPress={() => void toggleListItem()}
         style={styles.bar}
+        textStyle={styles.barText}
         text={
           <View style={styles.line}>
             <CachedImage
@@ -86,7 +87,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#EDEDED',
   },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The bar's text box is a block as wide as the bar, so the line lies flat in it (no text line
+  // box around it) and the chevron ends up at the right.
+  barText: { display: 'flex', width: '100%' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, width: '100%' },
   title: { width: '80%', fontSize: 16, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor },
   body: { backgroundColor: Colors.WHITE, paddingHorizontal: 15 },
 });

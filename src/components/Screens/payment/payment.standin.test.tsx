@@ -14,7 +14,17 @@ import { url } from '@/core/http/url';
 import { authHeader } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
 import type { SessionToken } from '@/core/types/commerce';
-import { AGENT, clearStorage, createUserCart, PRIYA, RAHUL, serviceHarness, signIn, userCarts } from '@/test/session';
+import {
+  AGENT,
+  clearStorage,
+  createUserCart,
+  PRIYA,
+  RAHUL,
+  serviceHarness,
+  signIn,
+  until,
+  userCarts,
+} from '@/test/session';
 import { useStandin } from '@/test/standin';
 import { tokenTag } from '../../../../standin/src/core/redact';
 import { PRODUCTS } from '../../../../standin/src/fixtures';
@@ -31,6 +41,8 @@ import { atGateway } from '@/test/gateway';
 import { resetGatewayRoad } from './gateway/held';
 import { forgetPaymentLinks } from './panels/Spl';
 import Payment from './Payment';
+import { PANELS } from './panels';
+import { type PaymentStep, usePaymentStep } from './step';
 
 const standin = useStandin();
 const COMMERCE = '/occ/v2/corvaneb2c/';
@@ -136,6 +148,33 @@ describe('the step', () => {
     expect(rowNames()).toEqual(['Cards', 'UPI', 'Net Banking', 'Wallets', 'EMI']);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     if (toast) expect(toasts()).toContain(toast);
+  });
+
+  it('when list builds overlap, the one started last decides the rows, even when it answers first', async () => {
+    // The open panel asks for the cart again, as a panel does after a failed gateway payment.
+    let step: PaymentStep | undefined;
+    jest.spyOn(PANELS as unknown as { UPI: () => null }, 'UPI').mockImplementation(function Probe() {
+      step = usePaymentStep();
+      return null;
+    });
+    const { cart } = await shopperAtPayment(RAHUL);
+    drawStep();
+    await settle();
+    const modesPath = `${COMMERCE}users/current/carts/${cart}/paymentModes`;
+    const modeRequests = () => standin.hooks.requests({ path: modesPath }).length;
+    standin.hooks.fault([
+      { path: modesPath, delayMs: 600, body: { paymentModes: [{ name: 'CASHONDELIVERY' }] } },
+      { path: modesPath, body: { paymentModes: [{ name: 'GIFTCARDWALLET' }] } },
+    ]);
+    const before = modeRequests();
+    await act(async () => {
+      void step?.getDetails();
+      await until(() => modeRequests() === before + 1);
+      void step?.getDetails();
+      await standin.idle();
+    });
+    expect(modeRequests()).toBe(before + 2);
+    expect(rowNames()).toEqual(['UPI', 'Cards', 'Net Banking', 'Wallets', 'EMI', 'Gift Card']);
   });
 
   it('a failed cart read leaves the busy overlay and builds no rows', async () => {

@@ -59,6 +59,12 @@ export interface PaymentStep extends PaymentStepProps {
   setOpenRow: (row: OpenRow) => void;
   busy: boolean;
   setBusy: (busy: boolean) => void;
+  /**
+   * True while the app places the order itself: the step keeps its busy overlay meanwhile, also
+   * when the placement's cart re-read finishes its mode list (which clears busy).
+   */
+  placing?: boolean;
+  setPlacing?: (placing: boolean) => void;
   /** The cart of the last full read (none or "showtoast"). */
   summaryCart?: Cart;
   /** The stored currency, read once when the step starts. */

@@ -42,3 +42,13 @@ it('a failure gives undefined, a path that cannot be a segment sends nothing', a
   expect(await getStores('..', false)).toEqual([]);
   expect(standin.hooks.requests({ path: 'stores/search/..' })).toHaveLength(0);
 });
+
+it('the bench network answers only while switched on', async () => {
+  standin.hooks.settings({ storeBench: { stores: 300, otherCities: 500 } });
+  expect(await getStores('Benchpur', false)).toHaveLength(300);
+  const counts = await getStoreCounts('domestic');
+  expect(counts?.otherCityList).toHaveLength(500);
+  expect(new Set(counts?.otherCityList?.map((c) => c.name?.[0])).size).toBe(26);
+  standin.hooks.reset();
+  expect(await getStores('Benchpur', false)).toEqual([]);
+});

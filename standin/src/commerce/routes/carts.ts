@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { cartNotFound, HttpError } from '../../core/errors';
 import type { CartRecord, Carts } from '../carts';
+import { egiftEntryInput } from '../giftCardCatalog';
 import type { CommercePlugin, Params, Query } from '../kit';
 
 export const cartRoutes: CommercePlugin = async (app, { commerce: c }) => {
@@ -93,6 +94,11 @@ export const cartRoutes: CommercePlugin = async (app, { commerce: c }) => {
       });
     }
     return modification(req, cart, c.carts.add(cart, b, true));
+  });
+  // An e-gift card: one configured entry with its five text lines, its design and its amount.
+  route('POST', 'users/:userId/carts/:cartId/entries/configurator/textfield', (req) => {
+    const { cart } = cartOf(req);
+    return modification(req, cart, c.carts.add(cart, egiftEntryInput(c.body(req)), true));
   });
   route(['PATCH', 'PUT'], 'users/:userId/carts/:cartId/entries/:entryNumber', (req) => {
     const { cart } = cartOf(req);

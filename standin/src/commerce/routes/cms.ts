@@ -1,4 +1,7 @@
-/** Content pages and components: cms/pages by label and cms/components by ids, from standin/data/cms. */
+/**
+ * Content pages and components from standin/data/cms: cms/pages by label, cms/components by ids and
+ * cms/components/{uid} for one component.
+ */
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -87,5 +90,12 @@ export const cmsRoutes: CommercePlugin = async (app, { commerce: c }) => {
         totalResults: found.length,
       },
     };
+  });
+  route('GET', 'cms/components/:uid', (req) => {
+    const { uid } = req.params as { uid: string };
+    const found = allComponents().find((component) => component.uid === uid);
+    if (!found)
+      throw new HttpError(400, 'CMSItemNotFoundError', `Cannot find item with uid [${uid}]`, 'notFound');
+    return found;
   });
 };

@@ -10,7 +10,7 @@ import type { FastifyRequest } from 'fastify';
 import { HttpError } from '../../core/errors';
 import type { Json } from '../catalog';
 import type { Commerce, CommercePlugin, Params, Query } from '../kit';
-import { CANCEL_REASONS, type OrderLine, type OrderRecord, RETURN_REASONS, type Shipment } from '../orders';
+import { CANCEL_REASONS, type NewOrderEntry, type OrderLine, type OrderRecord, RETURN_REASONS, type Shipment } from '../orders';
 
 const refused = (message: string) => new HttpError(400, 'ValidationError', message, 'invalid');
 const unknownOrder = (code: string) =>
@@ -54,11 +54,11 @@ function invoicePdf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-function originOf(req: FastifyRequest): string {
+export function originOf(req: FastifyRequest): string {
   return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-class OrderJson {
+export class OrderJson {
   constructor(
     private readonly c: Commerce,
     private readonly origin: string,
@@ -107,7 +107,9 @@ class OrderJson {
       product: this.product(order, line),
     };
     if (until !== undefined) json.releaseDeliveryDate = dayText(until);
-    if (line.special?.kind === 'giftCard') {
+    if (line.configurationInfos) {
+      json.configurationInfos = line.configurationInfos;
+    } else if (line.special?.kind === 'giftCard') {
       json.configurationInfos = [
         { configurationLabel: 'Recipient', configurationValue: 'Anil Kapoor' },
         {
@@ -363,7 +365,8 @@ export const orderRoutes: CommercePlugin = async (app, { commerce: c }) => {
   };
   app.post('/__standin/orders/place', (req) => {
     const b = (req.body ?? {}) as Json;
-    const entries = Array.isArray(b.entries) ? (b.entries as { code: string; quantity: number }[]) : [];
+    // Entries as a cart holds them; an e-gift line may carry configurationInfos and customPrice.
+    const entries = Array.isArray(b.entries) ? (b.entries as NewOrderEntry[]) : [];
     if (typeof b.uid !== 'string' || entries.length === 0)
       throw new HttpError(400, 'ValidationError', 'uid and entries');
     const order = c.orders.addOrder({ uid: b.uid, entries, address: c.userAddresses(b.uid)[0] });

@@ -9,6 +9,7 @@ import { randomUUID } from 'node:crypto';
 
 import { HttpError } from '../../core/errors';
 import { readJson } from '../../core/runtime';
+import { orderEntries } from '../carts';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params } from '../kit';
 
@@ -78,7 +79,7 @@ export const paymentRoutes: CommercePlugin = async (app, { commerce: c }) => {
       : undefined;
     const order = c.orders.addOrder({
       uid: user.uid,
-      entries: cart.entries.map((e) => ({ code: e.productCode, quantity: e.quantity })),
+      entries: orderEntries(cart),
       currency: 'INR',
       paymentCode: 'PAYMENTLINK',
       address: address as Json | undefined,

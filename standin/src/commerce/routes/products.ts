@@ -4,6 +4,8 @@ import { productSvg } from '../../media/product';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
 import { deliveryEstimate, productPage, similarWidgetName } from '../productPage';
+import { CONFIGURABLE_KURTA } from '../../garment/catalogue';
+import { sizeFirst } from './configurator';
 
 export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);
@@ -63,7 +65,8 @@ export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
         ...c.recentlyViewed.filter((code) => code !== r.product.code),
       ].slice(0, 20);
     }
-    return productPage(c.cat.detail(r, c.currency(req)), r, c.cat);
+    const page = productPage(c.cat.detail(r, c.currency(req)), r, c.cat);
+    return r.product.code === CONFIGURABLE_KURTA ? sizeFirst(page) : page;
   });
   route('GET', 'products/:code/references', (req) => {
     const r = c.productOf(req);

@@ -1,4 +1,6 @@
 /** The shopper: users/{userId} read and change, the uid existence check (GET users?uid=), registration (POST users; an Indian number needs its validated, unused OTP transaction) and the loyalty-points read. */
+import type { FastifyRequest } from 'fastify';
+
 import type { StandinUser } from '../../context';
 import { HttpError } from '../../core/errors';
 import { type Currency, round2 } from '../../core/money';
@@ -6,7 +8,17 @@ import type { Json } from '../catalog';
 import { type CommercePlugin, EMAIL, type Params } from '../kit';
 
 /** Loyalty coins are worth this much money each. */
-const COIN_VALUE: Record<Currency, number> = { INR: 0.5, USD: 0.006 };
+export const COIN_VALUE: Record<Currency, number> = { INR: 0.5, USD: 0.006 };
+
+/** The coin requests name the merchant in "X-Merchant-Nam"; any other or none is refused. */
+export function requireMerchant(req: FastifyRequest): void {
+  const merchant = req.headers['x-merchant-nam'];
+  if (typeof merchant !== 'string' || merchant.trim().toUpperCase() !== 'CORVANE') {
+    throw new HttpError(400, 'ValidationError', 'Unknown or missing merchant (X-Merchant-Nam)', 'invalid', {
+      subject: 'X-Merchant-Nam',
+    });
+  }
+}
 
 export const userRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);
@@ -137,12 +149,7 @@ export const userRoutes: CommercePlugin = async (app, { commerce: c }) => {
 
   route('GET', 'users/:userId/xeno/loyaltyPoints', (req) => {
     const user = c.requireUser(req, (req.params as Params).userId);
-    const merchant = req.headers['x-merchant-nam'];
-    if (typeof merchant !== 'string' || merchant.trim().toUpperCase() !== 'CORVANE') {
-      throw new HttpError(400, 'ValidationError', 'Unknown or missing merchant (X-Merchant-Nam)', 'invalid', {
-        subject: 'X-Merchant-Nam',
-      });
-    }
+    requireMerchant(req);
     if (!user.loyaltyMember) return { balances: [] };
     const currency = c.currency(req);
     const points = Number(user.loyaltyPoints ?? 0);

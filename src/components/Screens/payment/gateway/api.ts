@@ -71,7 +71,6 @@ async function postCallback(callback: string, query: Record<string, string>): Pr
     method: 'POST',
     url: url(callback, [], { ...query, corvane_application: 'app' }),
     responseType: 'text',
-    transformResponse: [(data: unknown) => data],
   });
   if (result.ok || result.body === undefined) return result;
   const body = errorBodyOf(result.body);

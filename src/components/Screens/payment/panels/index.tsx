@@ -1,15 +1,12 @@
-/**
- * The panel each payment-mode row shows when open, by mode. A mode whose panel is not built yet
- * shows its name.
- */
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-
-import { Colors, FontFamilies } from '@/core/theme';
+/** The panel each payment-mode row shows when open, by mode. */
+import type React from 'react';
 
 import type { ModePanelProps } from '../step';
 import { Cardsdata } from './Cards';
+import { Cashondelivery } from './Cashondelivery';
 import { EMIdata } from './Emi';
+import { Giftcardwallet } from './Giftcardwallet';
+import { Loyalitypoints } from './Loyalitypoints';
 import { NetBanking } from './NetBanking';
 import { Paypal } from './Paypal';
 import Spl from './Spl';
@@ -28,11 +25,6 @@ export type PanelKey =
   | 'Gift Card'
   | 'Send Payment Link';
 
-const named = (name: PanelKey) =>
-  function ModeName() {
-    return <Text style={styles.name}>{name}</Text>;
-  };
-
 export const PANELS: Record<PanelKey, React.ComponentType<ModePanelProps>> = {
   Cards: Cardsdata,
   UPI: UpiData,
@@ -40,17 +32,8 @@ export const PANELS: Record<PanelKey, React.ComponentType<ModePanelProps>> = {
   'Net Banking': NetBanking,
   Wallets,
   EMI: EMIdata,
-  'Cash on delivery': named('Cash on delivery'),
-  Dozezora: named('Dozezora'),
-  'Gift Card': named('Gift Card'),
+  'Cash on delivery': Cashondelivery,
+  Dozezora: Loyalitypoints,
+  'Gift Card': Giftcardwallet,
   'Send Payment Link': Spl,
 };
-
-const styles = StyleSheet.create({
-  name: {
-    paddingVertical: 12,
-    fontSize: 14,
-    color: Colors.primarycolor,
-    fontFamily: FontFamilies.Assistant500,
-  },
-});

@@ -1,0 +1,91 @@
+/**
+ * `orderPlace`: the app places the order itself once nothing is left for the gateway (cash on
+ * delivery confirmed, or coins or the gift-card wallet covering the whole amount). It re-reads
+ * the cart (which rebuilds the payment step), builds the purchase records, posts the placement
+ * and opens "OrderConfirmation" with the placed order and the records. The marketing "Product
+ * Purchase" goes out 1000 ms after the answer, with the outcome.
+ *
+ * One placement at a time: while one is under way another call does nothing, and the step keeps
+ * its busy overlay, so a redrawn panel cannot offer a second one.
+ */
+import { Netcore, netcoreEvent, sendEvent, setNetcoreIdentity } from '@/core/analytics';
+import { holdRecord } from '@/core/navigation/handoff';
+import { storage, StorageKeys } from '@/core/storage';
+import type { UserProfile } from '@/core/types/commerce';
+import { isRecord } from '@/core/utils/guards';
+import { placeOrder, type PanelContext, type PlacedOrder } from './directPay';
+import { outcomeBlock, purchaseParams, purchaseRecords } from './purchase';
+import type { PaymentStep } from './step';
+
+export type DirectMode = 'Cod' | 'Cor Coins' | 'Gift Card';
+
+const PAYMENT_MODE: Record<DirectMode, string> = {
+  Cod: 'COD',
+  'Cor Coins': 'CORCOIN',
+  'Gift Card': 'GIFTCARD',
+};
+
+/** Time between the placement's answer and the marketing purchase event. */
+export const PURCHASE_EVENT_DELAY_MS = 1000;
+
+let placing = false;
+
+/** True while a placement is under way. */
+export const isPlacing = (): boolean => placing;
+
+async function storedUser(): Promise<UserProfile | null> {
+  const user = await storage.getJSON<UserProfile>(StorageKeys.userData);
+  return isRecord(user) ? user : null;
+}
+
+function identify(user: UserProfile | null): string {
+  if (user && typeof user.uid === 'string' && user.uid) setNetcoreIdentity(user.uid);
+  const gender = user?.gender as { name?: unknown } | undefined;
+  return typeof gender?.name === 'string' ? gender.name : '';
+}
+
+export async function orderPlace(
+  step: Pick<PaymentStep, 'getDetails' | 'getCorPoints' | 'navigation' | 'setBusy' | 'setPlacing'>,
+  type: DirectMode,
+  ctx: PanelContext,
+): Promise<void> {
+  if (placing) return;
+  placing = true;
+  step.setPlacing?.(true);
+  step.setBusy(true);
+  let placed = false;
+  try {
+    const cart = await step.getDetails();
+    if (!cart) return;
+    const records = purchaseRecords(cart, PAYMENT_MODE[type]);
+    const answer = await placeOrder(ctx);
+    if (answer.ok && !isRecord(answer.data)) return;
+    const payload = records.payload;
+    const send = () =>
+      setTimeout(() => void netcoreEvent(Netcore.PRODUCT_PURCHASE, payload), PURCHASE_EVENT_DELAY_MS);
+    if (!answer.ok) {
+      const gender = identify(await storedUser());
+      Object.assign(payload, outcomeBlock('failure', gender));
+      send();
+      return;
+    }
+    const order = answer.data as PlacedOrder;
+    void sendEvent('order_Successfull', { status: true });
+    const gender = identify(await storedUser());
+    const balance = await step.getCorPoints();
+    Object.assign(payload, outcomeBlock({ order, corcoin: balance?.balanceCurrencyAmount }, gender));
+    const params = purchaseParams(cart, records.products, order.code ?? '');
+    send();
+    placed = true;
+    step.navigation.navigate('OrderConfirmation', {
+      type,
+      data: holdRecord(order),
+      params: holdRecord(params),
+      multipalbao: holdRecord(records.contentItems),
+    });
+  } finally {
+    placing = false;
+    step.setPlacing?.(false);
+    if (!placed) step.setBusy(false);
+  }
+}

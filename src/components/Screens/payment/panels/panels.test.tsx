@@ -1,0 +1,270 @@
+/** The cash-on-delivery, coin and gift-card panels inside a test payment step, against the stand-in. */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { GIFT_CARDS, OTP_CODE } from '../../../../../standin/src/fixtures';
+import { BaseURL2 } from '@/core/config';
+import { request } from '@/core/http/client';
+import { readRecord } from '@/core/navigation/handoff';
+import { getCorPoints } from '@/core/loyalty';
+import { authHeader, readToken } from '@/core/session/token';
+import { storage, StorageKeys } from '@/core/storage';
+import { createAppStore, rewardsPointFunc, type AppStore } from '@/core/store';
+import type { Cart } from '@/core/types/commerce';
+import { showToast } from '@/core/utils';
+import { discountName, readyCart } from '@/test/checkout';
+import { AGENT, ANANYA, clearStorage, PRIYA } from '@/test/session';
+import { sinkRecords } from '@/test/sinkRecords';
+import { useStandin } from '@/test/standin';
+import * as intervalTimer from '@/platform/intervalTimer';
+import '@/test/unmountAfterEach';
+import { PaymentStepContext, type PaymentStep } from '../step';
+import { Cashondelivery } from './Cashondelivery';
+import { Giftcardwallet } from './Giftcardwallet';
+import { Loyalitypoints } from './Loyalitypoints';
+
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
+
+const standin = useStandin();
+
+async function readCart(): Promise<Cart | undefined> {
+  const token = await readToken();
+  const code = await storage.getItem(StorageKeys.cartID);
+  const read = await request<Cart>({
+    url: `${BaseURL2}users/current/carts/${code}?fields=FULL`,
+    headers: authHeader(token),
+  });
+  return read.ok ? read.data : undefined;
+}
+
+/** A payment step whose cart re-reads are real and land in the store, as the step's do. */
+function testStep(store: AppStore): PaymentStep {
+  return {
+    upiApps: [],
+    onPressTouch: jest.fn(),
+    setCurrentPosition: jest.fn(),
+    navigation: { navigate: jest.fn() } as unknown as PaymentStep['navigation'],
+    getDetails: jest.fn(async (mode) => {
+      const cart = await readCart();
+      if (cart && mode !== 'netcore')
+        store.dispatch(rewardsPointFunc(cart as unknown as Record<string, unknown>));
+      return cart;
+    }),
+    getCorPoints: jest.fn(getCorPoints),
+    getDiscountName: discountName,
+    registerNewCustomer: async () => undefined,
+    openRow: false,
+    setOpenRow: jest.fn(),
+    busy: false,
+    setBusy: jest.fn(),
+    setPlacing: jest.fn(),
+    banks: [],
+    wallets: [],
+  };
+}
+
+async function draw(Panel: typeof Cashondelivery) {
+  const store = createAppStore();
+  const step = testStep(store);
+  const user = await readCart();
+  render(
+    <Provider store={store}>
+      <PaymentStepContext.Provider value={step}>
+        <Panel user={user} />
+      </PaymentStepContext.Provider>
+    </Provider>,
+  );
+  await act(() => standin.idle());
+  return { store, step };
+}
+
+/** The marketing events of that name, once they arrived (they go out a second after their cause). */
+async function marketing(name: string, count: number) {
+  let found: Record<string, unknown>[] = [];
+  await waitFor(
+    async () => {
+      const records = await sinkRecords('netcore');
+      found = records.map((r) => r.body).filter((b) => b.name === name);
+      expect(found.length).toBeGreaterThanOrEqual(count);
+    },
+    { timeout: 4000 },
+  );
+  return found;
+}
+
+const placements = () => standin.hooks.requests({ path: 'users/current/placeOrder', method: 'POST' });
+
+beforeEach(async () => {
+  await clearStorage();
+  await storage.setItem(StorageKeys.currency, 'INR');
+  jest.mocked(showToast).mockClear();
+});
+afterEach(() => intervalTimer.stop());
+
+describe('Cashondelivery', () => {
+  it('a shopper confirms the sent code; two quick taps make one placement and the confirmation opens', async () => {
+    await readyCart(PRIYA);
+    const { step } = await draw(Cashondelivery);
+    expect(screen.getByText(/Use code/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Generate OTP' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent'));
+    fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), '0000');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm Order' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP. Please enter the correct OTP'));
+
+    fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), OTP_CODE);
+    const confirm = screen.getByRole('button', { name: 'Confirm Order' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(step.navigation.navigate).toHaveBeenCalled());
+    await act(() => standin.idle());
+    expect(standin.hooks.requests({ path: 'cod/otp/verify' })).toHaveLength(2);
+    expect(placements()).toHaveLength(1);
+    const [route, params] = jest.mocked(step.navigation.navigate).mock.calls[0] as [
+      string,
+      Record<string, string>,
+    ];
+    expect(route).toBe('OrderConfirmation');
+    expect(params.type).toBe('Cod');
+    expect(readRecord<{ code: string }>(params.data)?.code).toMatch(/^CV/);
+    const code = readRecord<{ code: string }>(params.data)?.code;
+    expect(readRecord<{ transactionID: string }>(params.params)?.transactionID).toBe(code);
+    await marketing('Check Out', 1);
+    const [purchase] = await marketing('Product Purchase', 1);
+    expect(JSON.stringify(purchase)).toContain(`"order_id":"${code}"`);
+    expect(JSON.stringify(purchase)).toContain('"payment_mode":"COD"');
+  });
+
+  it('a store agent sees only "Place Order", which confirms and places', async () => {
+    await readyCart(AGENT);
+    await storage.setJSON(StorageKeys.userData, { uid: 'store.agent@example.com', isAsmUserAgent: true });
+    const { step } = await draw(Cashondelivery);
+    expect(screen.queryByRole('button', { name: 'Generate OTP' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
+    await waitFor(() =>
+      expect(step.navigation.navigate).toHaveBeenCalledWith('OrderConfirmation', expect.anything()),
+    );
+    expect(standin.hooks.requests({ path: 'cod/otp/verify' })[0].body).toEqual({
+      amount: expect.any(Number),
+    });
+    await marketing('Product Purchase', 1);
+  });
+
+  it('is refused while coins stand on the cart; "Go To Loyalty" opens the coin row', async () => {
+    await readyCart(ANANYA);
+    const { store, step } = await draw(Cashondelivery);
+    act(() => {
+      store.dispatch(
+        rewardsPointFunc({
+          totalAmountToPay: { value: 120 },
+          paymentTransactions: [{ paymentProvider: { code: 'LOYALTYPOINTS', name: 'Loyalty Points' } }],
+        }),
+      );
+    });
+    expect(screen.getByText('COD is not available for this transaction')).toBeTruthy();
+    expect(
+      screen.getByText(/Dozezora has been applied to your cart. Please pay remaining amount ₹120/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go To Loyalty' }));
+    expect(step.setOpenRow).toHaveBeenCalledWith(7);
+    expect(step.onPressTouch).toHaveBeenCalledWith(9);
+  });
+});
+
+describe('Loyalitypoints', () => {
+  it('"Use All" and the code pay part; the UPI row opens; "Remove CorCoin" takes the coins off', async () => {
+    await readyCart(ANANYA, 3);
+    const { step } = await draw(Loyalitypoints);
+    expect(screen.getByText('Available Balance : 625')).toBeTruthy();
+    const redeem = screen.getByRole('button', { name: 'Redeem' });
+    expect(redeem).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Use All' }));
+    expect(screen.getByLabelText('Enter Dozezora to use').props.value).toBe('625');
+    fireEvent.press(redeem);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent'));
+    expect(standin.hooks.requests({ path: 'authenticateLoyaltyPoints' })[0].query).toMatchObject({
+      claim_points: '625',
+    });
+    const verify = screen.getByRole('button', { name: 'Verify OTP' });
+    expect(verify).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), OTP_CODE);
+    fireEvent.press(verify);
+    await waitFor(() => expect(step.setOpenRow).toHaveBeenCalledWith(2));
+    expect(step.getDetails).toHaveBeenCalledWith('NotPaymentMode');
+    expect(placements()).toHaveLength(0);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove CorCoin' }));
+    await screen.findByRole('button', { name: 'Redeem' });
+    await act(() => standin.idle());
+    expect((await readCart())?.paymentTransactions).toEqual([]);
+  });
+
+  it('a failed removal keeps what the server still records and shows its message', async () => {
+    await readyCart(ANANYA, 3);
+    const { store } = await draw(Loyalitypoints);
+    const recorded = {
+      totalAmountToPay: { value: 10 },
+      paymentTransactions: [{ paymentProvider: { code: 'LOYALTYPOINTS' } }],
+    };
+    act(() => {
+      store.dispatch(rewardsPointFunc(recorded));
+    });
+    standin.hooks.fault({
+      method: 'DELETE',
+      path: '/occ/v2/corvaneb2c/users/current/carts/*',
+      status: 500,
+      body: { errors: [{ message: 'Try again later' }] },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove CorCoin' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try again later'));
+    await act(() => standin.idle());
+    // the re-read cart, not an emptied record
+    expect(store.getState().cartReducer.rewardspoints).toMatchObject({ code: expect.any(String) });
+  });
+});
+
+describe('Giftcardwallet', () => {
+  it('"Add Card" opens the form first, then adds; the wallet pays the whole cart and places it', async () => {
+    await readyCart(PRIYA);
+    const { step } = await draw(Giftcardwallet);
+    expect(screen.getByRole('button', { name: 'Redeem' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
+    expect(screen.getByRole('button', { name: 'Add Card' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Gift Card'), GIFT_CARDS.large.cardNumber);
+    fireEvent.changeText(screen.getByLabelText('Pin'), GIFT_CARDS.large.pin);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
+    await screen.findByText(` ₹ ${GIFT_CARDS.large.balance}`);
+    expect(standin.hooks.requests({ path: 'addGiftCard' })).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent'));
+    fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), OTP_CODE);
+    fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+    await waitFor(() =>
+      expect(step.navigation.navigate).toHaveBeenCalledWith(
+        'OrderConfirmation',
+        expect.objectContaining({ type: 'Gift Card' }),
+      ),
+    );
+    const [sent] = standin.hooks.requests({ path: 'giftcard/otp/verify' });
+    expect(sent.body).toMatchObject({ otp: '***', walletBal: GIFT_CARDS.large.balance });
+    expect(placements()).toHaveLength(1);
+    await marketing('Product Purchase', 1);
+  });
+
+  it('a refused card shows the fixed message and empties the fields', async () => {
+    await readyCart(PRIYA);
+    await draw(Giftcardwallet);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
+    fireEvent.changeText(screen.getByLabelText('Gift Card'), '1111222233334444');
+    fireEvent.changeText(screen.getByLabelText('Pin'), '1');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'Sorry something went wrong. While adding giftcard. Please try again after sometime',
+      ),
+    );
+    expect(screen.getByLabelText('Gift Card').props.value).toBe('');
+  });
+});

@@ -1,0 +1,92 @@
+/**
+ * The configurable kurta's prices: the price list of every style choice and button
+ * (configuratorPrices/ibmProductConfig) and the total of one configuration
+ * (selectedConfiguratorPrices/ibmProductConfig): the kurta's own price plus what the chosen
+ * fabric, features and buttons add. The ids are the garment service's (garment/catalogue.ts).
+ */
+import { HttpError } from '../../core/errors';
+import { type Currency, price } from '../../core/money';
+import {
+  BUTTONS,
+  BUTTONS_GROUP_ID,
+  BUTTONS_OPTION_ID,
+  CONFIGURABLE_KURTA,
+  FABRICS,
+  GROUPS,
+} from '../../garment/catalogue';
+import type { Json } from '../catalog';
+import type { CommercePlugin } from '../kit';
+
+const amount = ([inr, usd]: [number, number], currency: Currency) => (currency === 'USD' ? usd : inr);
+
+/** The price list of the configurable kurta: one element per style group and one for the buttons. */
+export function priceList(currency: Currency): Json {
+  const features: Json[] = GROUPS.filter((g) => g.Id !== BUTTONS_GROUP_ID).map((g) => ({
+    id: g.Id,
+    options: g.features.map((x) => ({ code: x.Id, price: price(amount(x.price, currency), currency) })),
+  }));
+  features.push({
+    id: BUTTONS_OPTION_ID,
+    options: BUTTONS.map((b) => ({
+      code: `${CONFIGURABLE_KURTA}_${b.Id}`,
+      price: price(amount(b.price, currency), currency),
+    })),
+  });
+  return { features };
+}
+
+/** What one configuration entry adds: its fabric, its button swatch or its feature. */
+function entryAmount(entry: unknown, currency: Currency): number {
+  if (!entry || typeof entry !== 'object') return 0;
+  const { id, selectedOption } = entry as { id?: unknown; selectedOption?: { code?: unknown } };
+  const code = typeof selectedOption?.code === 'string' ? selectedOption.code : '';
+  const second = code.split('_')[1];
+  if (id === CONFIGURABLE_KURTA) {
+    const fabric = FABRICS.find((x) => x.Id === second);
+    return fabric ? amount(fabric.price, currency) : 0;
+  }
+  if (id === BUTTONS_OPTION_ID) {
+    const button = BUTTONS.find((x) => x.Id === second);
+    return button ? amount(button.price, currency) : 0;
+  }
+  const feature = GROUPS.find((g) => g.Id === id)?.features.find((x) => x.Id === code);
+  return feature ? amount(feature.price, currency) : 0;
+}
+
+/** The variant options of the configurable kurta name their size first (it has no colour choice). */
+export function sizeFirst(page: Json): Json {
+  const options = page.variantOptions as { variantOptionQualifiers?: { qualifier?: string }[] }[] | undefined;
+  for (const o of options ?? []) {
+    const q = o.variantOptionQualifiers ?? [];
+    o.variantOptionQualifiers = [...q.filter((x) => x.qualifier === 'size'), ...q.filter((x) => x.qualifier !== 'size')];
+  }
+  return page;
+}
+
+export const configuratorRoutes: CommercePlugin = async (app, { commerce: c }) => {
+  const route = c.routeOn(app);
+  const configurable = (code: string) => {
+    const r = c.cat.resolve(code);
+    if (!r || r.product.code !== CONFIGURABLE_KURTA) {
+      throw new HttpError(400, 'UnknownIdentifierError', `Product with code '${code}' is not configurable`, 'notFound', {
+        subject: code,
+      });
+    }
+    return r;
+  };
+  route('GET', 'products/:code/configuratorPrices/ibmProductConfig', (req) => {
+    configurable((req.params as { code: string }).code);
+    return priceList(c.currency(req));
+  });
+  route('POST', 'products/:code/selectedConfiguratorPrices/ibmProductConfig', (req) => {
+    const r = configurable((req.params as { code: string }).code);
+    const features = c.body(req).features;
+    if (!Array.isArray(features)) {
+      throw new HttpError(400, 'ValidationError', 'features are required', 'missing', { subject: 'features' });
+    }
+    const currency = c.currency(req);
+    const base = c.cat.unitPrice(r.product, currency).selling.value;
+    const total = features.reduce((sum: number, entry) => sum + entryAmount(entry, currency), base);
+    return { totalPrice: price(total, currency) };
+  });
+};

@@ -1,0 +1,222 @@
+/**
+ * Paying a cart without the gateway, and placing the order the app asks for itself:
+ * - the cart's one-time password (GET users/{u}/carts/{cart}/otp/generate), used by cash on
+ *   delivery and the gift-card wallet;
+ * - cash on delivery: POST .../payment/cod/otp/verify/request {otp, transactionId, amount}; a store
+ *   agent confirms with {amount} alone, nobody else may;
+ * - loyalty coins ("X-Merchant-Nam" required): GET .../payment/xeno/authenticateLoyaltyPoints?
+ *   claim_points= issues a password for that claim, GET .../xeno/payment/loyaltypoints/otp/verify/
+ *   request?claim_points=&otp= books it as a LOYALTYPOINTS transaction, DELETE .../payment/xeno/
+ *   loyaltypoints/request takes it off and gives the coins back;
+ * - the gift-card wallet: GET .../payment/getWallet, POST .../payment/giftcard/otp/verify/request
+ *   {otp, transactionId, amount, walletBal} books a GIFTCARDWALLET transaction, DELETE
+ *   .../payment/giftcard/request takes it off and credits the wallet again;
+ * - POST users/{u}/placeOrder?cartId=&deviceType=&termsChecked=true: refused without a delivery
+ *   address, with an amount left to pay that cash on delivery has not confirmed, or for a cart
+ *   already placed (the placed cart is gone).
+ * Verifications answer {pendingPayment, amountToPay}; the cart's totals subtract its transactions.
+ */
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { StandinUser } from '../../context';
+import { HttpError } from '../../core/errors';
+import { round2 } from '../../core/money';
+import { type CartRecord, orderEntries } from '../carts';
+import type { Json } from '../catalog';
+import type { CommercePlugin, Params, Query } from '../kit';
+import { OrderJson, originOf } from './orders';
+import { COIN_VALUE, requireMerchant } from './users';
+
+interface CartOtp {
+  cartCode: string;
+  expiresAt: number;
+  failures: number;
+  used: boolean;
+}
+
+interface CoinClaim {
+  claim: number;
+  expiresAt: number;
+  failures: number;
+}
+
+const LOYALTY = { code: 'LOYALTYPOINTS', name: 'Loyalty Points' };
+const WALLET = { code: 'GIFTCARDWALLET', name: 'Gift Card' };
+const MAX_FAILURES = 5;
+
+function refused(message: string, reason = 'invalid', subject?: string): HttpError {
+  return new HttpError(400, 'PaymentError', message, reason, subject ? { subject } : {});
+}
+
+export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
+  const route = c.routeOn(app);
+  const otps = new Map<string, CartOtp>();
+  const claims = new Map<string, CoinClaim>();
+  /** Carts whose cash on delivery was confirmed, with the amount confirmed. */
+  const codConfirmed = new WeakMap<CartRecord, number>();
+  c.rt.onReset(() => {
+    otps.clear();
+    claims.clear();
+  });
+
+  const cartOf = (req: FastifyRequest, id = (req.params as Params).cartId) => {
+    const user = c.requireUser(req, (req.params as Params).userId);
+    return { user, cart: c.carts.find(user.uid, id) };
+  };
+  const toPay = (cart: CartRecord, user: StandinUser): number =>
+    (c.cartJson(cart, 'INR', user).totalAmountToPay as { value: number }).value;
+  const applied = (cart: CartRecord, code: string) =>
+    cart.paymentTransactions.filter((t) => t.paymentProvider.code === code);
+  const settle = (cart: CartRecord, user: StandinUser) => {
+    const amountToPay = toPay(cart, user);
+    return { pendingPayment: amountToPay > 0, amountToPay };
+  };
+  const ttl = () => c.rt.settingsValue.otpTtlMin * 60000;
+
+  /** A right code for the password the cart was sent; five wrong ones end the password. */
+  const checkCode = (entry: { expiresAt: number; failures: number } | undefined, otp: unknown): void => {
+    if (!entry) throw refused('Invalid OTP transaction', 'invalid', 'transactionId');
+    if (entry.expiresAt <= c.rt.now())
+      throw refused('The OTP has expired. Please request a new one', 'expired');
+    if (entry.failures >= MAX_FAILURES)
+      throw refused('Too many wrong attempts. Please request a new OTP', 'blocked');
+    if (String(otp ?? '') !== c.rt.settingsValue.otpCode) {
+      entry.failures++;
+      throw refused('Invalid OTP. Please enter the correct OTP', 'invalid', 'otp');
+    }
+  };
+  const cartOtp = (cart: CartRecord, transactionId: unknown): CartOtp | undefined => {
+    const t = typeof transactionId === 'string' ? otps.get(transactionId) : undefined;
+    return t && t.cartCode === cart.code && !t.used ? t : undefined;
+  };
+
+  route('GET', 'users/:userId/carts/:cartId/otp/generate', (req) => {
+    const { cart } = cartOf(req);
+    const transactionId = randomUUID();
+    otps.set(transactionId, { cartCode: cart.code, expiresAt: c.rt.now() + ttl(), failures: 0, used: false });
+    return { transactionId, message: 'OTP sent successfully' };
+  });
+
+  route('POST', 'users/:userId/carts/:cartId/payment/cod/otp/verify/request', (req) => {
+    const { user, cart } = cartOf(req);
+    const b = c.body(req);
+    if (applied(cart, LOYALTY.code).length || applied(cart, WALLET.code).length) {
+      throw refused('COD is not available for this transaction');
+    }
+    const byAgent = b.otp === undefined && b.transactionId === undefined;
+    if (byAgent) {
+      if (user.isAsmUserAgent !== true)
+        throw refused('Please verify the order with the OTP', 'missing', 'otp');
+    } else {
+      const t = cartOtp(cart, b.transactionId);
+      checkCode(t, b.otp);
+      t!.used = true;
+    }
+    const due = toPay(cart, user);
+    if (Number(b.amount) !== due) throw refused('The amount does not match the cart', 'invalid', 'amount');
+    codConfirmed.set(cart, due);
+    return { success: true, message: 'OTP verified successfully' };
+  });
+
+  route('GET', 'users/:userId/carts/:cartId/payment/xeno/authenticateLoyaltyPoints', (req) => {
+    const { user, cart } = cartOf(req);
+    requireMerchant(req);
+    const claim = Number((req.query as Query).claim_points);
+    const worth = round2(Number(user.loyaltyPoints ?? 0) * COIN_VALUE.INR);
+    if (!user.loyaltyMember)
+      return { status: false, message: 'You are not a member of the loyalty programme' };
+    if (!Number.isInteger(claim) || claim <= 0 || claim > worth || claim > toPay(cart, user)) {
+      return { status: false, message: 'Please enter a valid amount' };
+    }
+    claims.set(cart.code, { claim, expiresAt: c.rt.now() + ttl(), failures: 0 });
+    return { status: true, message: 'OTP has been sent' };
+  });
+
+  route('GET', 'users/:userId/carts/:cartId/xeno/payment/loyaltypoints/otp/verify/request', (req) => {
+    const { user, cart } = cartOf(req);
+    requireMerchant(req);
+    const q = req.query as Query;
+    const pending = claims.get(cart.code);
+    checkCode(pending, q.otp);
+    if (Number(q.claim_points) !== pending!.claim) {
+      throw refused('The amount differs from the one the OTP was sent for', 'invalid', 'claim_points');
+    }
+    const claim = pending!.claim;
+    if (claim > toPay(cart, user)) throw refused('Please enter a valid amount', 'invalid', 'claim_points');
+    claims.delete(cart.code);
+    user.loyaltyPoints = round2(Number(user.loyaltyPoints ?? 0) - claim / COIN_VALUE.INR);
+    cart.paymentTransactions.push({ paymentProvider: { ...LOYALTY }, paidAmount: claim });
+    return settle(cart, user);
+  });
+
+  route('DELETE', 'users/:userId/carts/:cartId/payment/xeno/loyaltypoints/request', (req) => {
+    const { user, cart } = cartOf(req);
+    requireMerchant(req);
+    const mine = applied(cart, LOYALTY.code);
+    if (!mine.length) throw refused('No loyalty points are applied to this cart', 'notFound');
+    const back = mine.reduce((s, t) => s + t.paidAmount, 0);
+    user.loyaltyPoints = round2(Number(user.loyaltyPoints ?? 0) + back / COIN_VALUE.INR);
+    cart.paymentTransactions = cart.paymentTransactions.filter((t) => !mine.includes(t));
+    return c.cartJson(cart, c.currency(req), user);
+  });
+
+  route('GET', 'users/:userId/carts/:cartId/payment/getWallet', (req) => {
+    const { user } = cartOf(req);
+    const w = c.giftCards.wallet(user.uid, user.customerId);
+    return { walletNumber: w.walletNumber, totalBalance: w.totalBalance };
+  });
+
+  route('POST', 'users/:userId/carts/:cartId/payment/giftcard/otp/verify/request', (req) => {
+    const { user, cart } = cartOf(req);
+    const b = c.body(req);
+    const t = cartOtp(cart, b.transactionId);
+    checkCode(t, b.otp);
+    const amount = Number(b.amount);
+    if (!Number.isInteger(amount) || amount <= 0 || amount > toPay(cart, user)) {
+      throw refused('Please enter a valid amount', 'invalid', 'amount');
+    }
+    c.giftCards.debit(user.uid, user.customerId, amount);
+    t!.used = true;
+    cart.paymentTransactions.push({ paymentProvider: { ...WALLET }, paidAmount: amount });
+    return settle(cart, user);
+  });
+
+  route('DELETE', 'users/:userId/carts/:cartId/payment/giftcard/request', (req) => {
+    const { user, cart } = cartOf(req);
+    const mine = applied(cart, WALLET.code);
+    if (!mine.length) throw refused('No gift card is applied to this cart', 'notFound');
+    c.giftCards.credit(user.uid, user.customerId, round2(mine.reduce((s, t) => s + t.paidAmount, 0)));
+    cart.paymentTransactions = cart.paymentTransactions.filter((t) => !mine.includes(t));
+    return c.cartJson(cart, c.currency(req), user);
+  });
+
+  route('POST', 'users/:userId/placeOrder', (req) => {
+    const q = req.query as Query;
+    if (!q.cartId) throw refused('cartId is required', 'missing', 'cartId');
+    const { user, cart } = cartOf(req, q.cartId);
+    if (q.termsChecked !== 'true')
+      throw refused('Please accept the terms and conditions', 'missing', 'termsChecked');
+    if (!cart.entries.length) throw refused('The cart is empty', 'invalid', 'cartId');
+    const address = cart.deliveryAddressId
+      ? c.userAddresses(user.uid).find((a) => a.id === cart.deliveryAddressId)
+      : undefined;
+    if (!address) throw refused('Please add a delivery address', 'missing', 'deliveryAddress');
+    const due = toPay(cart, user);
+    const cod = codConfirmed.get(cart);
+    if (due > 0 && cod !== due)
+      throw refused('The amount payable has not been settled', 'invalid', 'payment');
+    const codes = cart.paymentTransactions.map((t) => t.paymentProvider.code).filter((x) => x !== 'EDC');
+    const order = c.orders.addOrder({
+      uid: user.uid,
+      entries: orderEntries(cart),
+      currency: c.currency(req),
+      paymentCode: due > 0 ? 'CASHONDELIVERY' : (codes[0] ?? 'CASHONDELIVERY'),
+      address: address as Json,
+    });
+    // The cart becomes the order: a second placement of it finds no cart.
+    c.carts.remove(cart);
+    return new OrderJson(c, originOf(req)).full(order);
+  });
+};
