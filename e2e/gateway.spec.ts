@@ -9,10 +9,9 @@ import type { Page } from '@playwright/test';
 import { INTERNATIONAL, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
 import { TEST_CARDS } from '../standin/src/gateway';
 import { CANCELLED_DESCRIPTION, FAILED_DESCRIPTION, formatAmount } from '../standin/src/gateway/checkout';
-import { commerce, placeAndContinue, shopperAtPayment } from './checkout';
+import { commerce, placeAndContinue, shopperAtPayment, shown } from './checkout';
 import { COMMERCE, expect, type StandinHooks, test } from './fixtures';
 
-const shown = { visible: true };
 const CALLBACK = `${COMMERCE}razorpay/callback/app/*`;
 
 interface Ledger {
@@ -62,6 +61,12 @@ async function toGateway(page: Page, standin: StandinHooks) {
   expect(order).toBeDefined();
   await expect(frame.locator('[data-amount]')).toHaveText(formatAmount(order!.amount, order!.currency));
   return { frame, order: order! };
+}
+
+/** A test card typed into the Cards panel, then Pay Now: the gateway's page. */
+async function payByCard(page: Page, standin: StandinHooks) {
+  await typeCard(page);
+  return toGateway(page, standin);
 }
 
 test.use({ signInSheet: 'never' });
@@ -135,8 +140,7 @@ for (const [button, description] of [
   }) => {
     const { page, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
     const before = await ordersOf(standin, token);
-    await typeCard(page);
-    const { frame } = await toGateway(page, standin);
+    const { frame } = await payByCard(page, standin);
     await frame.getByRole('button', { name: button }).click();
 
     await expect(toast(page, description)).toBeVisible({ timeout: 10000 });
@@ -160,8 +164,7 @@ test('a success whose callback post fails is re-posted by the next Pay Now, char
   const { page, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
   const before = await ordersOf(standin, token);
   await standin.fault({ method: 'POST', path: CALLBACK, status: 500, body: {} });
-  await typeCard(page);
-  const { frame } = await toGateway(page, standin);
+  const { frame } = await payByCard(page, standin);
   await frame.getByRole('button', { name: 'Succeed' }).click();
 
   await expect(toast(page, 'Something went wrong while placing your order.')).toBeVisible({ timeout: 10000 });
@@ -191,8 +194,7 @@ test('a callback answering after 12 seconds shows the slow-network notice, then 
   test.setTimeout(90_000);
   const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
   await standin.fault({ method: 'POST', path: CALLBACK, delayMs: 12000 });
-  await typeCard(page);
-  const { frame } = await toGateway(page, standin);
+  const { frame } = await payByCard(page, standin);
   await frame.getByRole('button', { name: 'Succeed' }).click();
 
   await expect(toast(page, 'Network seems slow, please Wait')).toBeVisible({ timeout: 15000 });

@@ -37,6 +37,7 @@ import {
 } from './api';
 import { memoryGateway } from '@/platform/gateway';
 import { NO_CHECKOUT } from '@/platform/gateway/memory';
+import { readyCart } from '@/test/checkout';
 import { atGateway } from '@/test/gateway';
 import { resetGatewayRoad } from './gateway/held';
 import { forgetPaymentLinks } from './panels/Spl';
@@ -188,15 +189,10 @@ describe('the step', () => {
   });
 
   it('a callback post in flight keeps the overlay up when the mode-list rebuild finishes first', async () => {
-    const { token, cart } = await shopperAtPayment(PRIYA, { uid: PRIYA.username, razorPayId: 'cust_1' });
-    const me = await request<{ defaultAddress?: { id: string } }>({ url: `${BaseURL2}users/current`, headers: authHeader(token) });
-    await request({
-      method: 'PUT',
-      url: url(BaseURL2, ['users', 'current', 'carts', cart, 'addresses', 'delivery'], {
-        addressId: me.ok ? me.data.defaultAddress?.id : undefined,
-      }),
-      headers: authHeader(token),
-    });
+    await readyCart(PRIYA);
+    const cart = (await storage.getItem(StorageKeys.cartID)) ?? '';
+    await storage.setItem(StorageKeys.currency, 'INR');
+    await storage.setJSON(StorageKeys.userData, { uid: PRIYA.username, razorPayId: 'cust_1' });
     memoryGateway.answer = (options) => atGateway(standin.origin(), options, 'succeed');
     const { navigation } = drawStep();
     await settle();

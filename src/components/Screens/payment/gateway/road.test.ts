@@ -3,10 +3,8 @@
  * gateway's checkout page is played by posting its forms, so every payment carries the gateway's
  * real signature.
  */
-import { PRODUCTS } from '../../../../../standin/src/fixtures';
 import { BaseURL2 } from '@/core/config';
 import { plainRequest, request } from '@/core/http/client';
-import { url } from '@/core/http/url';
 import { authHeader } from '@/core/session/token';
 import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, SessionToken } from '@/core/types/commerce';
@@ -14,7 +12,8 @@ import { showToast } from '@/core/utils';
 import { memoryGateway, type CheckoutOptions, type CheckoutOutcome } from '@/platform/gateway';
 import { atGateway as atShoppersGateway } from '@/test/gateway';
 import { recordingNavigation } from '@/test/navigation';
-import { createUserCart, PRIYA, signIn } from '@/test/session';
+import { readyCart } from '@/test/checkout';
+import { PRIYA } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import type { PaymentStep } from '../step';
 import { postSuccess } from './api';
@@ -30,24 +29,10 @@ const card = { number: '4111 1111 1111 1111', name: 'Priya Sharma', expiry: '05/
 const atGateway = (options: CheckoutOptions, choice: 'succeed' | 'fail' | 'cancel') =>
   atShoppersGateway(standin.origin(), options, choice);
 
-async function cartWithKurta(token: SessionToken): Promise<string> {
-  const code = await createUserCart(token);
-  const headers = authHeader(token);
-  await request({
-    method: 'POST',
-    url: `${BaseURL2}users/current/carts/${code}/entries`,
-    headers,
-    data: { quantity: 1, product: { code: PRODUCTS.kurta.code } },
-  });
-  const me = await request<{ defaultAddress?: { id: string } }>({ url: `${BaseURL2}users/current`, headers });
-  const addressId = me.ok ? me.data.defaultAddress?.id : undefined;
-  await request({
-    method: 'PUT',
-    url: url(BaseURL2, ['users', 'current', 'carts', code, 'addresses', 'delivery'], { addressId }),
-    headers,
-  });
-  await storage.setItem(StorageKeys.cartID, code);
-  return code;
+/** A fresh cart of Priya's with a kurta, delivered to her address; answers its code. */
+async function cartWithKurta(): Promise<string> {
+  token = await readyCart(PRIYA);
+  return (await storage.getItem(StorageKeys.cartID)) ?? '';
 }
 
 function testStep(token: SessionToken) {
@@ -89,12 +74,11 @@ beforeEach(async () => {
   memoryGateway.opened.length = 0;
   jest.mocked(showToast).mockClear();
   await storage.removeItem(StorageKeys.cartID);
-  token = await signIn(PRIYA);
   await storage.setJSON(StorageKeys.userData, { uid: 'priya', razorPayId: 'cust_1' });
 });
 
 it('a signed success places the order once and opens the confirmation with its code', async () => {
-  const cartCode = await cartWithKurta(token);
+  const cartCode = await cartWithKurta();
   memoryGateway.answer = (options) => atGateway(options, 'succeed');
   const { step, navigation } = testStep(token);
 
@@ -126,7 +110,7 @@ it('a signed success places the order once and opens the confirmation with its c
 });
 
 it('a failed callback post keeps the payment: Pay Now re-posts it and never charges again', async () => {
-  await cartWithKurta(token);
+  await cartWithKurta();
   memoryGateway.answer = (options) => atGateway(options, 'succeed');
   const { step, navigation } = testStep(token);
   standin.hooks.fault({
@@ -150,7 +134,7 @@ it('a failed callback post keeps the payment: Pay Now re-posts it and never char
 });
 
 it('the same payment posted again answers the same order; a forged signature is refused', async () => {
-  await cartWithKurta(token);
+  await cartWithKurta();
   let success: CheckoutOutcome | undefined;
   memoryGateway.answer = async (options) => (success = await atGateway(options, 'succeed'));
   const { step, navigation } = testStep(token);
@@ -174,7 +158,7 @@ it.each(['fail', 'cancel'] as const)(
   async (choice) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await cartWithKurta(token);
+      await cartWithKurta();
       memoryGateway.answer = (options) => atGateway(options, choice);
       const { step, reads, navigation } = testStep(token);
       const road = getOrderID(step, jest.fn(), 'netbanking', { code: 'SBIN', name: 'State Bank of India' });
