@@ -172,7 +172,10 @@ test('a success whose callback post fails is re-posted by the next Pay Now, char
   await a11y('payment step after a failed callback');
   expect(await ordersOf(standin, token)).toEqual(before);
 
-  await typeCard(page);
+  // The captured payment is re-posted as it is: no method to choose nor card to type again.
+  const row = page.getByRole('button', { name: 'Cards' });
+  if ((await row.getAttribute('aria-pressed')) !== 'true') await row.click();
+  await expect(payNow(page)).toBeEnabled();
   await payNow(page).click();
   await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({ timeout: 15000 });
   await a11y('order confirmation after the re-post');

@@ -17,12 +17,19 @@ export interface HeldSuccess {
 }
 
 const held = new Map<string, HeldSuccess>();
-let state = { active: false, posting: false };
+let state = { active: false, posting: false, holding: false };
 const listeners = new Set<() => void>();
 
 export const heldFor = (cartId: string): HeldSuccess | undefined => held.get(cartId);
-export const hold = (cartId: string, success: HeldSuccess): void => void held.set(cartId, success);
-export const release = (cartId: string): boolean => held.delete(cartId);
+export function hold(cartId: string, success: HeldSuccess): void {
+  held.set(cartId, success);
+  setRoadState({ holding: true });
+}
+export function release(cartId: string): boolean {
+  const released = held.delete(cartId);
+  setRoadState({ holding: held.size > 0 });
+  return released;
+}
 
 export const roadState = () => state;
 
@@ -42,8 +49,14 @@ export const useGatewayActive = (): boolean => useSyncExternalStore(subscribe, (
 /** True while a success is being posted: the step's overlay stays up, whatever else redraws it. */
 export const useGatewayPosting = (): boolean => useSyncExternalStore(subscribe, () => state.posting);
 
+/**
+ * True while a captured payment waits for its order: Pay Now then only re-posts it, so the
+ * shopper need not choose and type a method again.
+ */
+export const useGatewayHolding = (): boolean => useSyncExternalStore(subscribe, () => state.holding);
+
 /** Forgets every held result and road (tests). */
 export function resetGatewayRoad(): void {
   held.clear();
-  setRoadState({ active: false, posting: false });
+  setRoadState({ active: false, posting: false, holding: false });
 }

@@ -10,6 +10,7 @@ import { readCurrency } from '@/core/location/currency';
 import { createAppStore } from '@/core/store';
 import '@/test/unmountAfterEach';
 import { validateIIN } from '../gateway/api';
+import { hold, release } from '../gateway/held';
 import { type PaymentStep, PaymentStepContext } from '../step';
 import { Cardsdata, RBI_NOTICE } from './Cards';
 
@@ -107,4 +108,16 @@ test('Pay Now follows the form: off until every field is valid, off again when o
   expect(payNow()).toBeDisabled();
   fireEvent.press(payNow());
   expect(mockPay).toHaveBeenCalledTimes(1);
+});
+
+test('while a captured payment waits for its order, Pay Now re-posts it without a card typed again', async () => {
+  await showPanel();
+  expect(payNow()).toBeDisabled();
+  act(() => hold('cart-1', { callback: 'https://commerce.example/callback', result: {} as never, reports: {} as never }));
+  expect(payNow()).toBeEnabled();
+  fireEvent.press(payNow());
+  expect(mockPay).toHaveBeenCalledTimes(1);
+
+  act(() => void release('cart-1'));
+  expect(payNow()).toBeDisabled();
 });

@@ -13,7 +13,7 @@ import type { Cart } from '@/core/types/commerce';
 import { log } from '@/core/utils/log';
 import { CachedImage } from '@/platform/image';
 import { type CardReport, LiteCreditCardInput } from '../card';
-import { useGatewayActive } from '../gateway/held';
+import { useGatewayActive, useGatewayHolding } from '../gateway/held';
 import { usePaymentStep } from '../step';
 
 /** "<name> has been applied to your cart. Please pay remaining amount <amount> through other payment options". */
@@ -75,7 +75,9 @@ export function PanelCardForm({ autoFocus, onChange }: { autoFocus?: boolean; on
 
 export function PayNow({ enabled, onPress }: { enabled: boolean; onPress(): void }) {
   const active = useGatewayActive();
-  const disabled = !enabled || active;
+  // A payment already captured for the cart is re-posted, whatever the form holds now.
+  const holding = useGatewayHolding();
+  const disabled = !(enabled || holding) || active;
   return (
     <Pressable
       accessibilityRole="button"
