@@ -619,15 +619,21 @@ const pictures: Record<string, Drawing> = {
     return c;
   },
   corgiftcard() {
+    // A wrapped card: soft rounds in the corner, the ribbon across and down, a bow where they meet.
     const c = new Canvas(400, 250);
     c.roundRect(0, 0, 400, 250, 20, BRAND);
-    c.rect(260, 0, 24, 250, GOLD);
-    c.rect(0, 150, 400, 24, GOLD);
-    c.circle(252, 150, 22, GOLD);
-    c.circle(292, 150, 22, GOLD);
-    c.circle(272, 162, 10, GOLD_DARK);
-    c.text('GIFT CARD', 30, 40, 5, WHITE);
-    c.text('CORVANE', 30, 200, 4, CREAM);
+    c.circle(40, 250, 130, '#A23F40');
+    c.circle(40, 250, 80, '#B04B4C');
+    c.circle(380, 0, 70, '#7E2A2B');
+    c.rect(266, 0, 20, 250, GOLD);
+    c.rect(0, 96, 400, 20, GOLD);
+    const [bx, by] = [276, 106];
+    c.polygon([[bx, by], [bx - 58, by - 44], [bx - 66, by - 8], [bx - 44, by + 14]], GOLD);
+    c.polygon([[bx, by], [bx + 58, by - 44], [bx + 66, by - 8], [bx + 44, by + 14]], GOLD);
+    c.polygon([[bx - 6, by], [bx - 30, by + 56], [bx - 16, by + 52], [bx - 8, by + 66]], GOLD_DARK);
+    c.polygon([[bx + 6, by], [bx + 30, by + 56], [bx + 16, by + 52], [bx + 8, by + 66]], GOLD_DARK);
+    c.circle(bx, by, 13, GOLD_DARK);
+    c.circle(bx, by, 8, GOLD);
     return c;
   },
   corCoin() {

@@ -815,7 +815,8 @@ function customKurtaLayout(): Record<string, Tile[]> {
   const howTiles = steps.map((title, i) => ({
     _id: oid(`640ebd635d0ff2f4152e108d:${i}`),
     title,
-    image: img('poster', `${title} kurta`, undefined, '108d'),
+    // The picture's words are the step's; "kurta" is added only where the step does not say it.
+    image: img('poster', /kurta/i.test(title) ? title : `${title} kurta`, undefined, '108d'),
     Is_Active: true,
   }));
   return {

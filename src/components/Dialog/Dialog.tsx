@@ -54,7 +54,7 @@ export function Dialog({
     >
       {closeLabel ? <CloseButton label={closeLabel} onPress={onClose} style={styles.corner} /> : null}
       {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, closeLabel ? styles.titleBesideClose : null]} accessibilityRole="header">
         {title}
       </Text>
       {text ? <Text style={styles.text}>{text}</Text> : null}
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   icon: { alignItems: 'center', marginBottom: 12 },
   title: { fontSize: 18, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700, marginBottom: 8 },
+  // Keeps a long title clear of the corner cross.
+  titleBesideClose: { marginRight: 28 },
   text: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, marginBottom: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   action: { borderRadius: 100, paddingVertical: 10, paddingHorizontal: 18, marginLeft: 10, marginTop: 6 },

@@ -36,6 +36,13 @@ const KIND_WORDS: [Kind, RegExp][] = [
     'giftbox',
     /\b(gifts?|gifting|hampers?|rakhi|birthday|wedding|housewarming|festive|coins?|tier|rewards?|members?|benefits|earn|redeem|refer)\b/,
   ],
+  // The programme's rewards: experiences, benefits and causes drawn by what they are about.
+  ['kurta', /\b(tailoring|alterations|monogramming|stylist)\b/],
+  ['rug', /\b(workshop|weavers?|textile|dyeing|embroidery|craft|artisans?)\b/],
+  ['lamp', /\b(haveli|heritage|evening)\b/],
+  ['jar', /\b(pottery)\b/],
+  ['tea', /\b(supper|meals?|tasting)\b/],
+  ['giftbox', /\b(voucher|pass|causes?|tree|water|school|books?)\b/],
 ];
 
 /** Plain lower-case words of a text ("Bed-Sheets & Co." -> "bed sheets and co"). */

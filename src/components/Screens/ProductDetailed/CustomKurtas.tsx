@@ -54,6 +54,7 @@ export function Menslider({ data, navigation }: { data: AdminTile[]; navigation:
 
 export function HowDoes({ data }: { data: AdminTile[] }) {
   const { width } = useWindowDimensions();
+  // The step pictures are 13:12 posters.
   const side = width / 1.5;
   return (
     <View style={styles.how}>
@@ -71,7 +72,7 @@ export function HowDoes({ data }: { data: AdminTile[] }) {
         >
           {data.map((tile, i) => (
             <View key={tile._id ?? i} style={[styles.step, { marginTop: i % 2 === 0 ? 0 : 20 }]}>
-              <CachedImage uri={tile.image} width={side} height={side} fit="fill" label={pictureLabel(tile.title, 'Step')} />
+              <CachedImage uri={tile.image} width={side} height={Math.round((side * 12) / 13)} fit="cover" label={pictureLabel(tile.title, 'Step')} />
             </View>
           ))}
         </ScrollView>
@@ -133,7 +134,7 @@ export default function CustomKurtas({ navigation }: CustomKurtasProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   intro: { paddingHorizontal: 16, paddingTop: 18 },
-  heading: { fontFamily: FontFamilies.Assistant700, fontSize: 22, color: Colors.BLACK },
+  heading: { fontFamily: FontFamilies.Assistant700, fontSize: 20, color: Colors.textcolor },
   description: { fontSize: 14, color: Colors.textcolor, marginTop: 6, lineHeight: 20 },
   styles: { paddingHorizontal: 16, paddingVertical: 16 },
   style: { marginRight: 12 },
@@ -141,8 +142,8 @@ const styles = StyleSheet.create({
   how: { paddingTop: 24, paddingBottom: 32 },
   howTitle: {
     fontFamily: FontFamilies.Assistant700,
-    fontSize: 25,
-    color: Colors.BLACK,
+    fontSize: 20,
+    color: Colors.textcolor,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 16,

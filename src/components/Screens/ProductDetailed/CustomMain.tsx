@@ -66,6 +66,8 @@ export interface CustomMainProps {
 }
 
 const PREVIEW_HEIGHT = 500;
+/** The garment pictures' own backdrop: the preview and its dots sit on it edge to edge. */
+const PREVIEW_PAPER = '#F7F3EE';
 
 export default function CustomMain(props: CustomMainProps) {
   const { MainID, query = '' } = props.route.params ?? {};
@@ -195,7 +197,7 @@ export default function CustomMain(props: CustomMainProps) {
               scrollEventThrottle={16}
             >
               {[preview.front, preview.back].map((uri, i) => (
-                <View key={i} style={{ width, height: PREVIEW_HEIGHT }}>
+                <View key={i} style={[styles.slide, { width, height: PREVIEW_HEIGHT }]}>
                   {firstImageLoading ? (
                     <ActivityIndicator size="large" color={Colors.primarycolor} style={{ height: PREVIEW_HEIGHT }} />
                   ) : null}
@@ -326,7 +328,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   grey: { height: PREVIEW_HEIGHT, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   hidden: { position: 'absolute', top: 0, left: 0, opacity: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10, backgroundColor: '#F7F3EE' },
+  slide: { backgroundColor: PREVIEW_PAPER },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10, backgroundColor: PREVIEW_PAPER },
   dot: { width: 9, height: 9, borderRadius: 5, marginHorizontal: 4, borderWidth: 1, borderColor: Colors.primarycolor },
   block: { paddingHorizontal: 16, marginTop: 16 },
   total: { fontFamily: FontFamilies.Assistant700, fontSize: 20, color: Colors.textcolor },

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   bandText: { fontSize: 16, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, marginLeft: 6 },
   balance: { color: Colors.primarycolor },
-  heading: { fontSize: 18, fontFamily: FontFamilies.Assistant600, color: Colors.BLACK, marginHorizontal: 16, marginTop: 16 },
+  heading: { fontSize: 18, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, marginHorizontal: 16, marginTop: 8 },
   fields: { paddingHorizontal: 16 },
   bar: {
     padding: 16,

@@ -254,7 +254,7 @@ export { SendGiftCard };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { padding: 16, paddingBottom: 40 },
-  heading: { fontSize: 18, fontFamily: FontFamilies.Assistant600, color: Colors.BLACK, marginTop: 16, marginBottom: 10 },
+  heading: { fontSize: 18, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor, marginTop: 16, marginBottom: 10 },
   design: { marginRight: 12, alignItems: 'center' },
   designFrame: { borderRadius: 10, borderWidth: 2, borderColor: 'transparent', overflow: 'hidden' },
   designChosen: { borderColor: Colors.primarycolor },

@@ -167,7 +167,7 @@ export default function CorCheckout({ navigation, route }: Props) {
         <View style={styles.reward}>
           <CachedImage
             uri={productData?.mainImgUrl}
-            width={84}
+            width={126}
             height={84}
             fit="cover"
             label={pictureLabel(productData?.name, 'Reward')}

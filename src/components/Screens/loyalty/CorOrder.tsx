@@ -55,8 +55,8 @@ function Placed({
       {typeof picture === 'string' && picture ? (
         <CachedImage
           uri={picture}
-          width={175}
-          height={150}
+          width={210}
+          height={140}
           fit="cover"
           label={pictureLabel(name, 'Reward')}
         />

@@ -149,13 +149,15 @@ export default function Experiences(props: { navigation: RouterNavigation }) {
 
   const slides = content[REWARDS_CAROUSEL];
   const cardWidth = Math.min(width, 520) - 32;
+  // The slides are 3:1 strips; the carousel insets each by 5 on every side.
+  const stripHeight = Math.round((width - 10) / 3) + 10;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rewards-page">
       <CommonCarousel
         data={Array.isArray(slides) ? slides : []}
         width={width}
-        height={130}
+        height={stripHeight}
         navigation={navigation}
       />
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -187,14 +189,14 @@ export default function Experiences(props: { navigation: RouterNavigation }) {
 
       <View style={styles.sortRow}>
         <Text style={styles.sortTitle}>SORT BY:</Text>
-        {SORTS.map((sort) => (
+        {SORTS.map((sort, i) => (
           <TextButton
             key={sort.direction}
             label={sort.label}
             text={sort.label.toUpperCase()}
             selected={query.sortDirection === sort.direction}
             onPress={() => sortBy(sort.direction)}
-            style={[styles.sort, query.sortDirection === sort.direction && styles.tabChosen]}
+            style={[styles.sort, i > 0 && styles.sortAfter, query.sortDirection === sort.direction && styles.tabChosen]}
             textStyle={styles.sortText}
           />
         ))}
@@ -337,7 +339,7 @@ function FilterPanel({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 0 },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 8 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, marginTop: 16 },
   tab: {
     width: '50%',
     paddingVertical: 12,
@@ -400,20 +402,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 14,
   },
+  // The title on its own line, the two sorts sharing the row below it.
   sortTitle: {
+    width: '100%',
     fontSize: 13,
     letterSpacing: 1,
     color: Colors.textcolor,
-    marginRight: 8,
+    marginBottom: 6,
     fontFamily: FontFamilies.Assistant700,
   },
   sort: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginRight: 6,
-    marginTop: 4,
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 10,
     backgroundColor: '#F3F2EE',
   },
+  sortAfter: { marginLeft: 8 },
   sortText: {
     fontSize: 12,
     letterSpacing: 0.5,

@@ -98,12 +98,14 @@ export default function ExperiencesCardDetail(props: Props) {
   };
 
   if (loading) return <LoadingComponent />;
+  // Reward pictures are 3:2; the carousel insets each by 5 on every side.
+  const galleryHeight = Math.round(((width - 10) * 2) / 3) + 10;
   const field = SECTIONS.find((s) => s.title === section)?.field ?? 'description';
   const html = detail?.[field];
 
   return (
     <ScrollView style={styles.page} testID="reward-detail">
-      <CommonCarousel data={galleryOf(detail)} isXeno width={width} height={350} navigation={navigation} />
+      <CommonCarousel data={galleryOf(detail)} isXeno width={width} height={galleryHeight} navigation={navigation} />
       <View style={styles.body}>
         <CoinLine
           caption="Dozezora required to redeem this reward"
@@ -122,13 +124,13 @@ export default function ExperiencesCardDetail(props: Props) {
         </Text>
         <PlaceLine place={detail?.offerAttributes?.location} />
         <View style={styles.sections}>
-          {SECTIONS.map((s) => (
+          {SECTIONS.map((s, i) => (
             <TextButton
               key={s.title}
               label={s.title}
               selected={s.title === section}
               onPress={() => setSection(s.title)}
-              style={[styles.section, s.title === section && styles.sectionOn]}
+              style={[styles.section, i > 0 && styles.sectionAfter, s.title === section && styles.sectionOn]}
               textStyle={styles.sectionText}
             />
           ))}
@@ -168,7 +170,7 @@ export { ExperiencesCardDetail };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   body: { paddingHorizontal: 16 },
-  coinBox: { borderWidth: 1, borderColor: '#E3DCCF', padding: 12, marginTop: 8 },
+  coinBox: { borderWidth: 1, borderColor: '#E3DCCF', padding: 12, marginTop: 12 },
   button: { backgroundColor: Colors.primarycolor, marginTop: 16 },
   buttonOff: { opacity: 0.8 },
   shortfall: {
@@ -179,16 +181,18 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.Assistant600,
   },
   name: { fontSize: 20, marginTop: 18, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700 },
-  sections: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 18 },
+  sections: { flexDirection: 'row', marginTop: 18, marginBottom: 8 },
+  // The three sections share one row, each as wide as its title needs.
   section: {
-    paddingHorizontal: 12,
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 8,
     paddingVertical: 10,
-    marginRight: 8,
-    marginBottom: 8,
     borderWidth: 1,
     borderColor: '#E3DCCF',
     backgroundColor: Colors.WHITE,
   },
+  sectionAfter: { marginLeft: 6 },
   sectionOn: { backgroundColor: Colors.sectionChosen },
   sectionText: { fontSize: 14, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   html: { paddingVertical: 8 },

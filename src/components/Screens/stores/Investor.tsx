@@ -142,10 +142,12 @@ export function Investor() {
   }, [activeData, latest]);
 
   const first = slotComponents(page)[0];
+  const bannerHeight = Math.round(width / 2);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.banner}>
-        {banner ? <CachedImage uri={banner} width={width} height={80} fit="contain" label="Investor relations banner" /> : null}
+      {/* The banner across the page in its 2:1 shape; its room is kept while it loads. */}
+      <View style={[styles.banner, { minHeight: bannerHeight }]}>
+        {banner ? <CachedImage uri={banner} width={width} height={bannerHeight} fit="cover" label="Investor relations banner" /> : null}
       </View>
       {/* A new choice folds the whole menu back to its top level. */}
       <View key={activeData} style={styles.menu}>
@@ -197,7 +199,7 @@ export default Investor;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 32 },
-  banner: { minHeight: 80, backgroundColor: Colors.WHITE },
+  banner: { backgroundColor: Colors.WHITE },
   menu: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.BLACK_30 },
   row: {
     flexDirection: 'row',
