@@ -7,3 +7,21 @@ export const visible = (page: Page, name: string | RegExp, role: 'button' | 'tab
 
 /** A visible field by its exact label. */
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/**
+ * Records the addresses the page hands the browser to open outside the shop (dialler and map
+ * links, documents), in the order handed; call before the page opens. The page keeps answering
+ * taps after each. Gives a reader of the addresses handed so far.
+ */
+export async function handedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const handed: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { handedLinks: handed });
+    window.open = (address?: string | URL, ...rest: [string?, string?]) => {
+      handed.push(String(address));
+      return open(address, ...rest);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { handedLinks: string[] }).handedLinks);
+}

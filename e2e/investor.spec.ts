@@ -3,26 +3,15 @@
  * investor menu with its documents in the order the page lists them, and a document opened as a
  * PDF of the commerce host.
  */
-import type { Page } from '@playwright/test';
-
+import { handedLinks, visible } from './controls';
 import { expect, test } from './fixtures';
-
-const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 // The sign-in sheet offered on the first visit would cover the page.
 test.use({ signInSheet: 'never' });
 
 test('a second-level investor entry shows its documents in order, and a document opens', async ({ app, standin, a11y }) => {
   const page = app.page;
-  await page.addInitScript(() => {
-    const handed: string[] = [];
-    const open = window.open.bind(window);
-    Object.assign(window, { handedLinks: handed });
-    window.open = (address?: string | URL, ...rest: [string?, string?]) => {
-      handed.push(String(address));
-      return open(address, ...rest);
-    };
-  });
+  const links = await handedLinks(page);
   await app.open('/');
   await page.getByRole('button', { name: /menu/i }).filter({ visible: true }).first().click();
   const row = visible(page, 'Investor Relations');
@@ -44,7 +33,7 @@ test('a second-level investor entry shows its documents in order, and a document
   expect(asked.query).toMatchObject({ componentIds: 'IRDocAnnualReport2025,IRDocAnnualReport2024,IRDocAnnualReport2023', pageSize: '3' });
 
   await documents.nth(1).click();
-  const handed = await page.evaluate(() => (window as unknown as { handedLinks: string[] }).handedLinks);
+  const handed = await links();
   expect(handed).toEqual([`${standin.origin}/medias/documents/annual-report-2023-24.pdf`]);
   const file = await page.request.get(handed[0]);
   expect(file.headers()['content-type']).toBe('application/pdf');

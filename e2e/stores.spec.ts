@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { field, visible } from './controls';
+import { field, handedLinks, visible } from './controls';
 import { expect, test } from './fixtures';
 
 // The sign-in sheet offered on the first visit would cover the page.
@@ -20,23 +20,6 @@ async function fromDrawer(page: Page, entry: string) {
   const row = visible(page, entry);
   await row.scrollIntoViewIfNeeded();
   await row.click();
-}
-
-/**
- * The addresses the page hands the browser to open outside the shop (dialler and map links, documents),
- * in the order handed. The page keeps answering taps after each.
- */
-async function handedLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const handed: string[] = [];
-    const open = window.open.bind(window);
-    Object.assign(window, { handedLinks: handed });
-    window.open = (address?: string | URL, ...rest: [string?, string?]) => {
-      handed.push(String(address));
-      return open(address, ...rest);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { handedLinks: string[] }).handedLinks);
 }
 
 test('the store finder: a popular city, a store with its timings, map types and a call', async ({ app, a11y }) => {

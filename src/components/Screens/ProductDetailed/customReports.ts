@@ -1,11 +1,12 @@
 /** What a configured kurta's add to cart reports once the cart has taken it. */
-import { Branchevents, Netcore } from '@/core/analytics';
+import { Netcore } from '@/core/analytics';
 import type { BranchEventRequest, FbParams, NetcorePayload } from '@/core/cart/add';
 import { WEB_URL } from '@/core/config';
 import type { Price, UserProfile } from '@/core/types/commerce';
 import { netcoreDateTime } from '@/core/wishlist';
 import type { ConfigurableProduct } from './configurator';
 import { categoryPath } from './logic';
+import { addToCartAttribution } from './reports';
 
 export interface CustomAdd {
   product: ConfigurableProduct;
@@ -58,48 +59,16 @@ export function customAddPayloads(a: CustomAdd): { app: FbParams; marketing: Net
       },
     ],
   };
-  const content = {
-    canonicalIdentifier: p.url,
-    canonicalUrl: canonical,
-    title: p.name,
-    contentImageUrl: a.front,
-    contentDescription: p.description ?? '',
-    contentMetadata: {
-      contentSchema: 'COMMERCE_PRODUCT',
-      quantity: 1,
-      sku: p.code,
-      productName: p.name,
-      productBrand: 'Corvane',
-      price: totalValue,
-      currency,
-      customMetadata: { productCategory: path },
-    },
-  };
-  const attribution: BranchEventRequest = {
-    eventType: Branchevents.Commerce_Tracking,
-    eventname: 'AddToCart',
-    params: {
-      name: 'AddToCart',
-      currency,
-      description: 'Add To Cart',
-      revenue,
-      customData: {
-        contentSchema: 'COMMERCE_PRODUCT',
-        quantity: String(a.quantity),
-        sku: p.code,
-        productName: p.name,
-        productBrand: 'Corvane',
-        price: revenue,
-        currency,
-        title: p.name,
-        contentImageUrl: a.front,
-        canonicalIdentifier: canonical,
-        contentDescription: p.description ?? '',
-        productVariant: a.sizeLabel || '',
-        productCategory: path,
-      },
-    },
-    buo: [content as never],
-  };
+  const attribution = addToCartAttribution(p, {
+    path,
+    image: a.front,
+    description: p.description ?? '',
+    quantity: a.quantity,
+    contentQuantity: 1,
+    price: totalValue,
+    revenue,
+    currency,
+    variant: a.sizeLabel,
+  });
   return { app, marketing, attribution };
 }

@@ -114,6 +114,68 @@ export function reportTrackerViews(p: ProductDetail, productId: string) {
   void sendAnalyticsData({ pageType: 'PDP', page_title: p.name, pid: productId }, 'product_view');
 }
 
+/** What an add to cart's attribution event says about the product, for a plain or a configured line. */
+export interface AttributedAdd {
+  path: string;
+  image: string;
+  description: string;
+  quantity: number;
+  /** The content object's quantity, where it is not the line's. */
+  contentQuantity?: number;
+  /** The content object's price: the line's value. */
+  price: number;
+  revenue: string;
+  currency: string | undefined;
+  variant: string;
+}
+
+export function addToCartAttribution(p: ProductDetail, a: AttributedAdd): BranchEventRequest {
+  const canonical = WEB_URL + (p.url ?? '');
+  const content = {
+    canonicalIdentifier: p.url,
+    canonicalUrl: canonical,
+    title: p.name,
+    contentImageUrl: a.image,
+    contentDescription: a.description,
+    contentMetadata: {
+      contentSchema: 'COMMERCE_PRODUCT',
+      quantity: a.contentQuantity ?? a.quantity,
+      sku: p.code,
+      productName: p.name,
+      productBrand: 'Corvane',
+      price: a.price,
+      currency: a.currency,
+      customMetadata: { productCategory: a.path },
+    },
+  };
+  return {
+    eventType: Branchevents.Commerce_Tracking,
+    eventname: 'AddToCart',
+    params: {
+      name: 'AddToCart',
+      currency: a.currency,
+      description: 'Add To Cart',
+      revenue: a.revenue,
+      customData: {
+        contentSchema: 'COMMERCE_PRODUCT',
+        quantity: String(a.quantity),
+        sku: p.code,
+        productName: p.name,
+        productBrand: 'Corvane',
+        price: a.revenue,
+        currency: a.currency,
+        title: p.name,
+        contentImageUrl: a.image,
+        canonicalIdentifier: canonical,
+        contentDescription: a.description,
+        productVariant: a.variant || '',
+        productCategory: a.path,
+      },
+    },
+    buo: [content as never],
+  };
+}
+
 /** The payloads `checkCartId` sends after a successful add. */
 export function addToCartPayloads(
   p: ProductDetail,
@@ -159,49 +221,16 @@ export function addToCartPayloads(
       },
     ],
   };
-  const content = {
-    canonicalIdentifier: p.url,
-    canonicalUrl: canonical,
-    title: p.name,
-    contentImageUrl: firstImage(p),
-    contentDescription: contentDescription(p),
-    contentMetadata: {
-      contentSchema: 'COMMERCE_PRODUCT',
-      quantity,
-      sku: p.code,
-      productName: p.name,
-      productBrand: 'Corvane',
-      price: revenue,
-      currency,
-      customMetadata: { productCategory: path },
-    },
-  };
-  const attribution: BranchEventRequest = {
-    eventType: Branchevents.Commerce_Tracking,
-    eventname: 'AddToCart',
-    params: {
-      name: 'AddToCart',
-      currency,
-      description: 'Add To Cart',
-      revenue: String(revenue),
-      customData: {
-        contentSchema: 'COMMERCE_PRODUCT',
-        quantity: String(quantity),
-        sku: p.code,
-        productName: p.name,
-        productBrand: 'Corvane',
-        price: String(revenue),
-        currency,
-        title: p.name,
-        contentImageUrl: firstImage(p),
-        canonicalIdentifier: canonical,
-        contentDescription: contentDescription(p),
-        productVariant: sizeName || '',
-        productCategory: path,
-      },
-    },
-    buo: [content as never],
-  };
+  const attribution = addToCartAttribution(p, {
+    path,
+    image: firstImage(p),
+    description: contentDescription(p),
+    quantity,
+    price: revenue,
+    revenue: String(revenue),
+    currency,
+    variant: sizeName,
+  });
   return { app, marketing, attribution };
 }
 
