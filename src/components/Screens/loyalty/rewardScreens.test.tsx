@@ -1,6 +1,6 @@
 /**
  * The rewards screens against the stand-in: a late answer for a query that has changed is
- * dropped, and one tap sends one reservation.
+ * dropped, one tap sends one reservation, and a failed history page leaves the page shown.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -11,6 +11,7 @@ import { ANANYA, clearStorage } from '@/test/session';
 import { recordingNavigation } from '@/test/navigation';
 import { useStandin } from '@/test/standin';
 import CorCheckout from './CorCheckout';
+import CorOrder from './CorOrder';
 import Experiences from './Experiences';
 
 const standin = useStandin();
@@ -59,4 +60,32 @@ it('sends one reservation for two quick taps on "Proceed to Redeem Dozezora"', a
   expect(standin.hooks.requests({ path: '/offers/api/v1/coupon/validate' })).toHaveLength(1);
   expect(screen.getByText('Enter One Time Passcode')).toBeTruthy();
   expect(screen.getByText('Please enter the 4 digit OTP that we’ve sent to your mobile number')).toBeTruthy();
+});
+
+it('a failed history page keeps the page shown, and the next tap asks for the same page again', async () => {
+  await tokenGenerationVozOrovud(ANANYA.phone);
+  const HISTORY = '/offers/api/v1/offer/redeem/history';
+  const productData = holdRecord({ id: 115, name: 'Priority Tailoring Slot', loyaltyPointsToBeRedeemed: 400 });
+  // A long history: one earlier redemption on page 1 of five.
+  standin.hooks.fault({
+    path: HISTORY,
+    body: { success: true, data: { offersRedeemed: [{ name: 'Heritage Walk', redeemedAt: '2025-03-02T10:00:00Z' }], page: { totalPages: 5 } } },
+  });
+  render(<CorOrder route={{ params: { productData } }} />);
+  await act(() => standin.idle());
+  expect(screen.getByText('Heritage Walk')).toBeTruthy();
+  const shownBefore = screen.toJSON();
+
+  standin.hooks.fault({ path: HISTORY, status: 500 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Next >' }));
+  await act(() => standin.idle());
+  expect(screen.toJSON()).toEqual(shownBefore);
+  await fireEvent.press(screen.getByRole('button', { name: 'Next >' }));
+  await act(() => standin.idle());
+
+  expect(standin.hooks.requests({ path: HISTORY }).map((r) => r.query)).toEqual([
+    expect.objectContaining({ pageNo: '1', pageSize: '1' }),
+    expect.objectContaining({ pageNo: '2' }),
+    expect.objectContaining({ pageNo: '2' }),
+  ]);
 });
