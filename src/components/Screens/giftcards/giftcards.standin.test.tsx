@@ -2,6 +2,7 @@
  * The gift-card screen against the stand-in, through the app's own clients: the wallet and its
  * history, adding a card, and the e-gift purchase for a guest and for a signed-in shopper.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { storage, StorageKeys } from '@/core/storage';
 import { cartDetail, emptyCart } from '@/core/store';
 import { clearStorage, PRIYA, serviceHarness, signIn } from '@/test/session';
 import { waitForSink } from '@/test/sinkRecords';
+import * as logModule from '@/core/utils/log';
 import { useStandin } from '@/test/standin';
 import { getWallet, getWalletHistory } from './api';
 import GiftCard from './GiftCard';
@@ -47,6 +49,7 @@ describe('the wallet', () => {
 
   it('shows balance and history; an added card refreshes the balance, a refused one keeps the fields', async () => {
     await signIn(PRIYA);
+    const logged = jest.spyOn(logModule, 'log');
     const { toasts } = await open();
     const [wallet] = standin.hooks.requests({ path: 'users/current/getWallet' });
     expect(wallet.query).toEqual({ lang: 'en', curr: 'INR' });
@@ -90,6 +93,15 @@ describe('the wallet', () => {
     await settle();
     expect(screen.getByText(`₹ ${GIFT_CARDS.spare.balance}`)).toBeTruthy();
     expect(standin.hooks.requests({ path: 'wallethistory' })).toHaveLength(2);
+
+    // The refused add logged its status and the server's message; neither the number nor the PIN
+    // reached a log line or a stored key.
+    expect(logged).toHaveBeenCalledWith('addGiftCard error', { status: 400, message: 'Invalid gift card PIN' });
+    const stored = JSON.stringify(await Promise.all((await AsyncStorage.getAllKeys()).map((k) => AsyncStorage.getItem(k))));
+    for (const secret of [GIFT_CARDS.spare.cardNumber, GIFT_CARDS.spare.pin]) {
+      expect(JSON.stringify(logged.mock.calls)).not.toContain(secret);
+      expect(stored).not.toContain(secret);
+    }
   });
 });
 
