@@ -1,0 +1,89 @@
+/**
+ * The store finder and the CorOne city picker against the stand-in: what each choice opens, a
+ * late answer of the tab left behind, and the picker's own request.
+ */
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { storage } from '@/core/storage';
+import { recordingNavigation } from '@/test/navigation';
+import { useStandin } from '@/test/standin';
+import { getStoreCounts } from './api';
+import { Corone, StoreFinder } from './StoreFinder';
+import { totalStores } from './stores';
+
+const standin = useStandin();
+const COUNTS = '/occ/v2/corvaneb2c/stores/storescounts/';
+
+beforeEach(async () => {
+  await storage.setItem('currency', 'INR');
+});
+
+const settle = () => act(() => standin.idle());
+
+it('a tile opens its city, an other-city row the exact city, a typed pincode the free search', async () => {
+  const { navigation, opened } = recordingNavigation();
+  render(<StoreFinder navigation={navigation as never} route={{ key: 's', name: 'StoreFinder' } as never} />);
+  await settle();
+  expect(screen.getByText('POPULAR CITIES')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Pune' }));
+  const [firstGroup] = screen.getAllByTestId('city-group');
+  const [otherCity] = within(firstGroup).getAllByRole('button');
+  fireEvent.press(otherCity);
+  // An empty search opens nothing; a typed one opens once and empties the field.
+  fireEvent.press(screen.getByRole('button', { name: 'Search stores' }));
+  fireEvent.changeText(screen.getByLabelText('Search for city and pincode'), '411001');
+  fireEvent.press(screen.getByRole('button', { name: 'Search stores' }));
+
+  expect(opened()).toEqual([
+    { route: 'StoreList', params: { place: 'Pune' } },
+    { route: 'StoreList', params: { place: otherCity.props.accessibilityLabel, citySearch: true } },
+    { route: 'StoreList', params: { place: '411001' } },
+  ]);
+  expect(screen.getByLabelText('Search for city and pincode').props.value).toBe('');
+});
+
+it('keeps the answer of the tab chosen last when the tab left behind answers late', async () => {
+  const international = totalStores(await getStoreCounts('international'));
+  standin.hooks.fault({ path: `${COUNTS}domestic`, delayMs: 600 });
+  const { navigation } = recordingNavigation();
+  render(<StoreFinder navigation={navigation as never} route={{ key: 's', name: 'StoreFinder' } as never} />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  fireEvent.press(screen.getByRole('tab', { name: 'International' }));
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+  expect(standin.hooks.requests({ path: COUNTS }).map((r) => r.path.slice(COUNTS.length))).toEqual([
+    'international',
+    'domestic',
+    'international',
+  ]);
+  expect(screen.getByText(`International - ${international} Stores`)).toBeTruthy();
+  expect(screen.queryByText('POPULAR CITIES')).toBeNull();
+});
+
+it('the CorOne picker asks once for the domestic CorOne counts and opens a city for that format', async () => {
+  const { navigation, opened } = recordingNavigation();
+  render(<Corone navigation={navigation as never} route={{ key: 'c', name: 'Corone' } as never} />);
+  await settle();
+
+  const asked = standin.hooks.requests({ path: COUNTS });
+  expect(asked.map((r) => [r.path.slice(COUNTS.length), r.query.isCorOne])).toEqual([['domestic', 'true']]);
+  expect(screen.getByText('POPULAR CITIES')).toBeTruthy();
+  expect(screen.queryByText('OTHER CITIES')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
+
+  const [tile] = screen.getAllByRole('button');
+  fireEvent.press(tile);
+  expect(opened()).toEqual([{ route: 'StoreList', params: { place: tile.props.accessibilityLabel, iscorone: true } }]);
+});
+
+it('the CorOne picker keeps an empty page when its request fails', async () => {
+  standin.hooks.fault({ path: `${COUNTS}domestic`, status: 500 });
+  const { navigation } = recordingNavigation();
+  render(<Corone navigation={navigation as never} route={{ key: 'c', name: 'Corone' } as never} />);
+  await settle();
+  expect(screen.queryByText('POPULAR CITIES')).toBeNull();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
