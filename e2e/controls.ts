@@ -2,11 +2,15 @@
 import type { Page } from '@playwright/test';
 
 /** A visible control by its accessible name (exact for a text, as matched for a pattern). */
-export const visible = (page: Page, name: string | RegExp, role: 'button' | 'tab' | 'radio' = 'button') =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+export const visible = (
+  page: Page,
+  name: string | RegExp,
+  role: 'button' | 'tab' | 'radio' | 'checkbox' = 'button',
+) => page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** A visible field by its exact label. */
-export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /**
  * Records the addresses the page hands the browser to open outside the shop (dialler and map

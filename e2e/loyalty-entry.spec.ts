@@ -4,18 +4,15 @@
  * expired, whose account read is refused and who is put back on the about page, still signed in
  * to the shop.
  */
-import type { Page } from '@playwright/test';
-
 import { LOYALTY_MEMBER, OTP_CODE } from '../standin/src/fixtures';
 import { maskAuthorization } from '../standin/src/core/redact';
+import { visible } from './controls';
 import { expect, test } from './fixtures';
 import { openProgramme, seedProgrammeToken } from './loyalty';
 
 test.use({ signInSheet: 'never' });
 
 const shown = { visible: true } as const;
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter(shown);
 const MEMBER_RECORD = '/loyalty/api/xeno/customers/get';
 
 test('a signed-out shopper joins from the about page, signs in by OTP and lands on the account', async ({
@@ -28,7 +25,7 @@ test('a signed-out shopper joins from the about page, signs in by OTP and lands 
   await openProgramme(page);
 
   // No programme token and no shop session: the section opens on the about page.
-  const join = button(page, 'The VozOrovud Family');
+  const join = visible(page, 'The VozOrovud Family');
   await expect(join).toBeVisible();
   await expect(page.getByText('BALANCE:').filter(shown)).toHaveCount(0);
   await a11y('loyalty about page, signed out');
@@ -38,13 +35,13 @@ test('a signed-out shopper joins from the about page, signs in by OTP and lands 
   await expect(signIn.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
   await a11y('sign-in from the programme');
   await signIn.getByLabel('Mobile number').fill(LOYALTY_MEMBER.mobile);
-  await button(page, 'Send OTP').click();
+  await visible(page, 'Send OTP').click();
   await signIn.getByLabel('Enter 4-digit OTP').fill(OTP_CODE);
 
   // Signed in from the programme: the shopper is asked where to go next.
-  const goTo = button(page, 'Go to VozOrovud');
+  const goTo = visible(page, 'Go to VozOrovud');
   await expect(goTo).toBeVisible();
-  await expect(button(page, 'Continue Shopping Here!')).toBeVisible();
+  await expect(visible(page, 'Continue Shopping Here!')).toBeVisible();
   await a11y('where to go after signing in');
   await goTo.click();
 
@@ -87,9 +84,9 @@ test('a member whose programme token expired is put back on the about page, stil
   await a11y('programme policy page');
   await standin.clock({ advanceMs: 120_000 });
   const readsBefore = (await standin.requests({ path: MEMBER_RECORD })).length;
-  await button(page, 'Back').first().click();
+  await visible(page, 'Back').first().click();
 
-  await expect(button(page, 'The VozOrovud Family')).toBeVisible();
+  await expect(visible(page, 'The VozOrovud Family')).toBeVisible();
   await expect(page.getByText('BALANCE:').filter(shown)).toHaveCount(0);
   await expect(page.getByText('CURRENT TIER : GOLD').filter(shown)).toHaveCount(0);
   await expect(page.getByText('JOIN OR LOGIN')).toBeAttached();

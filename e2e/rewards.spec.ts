@@ -8,6 +8,7 @@
 import type { Page } from '@playwright/test';
 
 import { LOYALTY_MEMBER } from '../standin/src/fixtures';
+import { visible } from './controls';
 import { expect, test, type StandinHooks } from './fixtures';
 import { openProgramme, seedProgrammeToken } from './loyalty';
 
@@ -15,14 +16,12 @@ test.use({ signInSheet: 'never' });
 
 const shown = { visible: true } as const;
 const OFFERS = '/offers/api/v1/';
-const button = (page: Page, name: string | RegExp, role: 'button' | 'tab' | 'checkbox' = 'button') =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter(shown);
 const reward = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^\\d+ Dozezora ${name} View Details$`) }).filter(shown);
 
 async function openRewards(page: Page) {
-  await button(page, 'Open the VozOrovud menu').click();
-  await button(page, 'Rewards').click();
+  await visible(page, 'Open the VozOrovud menu').click();
+  await visible(page, 'Rewards').click();
   await expect(page.getByTestId('reward-card').filter(shown).first()).toBeVisible();
 }
 
@@ -67,17 +66,17 @@ test('a member filters, sorts, pages and redeems a reward with the passcode sent
   await enterAsMember(app, standin, signIn);
   await a11y('rewards catalogue');
 
-  await button(page, 'Benefits', 'tab').click();
+  await visible(page, 'Benefits', 'tab').click();
   await expect(page.getByText('FILTER BY').filter(shown)).toBeVisible();
-  await button(page, 'city').click();
-  await button(page, 'Delhi', 'checkbox').click();
-  await button(page, 'Low to High Dozezora').click();
+  await visible(page, 'city').click();
+  await visible(page, 'Delhi', 'checkbox').click();
+  await visible(page, 'Low to High Dozezora').click();
   await expect(reward(page, 'Priority Tailoring Slot')).toBeVisible();
   await expect(page.getByTestId('reward-card').filter(shown)).toHaveCount(3);
   await a11y('rewards catalogue, filtered');
-  await button(page, 'Load more').click();
+  await visible(page, 'Load more').click();
   await expect(page.getByTestId('reward-card').filter(shown)).toHaveCount(5);
-  await expect(button(page, 'Load more')).toHaveCount(0);
+  await expect(visible(page, 'Load more')).toHaveCount(0);
 
   // The last list request carried the theme, the city and the sort.
   const fetches = await standin.requests({ path: `${OFFERS}offer/fetch` });
@@ -94,10 +93,10 @@ test('a member filters, sorts, pages and redeems a reward with the passcode sent
   await reward(page, 'Express Delivery Pass').click();
   await expect(page.getByText('Dozezora required to redeem this reward').filter(shown)).toBeVisible();
   await a11y('reward detail');
-  await button(page, 'Add to cart').click();
+  await visible(page, 'Add to cart').click();
   await expect(page.getByRole('heading', { name: 'Review Your Booking' }).filter(shown)).toBeVisible();
   await a11y('reward booking review');
-  await button(page, 'Proceed to Redeem Dozezora').click();
+  await visible(page, 'Proceed to Redeem Dozezora').click();
 
   const dialog = page.getByTestId('passcode-dialog');
   await expect(
@@ -106,7 +105,7 @@ test('a member filters, sorts, pages and redeems a reward with the passcode sent
   await a11y('passcode dialog');
   const [code] = await sentCodes(standin);
   await dialog.getByLabel('Enter 4-digit OTP').fill(code);
-  await button(page, 'Submit').click();
+  await visible(page, 'Submit').click();
 
   await expect(page.getByRole('heading', { name: 'Order Confirmation Page' }).filter(shown)).toBeVisible();
   await expect(page.getByText('BALANCE:').filter(shown)).toBeVisible();
@@ -131,22 +130,22 @@ test('a wrong passcode releases the coupon and keeps the coins; after 30 s the p
 }) => {
   const page = app.page;
   await enterAsMember(app, standin, signIn);
-  await button(page, 'Low to High Dozezora').click();
+  await visible(page, 'Low to High Dozezora').click();
   await reward(page, 'Meals For A Shelter').click();
-  await button(page, 'Add to cart').click();
+  await visible(page, 'Add to cart').click();
   await page.clock.install();
-  await button(page, 'Proceed to Redeem Dozezora').click();
+  await visible(page, 'Proceed to Redeem Dozezora').click();
   const dialog = page.getByTestId('passcode-dialog');
-  await expect(button(page, /^Resend OTP In : \d+ sec$/)).toBeVisible();
+  await expect(visible(page, /^Resend OTP In : \d+ sec$/)).toBeVisible();
 
   await page.clock.runFor(31_000);
-  await button(page, 'Resend OTP').click();
+  await visible(page, 'Resend OTP').click();
   await expect(dialog.getByText('New OTP has been sent to your Mobile Number')).toBeVisible();
   await expect.poll(async () => (await sentCodes(standin)).length).toBe(2);
 
   const latest = (await sentCodes(standin))[1];
   await dialog.getByLabel('Enter 4-digit OTP').fill(latest === '0000' ? '1111' : '0000');
-  await button(page, 'Submit').click();
+  await visible(page, 'Submit').click();
   await expect(page.getByText('OTP_INVALID', { exact: true })).toBeVisible();
   await expect(dialog).toHaveCount(0);
   await expect
@@ -159,9 +158,9 @@ test('a reward above the coins is refused on its page', async ({ app, standin, s
   const page = app.page;
   await enterAsMember(app, standin, signIn);
   await reward(page, 'Heritage Haveli Stay').click();
-  await button(page, 'Add to cart').click();
+  await visible(page, 'Add to cart').click();
   await expect(page.getByText('Insufficient Dozezora !!').filter(shown)).toBeVisible();
-  await expect(button(page, 'Add to cart')).toBeDisabled();
+  await expect(visible(page, 'Add to cart')).toBeDisabled();
   expect((await couponCalls(standin)).reserve).toBe(0);
 });
 
@@ -179,9 +178,9 @@ test('a guest is asked to join before redeeming, and JOIN OR LOGIN opens sign-in
   expect(list.headers.authorization).toBeUndefined();
 
   await page.getByTestId('reward-card').filter(shown).first().click();
-  await button(page, 'Add to cart').click();
+  await visible(page, 'Add to cart').click();
   await expect(page.getByText('Please login or signup to redeem your Dozezora').filter(shown)).toBeVisible();
   await a11y('reward detail, join prompt');
-  await button(page, 'JOIN OR LOGIN').click();
+  await visible(page, 'JOIN OR LOGIN').click();
   await expect(page.getByTestId('login-screen').filter(shown)).toBeVisible();
 });

@@ -19,7 +19,11 @@ export interface CustomAdd {
   profile: UserProfile | null;
 }
 
-export function customAddPayloads(a: CustomAdd): { app: FbParams; marketing: NetcorePayload; attribution: BranchEventRequest } {
+export function customAddPayloads(a: CustomAdd): {
+  app: FbParams;
+  marketing: NetcorePayload;
+  attribution: BranchEventRequest;
+} {
   const p = a.product;
   const path = categoryPath(p);
   const canonical = WEB_URL + (p.url ?? '');

@@ -76,7 +76,9 @@ it('the CorOne picker asks once for the domestic CorOne counts and opens a city 
 
   const [tile] = screen.getAllByRole('button');
   fireEvent.press(tile);
-  expect(opened()).toEqual([{ route: 'StoreList', params: { place: tile.props.accessibilityLabel, iscorone: true } }]);
+  expect(opened()).toEqual([
+    { route: 'StoreList', params: { place: tile.props.accessibilityLabel, iscorone: true } },
+  ]);
 });
 
 it('the CorOne picker keeps an empty page when its request fails', async () => {
