@@ -41,7 +41,7 @@ it.each([
     'M',
   ],
 ])('%s', (_case, attribution, contentQuantity, contentPrice, revenue, variant) => {
-  const content = attribution.buo[0] as unknown as {
+  const content = attribution.buo?.[0] as unknown as {
     contentMetadata: { quantity: number; price: number; productBrand: string };
   };
   expect(content.contentMetadata).toMatchObject({
