@@ -16,7 +16,15 @@ import { orderPlace } from '../orderPlace';
 import { checkoutEvents } from '../purchase';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import { codRefusal, couponPieces } from './rules';
-import { CodeEntry, PanelButton, panelStyles, useCountdown, usePanelContext, useStoredUser } from './shared';
+import {
+  CODE_TEXTS,
+  CodeEntry,
+  PanelButton,
+  panelStyles,
+  useCountdown,
+  usePanelContext,
+  useStoredUser,
+} from './shared';
 
 const valueOf = (p: unknown) => Number((p as { value?: unknown } | undefined)?.value ?? 0);
 
@@ -147,10 +155,7 @@ export function Cashondelivery({ user }: ModePanelProps) {
     <View style={panelStyles.panel}>
       {couponBlock}
       <CodeEntry
-        notes={['Please use this OTP to continue with the transaction']}
-        notReceived="Not received ?"
-        resendLabel="Resend OTP "
-        countdownLead="in : "
+        texts={CODE_TEXTS.cod}
         countdown={countdown}
         onResend={() => {
           if (!sending) void generate();
