@@ -134,9 +134,8 @@ export function Cashondelivery({ user }: ModePanelProps) {
       if (cart) checkoutEvents(cart, (await step.getCorPoints())?.balanceCurrencyAmount, stored);
     });
 
-  const couponBlock = coupon.enabled ? (
-    <CouponText html={coupon.text} onLink={() => step.setCurrentPosition(0)} />
-  ) : null;
+  const renderCouponText = () =>
+    coupon.enabled ? <CouponText html={coupon.text} onLink={() => step.setCurrentPosition(0)} /> : null;
   const number =
     step.agentNumber ??
     String((step.summaryCart?.deliveryAddress as { cellphone?: unknown } | undefined)?.cellphone ?? '');
@@ -144,7 +143,7 @@ export function Cashondelivery({ user }: ModePanelProps) {
   if (!codeShown) {
     return (
       <View style={panelStyles.panel}>
-        {couponBlock}
+        {renderCouponText()}
         <Text style={panelStyles.text}>{`You will receive an OTP on your mobile number ${number}`}</Text>
         <Text style={panelStyles.text}>Please use this OTP to continue with the transaction</Text>
         <PanelButton label="Generate OTP" filled={false} disabled={sending} onPress={() => void generate()} />
@@ -153,7 +152,7 @@ export function Cashondelivery({ user }: ModePanelProps) {
   }
   return (
     <View style={panelStyles.panel}>
-      {couponBlock}
+      {renderCouponText()}
       <CodeEntry
         texts={CODE_TEXTS.cod}
         countdown={countdown}
