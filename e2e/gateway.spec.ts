@@ -25,7 +25,10 @@ const charges = async (standin: StandinHooks) =>
 
 /** The options the app posted to the gateway's checkout, as the request log keeps them. */
 const posted = async (standin: StandinHooks) =>
-  (await standin.requests({ method: 'POST', path: '/gateway/v1/checkout' })).at(-1)?.body as Record<string, string>;
+  (await standin.requests({ method: 'POST', path: '/gateway/v1/checkout' })).at(-1)?.body as Record<
+    string,
+    string
+  >;
 
 const gatewayPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).filter(shown).first();
@@ -69,6 +72,21 @@ async function payByCard(page: Page, standin: StandinHooks) {
   return toGateway(page, standin);
 }
 
+type Fixtures = Parameters<typeof shopperAtPayment>[0];
+
+/**
+ * A shopper at the payment step pays by card and presses a button of the gateway's page; `before`
+ * runs first (a fault set on the stand-in). Gives the orders the shopper held before the payment.
+ */
+async function pressOnGateway(fixtures: Fixtures, button: string, before?: () => Promise<unknown>) {
+  const { page, token } = await shopperAtPayment(fixtures, SHOPPER2);
+  const held = await ordersOf(fixtures.standin, token);
+  await before?.();
+  const { frame } = await payByCard(page, fixtures.standin);
+  await frame.getByRole('button', { name: button }).click();
+  return { page, token, held };
+}
+
 test.use({ signInSheet: 'never' });
 
 test('a newcomer buys a kurta by card: signs in, pays and sees the placed order', async ({
@@ -103,7 +121,9 @@ test('a newcomer buys a kurta by card: signs in, pays and sees the placed order'
   expect(await standin.requests({ path: 'razorpay/validateIINCard' })).toHaveLength(1);
 
   const cart = await page.evaluate(() => localStorage.getItem('cartID'));
-  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('generatToken') ?? '{}').access_token);
+  const token = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('generatToken') ?? '{}').access_token,
+  );
   const owed = (await commerce(standin, token, 'GET', `users/current/carts/${cart}?fields=FULL`)) as {
     totalAmountToPay: { value: number };
   };
@@ -116,14 +136,18 @@ test('a newcomer buys a kurta by card: signs in, pays and sees the placed order'
     expect(`${r.path} ${JSON.stringify(r.query)}`).not.toContain(TEST_CARDS.visa.number.slice(0, 8));
 
   await frame.getByRole('button', { name: 'Succeed' }).click();
-  await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({
+    timeout: 15000,
+  });
   const placed = (await ordersOf(standin, token)).filter((code) => !before.includes(code));
   expect(placed).toHaveLength(1);
   await expect(page.getByText(`Order Id : ${placed[0]}`).filter(shown)).toBeVisible();
   await a11y('order confirmation');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('cartQuantityStorage'))).toBe('0');
   await expect(page.getByTestId('cart-badge').filter(shown)).toHaveCount(0);
-  await expect.poll(async () => JSON.stringify(await standin.sinks('firebase'))).toContain('order_Successfull');
+  await expect
+    .poll(async () => JSON.stringify(await standin.sinks('firebase')))
+    .toContain('order_Successfull');
   await expect.poll(async () => JSON.stringify(await standin.sinks('firebase'))).toContain('"purchase"');
   expect(await charges(standin)).toHaveLength(1);
 });
@@ -138,10 +162,7 @@ for (const [button, description] of [
     signIn,
     a11y,
   }) => {
-    const { page, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
-    const before = await ordersOf(standin, token);
-    const { frame } = await payByCard(page, standin);
-    await frame.getByRole('button', { name: button }).click();
+    const { page, token, held } = await pressOnGateway({ app, standin, signIn }, button);
 
     await expect(toast(page, description)).toBeVisible({ timeout: 10000 });
     await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
@@ -150,7 +171,7 @@ for (const [button, description] of [
     await a11y(`payment step after "${button}"`);
     const failures = await standin.requests({ method: 'POST', path: 'razorpay/callback/app/' });
     expect(failures.map((r) => r.query['app-error'])).toEqual([description]);
-    expect(await ordersOf(standin, token)).toEqual(before);
+    expect(await ordersOf(standin, token)).toEqual(held);
     expect(await charges(standin)).toHaveLength(0);
   });
 }
@@ -161,23 +182,23 @@ test('a success whose callback post fails is re-posted by the next Pay Now, char
   signIn,
   a11y,
 }) => {
-  const { page, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
-  const before = await ordersOf(standin, token);
-  await standin.fault({ method: 'POST', path: CALLBACK, status: 500, body: {} });
-  const { frame } = await payByCard(page, standin);
-  await frame.getByRole('button', { name: 'Succeed' }).click();
+  const { page, token, held } = await pressOnGateway({ app, standin, signIn }, 'Succeed', () =>
+    standin.fault({ method: 'POST', path: CALLBACK, status: 500, body: {} }),
+  );
 
   await expect(toast(page, 'Something went wrong while placing your order.')).toBeVisible({ timeout: 10000 });
   await expect(page.getByText('Modes of Payment')).toBeVisible();
   await a11y('payment step after a failed callback');
-  expect(await ordersOf(standin, token)).toEqual(before);
+  expect(await ordersOf(standin, token)).toEqual(held);
 
   // The captured payment is re-posted as it is: no method to choose nor card to type again.
   const row = page.getByRole('button', { name: 'Cards' });
   if ((await row.getAttribute('aria-pressed')) !== 'true') await row.click();
   await expect(payNow(page)).toBeEnabled();
   await payNow(page).click();
-  await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({
+    timeout: 15000,
+  });
   await a11y('order confirmation after the re-post');
   expect(await standin.requests({ path: 'razorpay/orderid/request' })).toHaveLength(1);
   const posts = await standin.requests({ method: 'POST', path: 'razorpay/callback/app/' });
@@ -185,7 +206,7 @@ test('a success whose callback post fails is re-posted by the next Pay Now, char
   expect(posts[1].path).toBe(posts[0].path);
   expect(posts[1].query).toEqual(posts[0].query);
   expect(await charges(standin)).toHaveLength(1);
-  expect((await ordersOf(standin, token)).filter((c) => !before.includes(c))).toHaveLength(1);
+  expect((await ordersOf(standin, token)).filter((c) => !held.includes(c))).toHaveLength(1);
 });
 
 test('a callback answering after 12 seconds shows the slow-network notice, then the order', async ({
@@ -195,14 +216,15 @@ test('a callback answering after 12 seconds shows the slow-network notice, then 
   a11y,
 }) => {
   test.setTimeout(90_000);
-  const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
-  await standin.fault({ method: 'POST', path: CALLBACK, delayMs: 12000 });
-  const { frame } = await payByCard(page, standin);
-  await frame.getByRole('button', { name: 'Succeed' }).click();
+  const { page } = await pressOnGateway({ app, standin, signIn }, 'Succeed', () =>
+    standin.fault({ method: 'POST', path: CALLBACK, delayMs: 12000 }),
+  );
 
   await expect(toast(page, 'Network seems slow, please Wait')).toBeVisible({ timeout: 15000 });
   await a11y('payment step waiting for the callback');
-  await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({
+    timeout: 15000,
+  });
   expect(await charges(standin)).toHaveLength(1);
 });
 
@@ -215,7 +237,11 @@ test.describe('other methods reach the gateway page', () => {
     await a11y('UPI panel');
     const { frame } = await toGateway(page, standin);
     await expect(frame.getByText('UPI', { exact: true })).toBeVisible();
-    expect(await posted(standin)).toMatchObject({ method: 'upi', vpa: 'riya.sen@okbank', '_[flow]': 'collect' });
+    expect(await posted(standin)).toMatchObject({
+      method: 'upi',
+      vpa: 'riya.sen@okbank',
+      '_[flow]': 'collect',
+    });
   });
 
   test('"State Bank of India" by net banking', async ({ app, standin, signIn, a11y }) => {

@@ -3,7 +3,7 @@
  * agent's payment link through to the paid order's status page, and the saved cards.
  */
 import { AGENT, INTERNATIONAL, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
-import { cartOf, rowNames, shown, toPayment } from './checkout';
+import { rowNames, shopperAtPayment, shown } from './checkout';
 import { expect, test } from './fixtures';
 
 test.use({ signInSheet: 'never' });
@@ -14,10 +14,7 @@ test('a rupee shopper without coins gets UPI open, then the other modes', async 
   signIn,
   a11y,
 }) => {
-  const { token } = await signIn(SHOPPER2);
-  const cart = await cartOf(standin, token.access_token);
-  const page = app.page;
-  await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
+  const { page, cart } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
 
   await expect(rowNames(page)).toHaveText(
     ['UPI', 'Cards', 'Net Banking', 'Wallets', 'EMI', 'Gift Card', 'Dozezora', 'Cash on delivery'],
@@ -38,14 +35,7 @@ test('a rupee shopper without coins gets UPI open, then the other modes', async 
 });
 
 test('a dollar shopper sees only cards and PayPal, none open', async ({ app, standin, signIn, a11y }) => {
-  const { token } = await signIn(INTERNATIONAL);
-  const cart = await cartOf(standin, token.access_token);
-  const page = app.page;
-  await toPayment(
-    page,
-    { cartID: cart, currency: 'USD', currency_source: 'manual', manual_currency: 'USD' },
-    () => app.open('/'),
-  );
+  const { page } = await shopperAtPayment({ app, standin, signIn }, INTERNATIONAL, 'USD');
 
   await expect(rowNames(page)).toHaveText(['Cards', 'Paypal'], { timeout: 10000 });
   await expect(page.getByRole('button', { name: 'Cards', pressed: true })).toHaveCount(0);
@@ -58,10 +48,7 @@ test('a store agent sends a payment link; once paid, the order status with an em
   signIn,
   a11y,
 }) => {
-  const { token } = await signIn(AGENT);
-  const cart = await cartOf(standin, token.access_token);
-  const page = app.page;
-  await toPayment(page, { cartID: cart, currency: 'INR' }, () => app.open('/'));
+  const { page, cart } = await shopperAtPayment({ app, standin, signIn }, AGENT);
 
   await expect(rowNames(page).last()).toHaveText('Send Payment Link', { timeout: 10000 });
   await page.getByRole('button', { name: 'Send Payment Link' }).click();
@@ -95,6 +82,7 @@ test('a store agent sends a payment link; once paid, the order status with an em
   await a11y('order status after a paid link');
   expect(await page.evaluate(() => localStorage.getItem('cartID'))).not.toBe(cart);
   expect(await page.evaluate(() => localStorage.getItem('cartQuantityStorage'))).toBe('0');
+  await expect(page.getByTestId('cart-badge').filter(shown)).toHaveCount(0);
 });
 
 test('saved cards: the list, then a card removed after the confirmation', async ({

@@ -36,7 +36,7 @@ import {
   amountPayable,
   appliedLines,
   BANKS,
-  employeeDiscount,
+  getEDC,
   fixedRows,
   getDiscountName,
   modeRows,
@@ -171,7 +171,7 @@ export default function Payment(props: PaymentStepProps) {
   // The employee discount follows the store's re-read cart; it is never cleared.
   useEffect(() => {
     void isLogin().then((signedIn) => {
-      if (signedIn && latest.alive()) setEdc((was) => employeeDiscount(rewardspoints, was));
+      if (signedIn && latest.alive()) setEdc((was) => getEDC(rewardspoints, was));
     });
   }, [cartState]);
 

@@ -1,7 +1,7 @@
 import {
   amountPayable,
   appliedNotice,
-  employeeDiscount,
+  getEDC,
   fixedRows,
   getDiscountName,
   modeRows,
@@ -131,8 +131,8 @@ describe('balances applied to the cart', () => {
 
   it('the employee discount is the last EDC transaction and is never cleared', () => {
     const later = { paymentProvider: { code: 'EDC' }, paidAmount: { value: 90 } };
-    expect(employeeDiscount({ paymentTransactions: [edc, coins, later] }, undefined)).toBe(90);
-    expect(employeeDiscount({ paymentTransactions: [coins] }, 150)).toBe(150);
-    expect(employeeDiscount({}, 150)).toBe(150);
+    expect(getEDC({ paymentTransactions: [edc, coins, later] }, undefined)).toBe(90);
+    expect(getEDC({ paymentTransactions: [coins] }, 150)).toBe(150);
+    expect(getEDC({}, 150)).toBe(150);
   });
 });

@@ -143,7 +143,7 @@ export function appliedLines(transactions: unknown): { name: string; amount: str
 }
 
 /** The employee discount on the cart: the last "EDC" transaction's paid value, else `current`. */
-export function employeeDiscount(cart: Partial<Cart> | undefined, current: number | undefined) {
+export function getEDC(cart: Partial<Cart> | undefined, current: number | undefined) {
   let found = current;
   for (const t of transactionsOf(cart?.paymentTransactions)) {
     if (providerOf(t) === 'EDC' && typeof t.paidAmount?.value === 'number') found = t.paidAmount.value;

@@ -200,7 +200,8 @@ export async function getOrderID(
     if (held) await postHeldSuccess(ctx, held);
     else await orderRoad(ctx, { method, details, plan, app });
   } catch (error) {
-    log('gateway road error', error);
+    // Only the message: an error object may carry the options handed to the layer (card values).
+    log('gateway road error', error instanceof Error ? error.message : typeof error);
   } finally {
     if (!roadState().posting) step.setBusy(false);
     setRoadState({ active: false, posting: false });

@@ -113,7 +113,13 @@ test('Pay Now follows the form: off until every field is valid, off again when o
 test('while a captured payment waits for its order, Pay Now re-posts it without a card typed again', async () => {
   await showPanel();
   expect(payNow()).toBeDisabled();
-  act(() => hold('cart-1', { callback: 'https://commerce.example/callback', result: {} as never, reports: {} as never }));
+  act(() =>
+    hold('cart-1', {
+      callback: 'https://commerce.example/callback',
+      result: {} as never,
+      reports: {} as never,
+    }),
+  );
   expect(payNow()).toBeEnabled();
   fireEvent.press(payNow());
   expect(mockPay).toHaveBeenCalledTimes(1);

@@ -16,7 +16,15 @@ import { orderPlace } from '../orderPlace';
 import { checkoutEvents } from '../purchase';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import { codRefusal, couponPieces } from './rules';
-import { CodeEntry, PanelButton, panelStyles, useCountdown, usePanelContext, useStoredUser } from './shared';
+import {
+  CODE_TEXTS,
+  CodeEntry,
+  PanelButton,
+  panelStyles,
+  useCountdown,
+  usePanelContext,
+  useStoredUser,
+} from './shared';
 
 const valueOf = (p: unknown) => Number((p as { value?: unknown } | undefined)?.value ?? 0);
 
@@ -126,9 +134,8 @@ export function Cashondelivery({ user }: ModePanelProps) {
       if (cart) checkoutEvents(cart, (await step.getCorPoints())?.balanceCurrencyAmount, stored);
     });
 
-  const couponBlock = coupon.enabled ? (
-    <CouponText html={coupon.text} onLink={() => step.setCurrentPosition(0)} />
-  ) : null;
+  const renderCouponText = () =>
+    coupon.enabled ? <CouponText html={coupon.text} onLink={() => step.setCurrentPosition(0)} /> : null;
   const number =
     step.agentNumber ??
     String((step.summaryCart?.deliveryAddress as { cellphone?: unknown } | undefined)?.cellphone ?? '');
@@ -136,7 +143,7 @@ export function Cashondelivery({ user }: ModePanelProps) {
   if (!codeShown) {
     return (
       <View style={panelStyles.panel}>
-        {couponBlock}
+        {renderCouponText()}
         <Text style={panelStyles.text}>{`You will receive an OTP on your mobile number ${number}`}</Text>
         <Text style={panelStyles.text}>Please use this OTP to continue with the transaction</Text>
         <PanelButton label="Generate OTP" filled={false} disabled={sending} onPress={() => void generate()} />
@@ -145,12 +152,9 @@ export function Cashondelivery({ user }: ModePanelProps) {
   }
   return (
     <View style={panelStyles.panel}>
-      {couponBlock}
+      {renderCouponText()}
       <CodeEntry
-        notes={['Please use this OTP to continue with the transaction']}
-        notReceived="Not received ?"
-        resendLabel="Resend OTP "
-        countdownLead="in : "
+        texts={CODE_TEXTS.cod}
         countdown={countdown}
         onResend={() => {
           if (!sending) void generate();

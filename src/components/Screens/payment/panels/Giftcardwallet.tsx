@@ -17,7 +17,7 @@ import { cartWallet, generateCartOtp, removeWallet, verifyWallet } from '../dire
 import { orderPlace } from '../orderPlace';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import { balanceValue, hasTransaction, payableAmount, WALLET_CODE, walletAmount } from './rules';
-import { CodeEntry, PanelButton, panelStyles, useCountdown, usePanelContext } from './shared';
+import { CODE_TEXTS, CodeEntry, PanelButton, panelStyles, useCountdown, usePanelContext } from './shared';
 
 export const ADD_CARD_FAILED =
   'Sorry something went wrong. While adding giftcard. Please try again after sometime';
@@ -129,13 +129,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
       </View>
       {codeShown ? (
         <CodeEntry
-          notes={[
-            'One Time Password (OTP) has been sent successfully to your mobile number',
-            'Note: This OTP will be valid only for 15 minutes. Your points will be released again if order is not placed in this time frame',
-          ]}
-          notReceived="Not received ?"
-          resendLabel="Resend OTP "
-          countdownLead="in : "
+          texts={CODE_TEXTS.wallet}
           countdown={countdown}
           onResend={() => void generate()}
           code={otp}
@@ -215,14 +209,5 @@ const styles = StyleSheet.create({
   },
   amount: { fontSize: 16, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant700 },
   form: { gap: 8 },
-  field: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.inactiveicon,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: Colors.BLACK,
-    fontFamily: FontFamilies.Assistant400,
-  },
+  field: panelStyles.input,
 });

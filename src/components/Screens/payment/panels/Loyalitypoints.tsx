@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 import { useBusy, useLatest } from '@/components/hooks';
 import type { LoyaltyBalance } from '@/core/loyalty';
 import type { RootState } from '@/core/store';
-import { Colors, FontFamilies } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
 import { authenticateCoins, removeCoins, verifyCoins } from '../directPay';
 import { orderPlace } from '../orderPlace';
@@ -26,7 +26,15 @@ import {
   redeemEnabled,
   allCoinsAmount,
 } from './rules';
-import { CodeEntry, PanelButton, panelStyles, useCountdown, usePanelContext, useStoredUser } from './shared';
+import {
+  CODE_TEXTS,
+  CodeEntry,
+  PanelButton,
+  panelStyles,
+  useCountdown,
+  usePanelContext,
+  useStoredUser,
+} from './shared';
 
 export function Loyalitypoints({ user }: ModePanelProps) {
   const step = usePaymentStep();
@@ -166,13 +174,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
       ) : null}
       {codeShown ? (
         <CodeEntry
-          notes={[
-            'OTP has been sent successfully',
-            'Note: Your points will be released again if order is not placed in this time frame',
-          ]}
-          notReceived="Not received?"
-          resendLabel=" Resend OTP "
-          countdownLead="in: "
+          texts={CODE_TEXTS.coins}
           countdown={countdown}
           onResend={() => void generate()}
           code={otp}
@@ -214,16 +216,6 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: Colors.primarycolor, borderColor: Colors.primarycolor },
   tick: { color: Colors.WHITE, fontSize: 13, lineHeight: 16 },
-  amount: {
-    flex: 1,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colors.inactiveicon,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: Colors.BLACK,
-    fontFamily: FontFamilies.Assistant400,
-  },
+  amount: { ...panelStyles.input, flex: 1 },
   amountOff: { backgroundColor: Colors.inAactivecolor },
 });

@@ -97,7 +97,9 @@ export default function Spl() {
   const phone = rewardspoints.deliveryAddress?.phone;
   return (
     <View style={styles.panel}>
-      <Text style={styles.text}>{`You will receive an Payment Link on your mobile number ${phone ?? ''} `}</Text>
+      <Text
+        style={styles.text}
+      >{`You will receive an Payment Link on your mobile number ${phone ?? ''} `}</Text>
       {link ? (
         <View style={styles.pair}>
           <CommonButton

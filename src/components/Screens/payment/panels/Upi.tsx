@@ -10,11 +10,11 @@ import { Colors } from '@/core/theme';
 import type { UpiApp } from '@/platform/gateway';
 import { useGatewayRoad } from '../gateway/road';
 import type { EmiPlan } from '../gateway/options';
+import { usePaymentStep } from '../step';
+import { AppliedNotice, ChoiceRow, PayNow, panelStyles } from './parts';
 
 /** UPI hands the road an empty plan record. */
 const NO_PLAN = {} as EmiPlan;
-import { usePaymentStep } from '../step';
-import { AppliedNotice, ChoiceRow, PayNow, panelStyles } from './parts';
 
 export function UpiData() {
   const { upiApps } = usePaymentStep();

@@ -59,7 +59,13 @@ export function ChoiceRow({ name, chosen, onPress, logo }: ChoiceRowProps) {
 }
 
 /** The card form of the Cards and EMI panels: size 16 in black, invalid fields in the alert colour. */
-export function PanelCardForm({ autoFocus, onChange }: { autoFocus?: boolean; onChange(report: CardReport): void }) {
+export function PanelCardForm({
+  autoFocus,
+  onChange,
+}: {
+  autoFocus?: boolean;
+  onChange(report: CardReport): void;
+}) {
   return (
     <LiteCreditCardInput
       autoFocus={autoFocus}

@@ -89,7 +89,8 @@ export function PanelButton({
   );
 }
 
-export interface CodeEntryProps {
+/** The fixed texts of a panel's code entry. */
+export interface CodeEntryTexts {
   /** The notes above the field, one line each. */
   notes: string[];
   /** "Not received ?" or "Not received?". */
@@ -98,6 +99,38 @@ export interface CodeEntryProps {
   resendLabel: string;
   /** "in : " or "in: ". */
   countdownLead: string;
+}
+
+/** The code entry's texts of the cash-on-delivery, coin and gift-card panels. */
+export const CODE_TEXTS = {
+  cod: {
+    notes: ['Please use this OTP to continue with the transaction'],
+    notReceived: 'Not received ?',
+    resendLabel: 'Resend OTP ',
+    countdownLead: 'in : ',
+  },
+  coins: {
+    notes: [
+      'OTP has been sent successfully',
+      'Note: Your points will be released again if order is not placed in this time frame',
+    ],
+    notReceived: 'Not received?',
+    resendLabel: ' Resend OTP ',
+    countdownLead: 'in: ',
+  },
+  wallet: {
+    notes: [
+      'One Time Password (OTP) has been sent successfully to your mobile number',
+      'Note: This OTP will be valid only for 15 minutes. Your points will be released again if order is not placed in this time frame',
+    ],
+    notReceived: 'Not received ?',
+    resendLabel: 'Resend OTP ',
+    countdownLead: 'in : ',
+  },
+} satisfies Record<string, CodeEntryTexts>;
+
+export interface CodeEntryProps {
+  texts: CodeEntryTexts;
   countdown: number;
   onResend: () => void;
   code: string;
@@ -112,17 +145,18 @@ export interface CodeEntryProps {
 
 /** The code entry once a password was sent: notes, resend link with its countdown, field, buttons. */
 export function CodeEntry(p: CodeEntryProps) {
+  const { notes, notReceived, resendLabel, countdownLead } = p.texts;
   const waiting = p.countdown > 0;
-  const shown = waiting ? `${p.resendLabel}${p.countdownLead}${p.countdown} sec` : p.resendLabel;
+  const shown = waiting ? `${resendLabel}${countdownLead}${p.countdown} sec` : resendLabel;
   return (
     <View style={styles.entry}>
-      {p.notes.map((note) => (
+      {notes.map((note) => (
         <Text key={note} style={styles.note}>
           {note}
         </Text>
       ))}
       <View style={styles.resendRow}>
-        <Text style={styles.note}>{p.notReceived} </Text>
+        <Text style={styles.note}>{notReceived} </Text>
         <TextButton
           role="link"
           label={shown.trim()}
@@ -165,6 +199,17 @@ export const panelStyles = StyleSheet.create({
   applied: { fontSize: 14, color: Colors.discount, fontFamily: FontFamilies.Assistant600 },
   refused: { fontSize: 14, color: Colors.refused, fontFamily: FontFamilies.Assistant600 },
   row: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  /** A boxed entry field (a coin amount, a gift card's number and PIN). */
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: Colors.inactiveicon,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    fontSize: 15,
+    color: Colors.BLACK,
+    fontFamily: FontFamilies.Assistant400,
+  },
 });
 
 const styles = StyleSheet.create({
