@@ -80,17 +80,25 @@ async function scrollRun(browser, origin, median) {
   return { frame: median(gaps), plainFrame: median(plainGaps), cells, pages, total };
 }
 
-/** Clicks "APPLY" in the page and resolves with the time until the loading cover is gone again. */
+/**
+ * Clicks "APPLY" in the page and resolves with the time until the loading cover is gone again.
+ * The cover can come and go between two frames, so a mutation observer notes that it appeared.
+ */
 function applyAndWait() {
   return new Promise((resolve) => {
     const apply = [...document.querySelectorAll('[aria-label="APPLY"]')].find((e) => e.offsetParent !== null);
-    const start = performance.now();
+    const cover = () => document.querySelector('[data-testid="loading-overlay"]');
     let seen = false;
+    const observer = new MutationObserver(() => {
+      if (cover()) seen = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const start = performance.now();
     apply.click();
     const tick = () => {
-      const cover = document.querySelector('[data-testid="loading-overlay"]');
-      if (cover) seen = true;
-      if ((seen && !cover) || (!seen && performance.now() - start > 2000)) {
+      if (cover()) seen = true;
+      if ((seen && !cover()) || (!seen && performance.now() - start > 2000)) {
+        observer.disconnect();
         requestAnimationFrame(() => resolve(performance.now() - start));
         return;
       }
