@@ -28,6 +28,7 @@ export const StorageKeys = {
   navigate: 'navigate',
   isNetcoreHomeEvent: 'isNetcoreHomeEvent',
   confirmedOrders: 'confirmedOrders',
+  heldPayments: 'heldPayments',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys] | (string & {});

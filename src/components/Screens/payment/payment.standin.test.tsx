@@ -52,7 +52,7 @@ beforeAll(() => installHeaderTokenHook());
 beforeEach(async () => {
   await clearStorage();
   forgetPaymentLinks();
-  resetGatewayRoad();
+  await resetGatewayRoad();
   memoryGateway.answer = () => NO_CHECKOUT;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -17,7 +17,7 @@ import { PRIYA } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import type { PaymentStep } from '../step';
 import { postSuccess } from './api';
-import { resetGatewayRoad } from './held';
+import { forgetHeldInMemory, resetGatewayRoad } from './held';
 import { NOT_PLACED } from './options';
 import { getOrderID } from './road';
 
@@ -70,7 +70,7 @@ afterEach(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
 let token: SessionToken;
 beforeEach(async () => {
-  resetGatewayRoad();
+  await resetGatewayRoad();
   memoryGateway.opened.length = 0;
   jest.mocked(showToast).mockClear();
   await storage.removeItem(StorageKeys.cartID);
@@ -109,7 +109,10 @@ it('a signed success places the order once and opens the confirmation with its c
   expect(JSON.stringify(checkout.body)).not.toContain('4111');
 });
 
-it('a failed callback post keeps the payment: Pay Now re-posts it and never charges again', async () => {
+it.each([
+  ['in the same run of the app', false],
+  ['after a reload of the app', true],
+])('a failed callback post keeps the payment: Pay Now re-posts it and never charges again, %s', async (_, reload) => {
   await cartWithKurta();
   memoryGateway.answer = (options) => atGateway(options, 'succeed');
   const { step, navigation } = testStep(token);
@@ -123,6 +126,7 @@ it('a failed callback post keeps the payment: Pay Now re-posts it and never char
   await getOrderID(step, jest.fn(), 'card', card);
   expect(showToast).toHaveBeenCalledWith(NOT_PLACED);
   expect(navigation.calls).toHaveLength(0);
+  if (reload) forgetHeldInMemory();
 
   await getOrderID(step, jest.fn(), 'card', card);
   expect(memoryGateway.opened).toHaveLength(1);
@@ -131,6 +135,7 @@ it('a failed callback post keeps the payment: Pay Now re-posts it and never char
   const ledger = await gatewayLedger();
   expect(ledger.orders).toHaveLength(1);
   expect(ledger.payments.filter((p) => p.status === 'captured')).toHaveLength(1);
+  expect(await storage.getItem(StorageKeys.heldPayments)).toBeNull();
 });
 
 it('the same payment posted again answers the same order; a forged signature is refused', async () => {

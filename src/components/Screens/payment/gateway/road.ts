@@ -74,7 +74,7 @@ async function postHeldSuccess(ctx: RoadContext, success: HeldSuccess): Promise<
   const outcome = callbackOutcome(answer);
   setRoadState({ posting: false });
   if ('placed' in outcome) {
-    release(ctx.cartId);
+    await release(ctx.cartId);
     void sendEvent('order_Successfull', { status: true });
     ctx.dispatch(rewardsPointFunc({}));
     navigateTo(step.navigation, 'OrderConfirmation', {
@@ -124,7 +124,7 @@ async function openCheckout(
   const outcome = await gateway.open(options);
   if (outcome.ok) {
     const success: HeldSuccess = { callback, result: outcome.result, reports };
-    hold(ctx.cartId, success);
+    await hold(ctx.cartId, success);
     await postHeldSuccess(ctx, success);
     return;
   }
@@ -196,7 +196,7 @@ export async function getOrderID(
   try {
     const cartId = (await storage.getItem(StorageKeys.cartID)) ?? '';
     const ctx: RoadContext = { step, dispatch, cartId };
-    const held = heldFor(cartId);
+    const held = await heldFor(cartId);
     if (held) await postHeldSuccess(ctx, held);
     else await orderRoad(ctx, { method, details, plan, app });
   } catch (error) {

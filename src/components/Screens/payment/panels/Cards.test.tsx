@@ -10,7 +10,7 @@ import { readCurrency } from '@/core/location/currency';
 import { createAppStore } from '@/core/store';
 import '@/test/unmountAfterEach';
 import { validateIIN } from '../gateway/api';
-import { hold, release } from '../gateway/held';
+import { hold, release, resetGatewayRoad } from '../gateway/held';
 import { type PaymentStep, PaymentStepContext } from '../step';
 import { Cardsdata, RBI_NOTICE } from './Cards';
 
@@ -113,7 +113,7 @@ test('Pay Now follows the form: off until every field is valid, off again when o
 test('while a captured payment waits for its order, Pay Now re-posts it without a card typed again', async () => {
   await showPanel();
   expect(payNow()).toBeDisabled();
-  act(() =>
+  await act(() =>
     hold('cart-1', {
       callback: 'https://commerce.example/callback',
       result: {} as never,
@@ -124,6 +124,7 @@ test('while a captured payment waits for its order, Pay Now re-posts it without 
   fireEvent.press(payNow());
   expect(mockPay).toHaveBeenCalledTimes(1);
 
-  act(() => void release('cart-1'));
+  await act(() => release('cart-1'));
   expect(payNow()).toBeDisabled();
+  await resetGatewayRoad();
 });
