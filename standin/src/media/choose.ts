@@ -43,6 +43,7 @@ const KIND_WORDS: [Kind, RegExp][] = [
   ['jar', /\b(pottery)\b/],
   ['tea', /\b(supper|meals?|tasting)\b/],
   ['giftbox', /\b(voucher|pass|causes?|tree|water|school|books?)\b/],
+  ['table', /\b(investors?|franchise)\b/],
 ];
 
 /** Plain lower-case words of a text ("Bed-Sheets & Co." -> "bed sheets and co"). */
