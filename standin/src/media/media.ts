@@ -96,6 +96,10 @@ export function wordmarkSvg(w: number, h: number, colour = BRAND): string {
   );
 }
 
+/** The line under a scene's words: the brand's pages are read, not shopped. */
+const callToAction = (title: string): string =>
+  /\b(investors?|franchise|enquiry)\b/i.test(title) ? 'KNOW MORE ›' : 'SHOP NOW ›';
+
 /** A scene: backdrop, a sun, the ground, the article on the right and the words on the left. */
 function scene(w: number, h: number, name: string, ink: string, paper: string): string {
   const kind = kindOf(name.split('--')[0]);
@@ -123,7 +127,7 @@ function scene(w: number, h: number, name: string, ink: string, paper: string): 
     y += size * 0.6;
   }
   parts.push(
-    `<text x="${x}" y="${round(y + small * 0.6)}" font-size="${round(small)}" letter-spacing="${round(small * 0.2)}" ${SANS} font-weight="bold" fill="${ink}">SHOP NOW ›</text>`,
+    `<text x="${x}" y="${round(y + small * 0.6)}" font-size="${round(small)}" letter-spacing="${round(small * 0.2)}" ${SANS} font-weight="bold" fill="${ink}">${callToAction(title)}</text>`,
   );
   return (
     `<rect width="${w}" height="${h}" fill="${paper}"/>` +
