@@ -162,18 +162,20 @@ export async function Collectionapi(title: string): Promise<{ data?: AdminSectio
 
 /**
  * The page banner of an administration banner title (get-one-banner?title=...&curr=...), sent with
- * `HEADER`. Gives undefined for a failure or an answer that is not a record; failures are logged.
+ * `HEADER`; `bare` sends the title alone without further headers, as the cart and payment pages
+ * ask. Gives undefined for a failure or an answer that is not a record; failures are logged.
  */
-export async function getOneBanner(title: string): Promise<PromoBanner | undefined> {
+export async function getOneBanner(title: string, { bare = false }: { bare?: boolean } = {}): Promise<PromoBanner | undefined> {
   try {
-    const curr = await readCurrency();
-    const response = await sharedClient.get<unknown>(url(BASE_URL_ADMIN2, ['get-one-banner'], { title, curr }), {
-      headers: { ...HEADER },
-    });
+    const query = bare ? { title } : { title, curr: await readCurrency() };
+    const response = await sharedClient.get<unknown>(
+      url(BASE_URL_ADMIN2, ['get-one-banner'], query),
+      bare ? {} : { headers: { ...HEADER } },
+    );
     const data = response.data;
     return data && typeof data === 'object' && !Array.isArray(data) ? (data as PromoBanner) : undefined;
   } catch (error) {
-    log('error==>', error);
+    log('error==>', title, error);
     return undefined;
   }
 }

@@ -2,10 +2,10 @@
  * The cart area's requests: lines, coupons, the employee discount, the OTP, the gateway's method
  * list, delivery addresses and the address book, and the wishlist screen.
  */
-import { BASE_URL_ADMIN2, GATEWAY_API_URL, RAZORPAY_KEY } from '@/core/config';
-import type { PromoBanner } from '@/core/content';
+import { GATEWAY_API_URL, RAZORPAY_KEY } from '@/core/config';
+import { getOneBanner } from '@/core/content';
 import { CartFieldsFull, getCartDetials } from '@/core/cart';
-import { JSON_HEADERS, plainRequest, request } from '@/core/http/client';
+import { JSON_HEADERS, plainRequest } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import { firstError, type Result } from '@/core/http/result';
 import { url } from '@/core/http/url';
@@ -175,17 +175,7 @@ export async function validateOtp(
 }
 
 /** A page banner of the content API by its title, read without further headers. */
-export async function getPromoBanner(title: string): Promise<PromoBanner | undefined> {
-  const result = await request<unknown>({
-    method: 'GET',
-    url: url(BASE_URL_ADMIN2, ['get-one-banner'], { title }),
-  });
-  if (!result.ok) {
-    log(title, result.problem);
-    return undefined;
-  }
-  return isRecord(result.data) ? (result.data as PromoBanner) : undefined;
-}
+export const getPromoBanner = (title: string) => getOneBanner(title, { bare: true });
 
 /** The banner "Cart Page Banner" of the content API. */
 export const getCartBanner = () => getPromoBanner('Cart Page Banner');
