@@ -7,4 +7,5 @@ export {
   useWishlistCount,
   type StoredCount,
 } from './useStoredCount';
+export { useCountdown, type Countdown } from './useCountdown';
 export { useModalFocus } from './useModalFocus';

@@ -13,12 +13,11 @@ import { url } from '@/core/http/url';
 import { readCurrency } from '@/core/location/currency';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
-import * as intervalTimer from '@/platform/intervalTimer';
 import * as smsCode from '@/platform/smsCode';
 import CommonButton from '@/components/CommonButton';
 import Textinputcustom from '@/components/Textinputcustom';
 import TextButton from '@/components/TextButton';
-import { useBusy } from '@/components/hooks';
+import { useBusy, useCountdown } from '@/components/hooks';
 import { generateOtp, validateOtp } from './api';
 
 export const RESEND_SECONDS = 30;
@@ -58,10 +57,9 @@ export function useMobileOtp(onValidated: (code: ValidatedCode) => Promise<unkno
   const [mobile, setMobileText] = useState('');
   const [codePhase, setCodePhase] = useState(false);
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const { seconds: countdown, left, set: setCount, start: startTimer } = useCountdown(RESEND_SECONDS);
   const [busy, run] = useBusy();
   const transaction = useRef<{ id?: string; registered?: boolean }>({});
-  const left = useRef(RESEND_SECONDS);
   const hash = useRef('');
   const host = useRef(onValidated);
   host.current = onValidated;
@@ -76,19 +74,6 @@ export function useMobileOtp(onValidated: (code: ValidatedCode) => Promise<unkno
       if (found) setCode(found);
     });
   }, []);
-
-  const setCount = (value: number) => {
-    left.current = value;
-    setCountdown(value);
-  };
-
-  const startTimer = () => {
-    intervalTimer.start(1000, () => {
-      const next = left.current - 1;
-      if (next <= 0) intervalTimer.stop();
-      setCount(Math.max(next, 0));
-    });
-  };
 
   const sendCode = () => {
     setCount(RESEND_SECONDS);
@@ -150,7 +135,7 @@ export function useMobileOtp(onValidated: (code: ValidatedCode) => Promise<unkno
     countdown,
     busy,
     sendCode,
-    resend: () => (left.current === 0 ? sendCode() : undefined),
+    resend: () => (left() === 0 ? sendCode() : undefined),
     leaveCodePhase,
   };
 }

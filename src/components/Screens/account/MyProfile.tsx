@@ -4,7 +4,7 @@
  * of its own that are never stored. An update that changes the e-mail (the user id) ends with a
  * full sign-out, once the profile has been read again.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -16,12 +16,11 @@ import { Colors, FontFamilies } from '@/core/theme';
 import type { UserProfile } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import { DatePicker } from '@/platform/datePicker';
-import * as intervalTimer from '@/platform/intervalTimer';
 import CommonButton from '@/components/CommonButton';
 import InputText from '@/components/InputText';
 import LoadingComponent from '@/components/LoadingComponent';
 import TextButton from '@/components/TextButton';
-import { useBusy } from '@/components/hooks';
+import { useBusy, useCountdown } from '@/components/hooks';
 import { CalendarIcon } from '@/components/icons';
 import { PhoneField } from '@/components/Screens/home/interior/PhoneField';
 import { INDIA, isValidPhone, PHONE_COUNTRIES, type PhoneCountry } from '@/components/Screens/home/interior/phone';
@@ -64,14 +63,12 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
   const [otpVerified, setOtpVerified] = useState(false);
   const [otp, setOtp] = useState('');
   const [transactionId, setTransactionId] = useState('');
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const { seconds: countdown, set: setCountdown, start: startTimer, stop: stopTimer } = useCountdown(RESEND_SECONDS);
   const [shown, setShown] = useState(() => shownDate(parseBirthDate(profile?.dateOfBirth)));
   const [picking, setPicking] = useState(false);
   const [busy, runUpdate] = useBusy();
   const [sending, runOtp] = useBusy();
   const screen = { navigation };
-
-  useEffect(() => () => intervalTimer.stop(), []);
 
   const set = (change: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...change }));
   const dialCode = callingCodeText(callingCode) ?? `+${country.callingCode}`;
@@ -108,15 +105,6 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
     setPhoneValid(isValidPhone(form.mobile, next));
   };
 
-  const startTimer = () => {
-    intervalTimer.start(1000, () =>
-      setCountdown((n) => {
-        if (n <= 1) intervalTimer.stop();
-        return Math.max(0, n - 1);
-      }),
-    );
-  };
-
   const generateOtp = () =>
     runOtp(async () => {
       void sendEvent('profile', { Button_text: 'generate_otp' });
@@ -139,7 +127,7 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
       const outcome = await profileOtpValidate(otp, transactionId, form.mobile, dialCode);
       if (outcome.kind === 'valid') {
         showToast('Done');
-        intervalTimer.stop();
+        stopTimer();
         setOtpShown(false);
         setOtpVerified(true);
         setChecks((c) => ({ ...c, phone_number: true }));

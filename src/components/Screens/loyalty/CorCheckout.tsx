@@ -20,10 +20,9 @@ import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies, image } from '@/core/theme';
 import { showShortToast, showToast } from '@/core/utils';
 import { CachedImage, pictureLabel } from '@/platform/image';
-import * as intervalTimer from '@/platform/intervalTimer';
 import CommonButton from '@/components/CommonButton';
 import { CloseButton, ModalPanel } from '@/components/Dialog';
-import { useBusy, useLatest } from '@/components/hooks';
+import { useBusy, useCountdown, useLatest } from '@/components/hooks';
 import { BackIcon } from '@/components/icons';
 import TextButton from '@/components/TextButton';
 import Textinputcustom from '@/components/Textinputcustom';
@@ -43,11 +42,16 @@ export default function CorCheckout({ navigation, route }: Props) {
   const [productData] = useState(() => readRecord<LoyaltyOfferDetail>(route.params?.productData));
   const [dialog, setDialog] = useState(false);
   const [otp, setOtp] = useState('');
-  const [count, setCountState] = useState(COUNTDOWN_SECONDS);
+  // One countdown at a time: the app's interval timer ends a run before it starts the next.
+  const {
+    seconds: count,
+    left: countLeft,
+    set: setCount,
+    start: startTimer,
+    stop: stopTimer,
+  } = useCountdown(COUNTDOWN_SECONDS);
   const [resent, setResent] = useState(false);
   const [user, setUser] = useState<unknown>();
-  const countRef = useRef(COUNTDOWN_SECONDS);
-  const timing = useRef(false);
   const reservation = useRef<CouponReservation | undefined>(undefined);
   const [reserving, runReserve] = useBusy();
   const [verifying, runVerify] = useBusy();
@@ -55,29 +59,8 @@ export default function CorCheckout({ navigation, route }: Props) {
   const [releasing, runRelease] = useBusy();
   const { alive } = useLatest();
 
-  const setCount = (value: number) => {
-    countRef.current = value;
-    if (alive()) setCountState(value);
-  };
-
-  const stopTimer = () => {
-    if (timing.current) intervalTimer.stop();
-    timing.current = false;
-  };
-
-  // One countdown at a time: the app's interval timer ends a run before it starts the next.
-  const startTimer = () => {
-    timing.current = true;
-    intervalTimer.start(1000, () => {
-      const next = countRef.current - 1;
-      if (next <= 0) stopTimer();
-      setCount(Math.max(next, 0));
-    });
-  };
-
   useEffect(() => {
     void storage.getJSON<unknown>(StorageKeys.userData).then((stored) => alive() && setUser(stored));
-    return stopTimer;
   }, []);
 
   const proceed = () =>
@@ -138,7 +121,7 @@ export default function CorCheckout({ navigation, route }: Props) {
 
   const resend = () => {
     const coupon = reservation.current;
-    if (countRef.current !== 0 || !coupon) return;
+    if (countLeft() !== 0 || !coupon) return;
     setResent(true);
     setCount(COUNTDOWN_SECONDS);
     void runResend(async () => {

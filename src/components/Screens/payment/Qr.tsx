@@ -10,8 +10,8 @@ import { readRecord } from '@/core/navigation/handoff';
 import type { ScreenProps } from '@/core/navigation/params';
 import { Colors, FontFamilies } from '@/core/theme';
 import { CachedImage } from '@/platform/image';
-import intervalTimer from '@/platform/intervalTimer';
 import LoadingComponent from '@/components/LoadingComponent';
+import { useCountdown } from '@/components/hooks';
 
 /** The gateway's UPI QR-code record, of which two fields are read. */
 export interface UpiQrCode {
@@ -38,7 +38,7 @@ export const QR_SECONDS = 600;
 export default function Qr({ navigation, route }: ScreenProps<'Qr'>) {
   const { width, height } = useWindowDimensions();
   const data = readRecord<UpiQrCode>(route.params?.data);
-  const [left, setLeft] = useState(QR_SECONDS);
+  const { seconds: left, start } = useCountdown(QR_SECONDS);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -50,9 +50,7 @@ export default function Qr({ navigation, route }: ScreenProps<'Qr'>) {
   }, [navigation]);
 
   useEffect(() => {
-    if (loading) return;
-    intervalTimer.start(1000, () => setLeft((s) => Math.max(0, s - 1)));
-    return () => intervalTimer.stop();
+    if (!loading) start();
   }, [loading]);
 
   const side = Math.min((width * 2) / 3, (height * 2) / 3);

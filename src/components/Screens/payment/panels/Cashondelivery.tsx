@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, View, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useBusy, useLatest } from '@/components/hooks';
+import { useBusy, useCountdown, useLatest } from '@/components/hooks';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
@@ -21,7 +21,7 @@ import {
   CodeEntry,
   PanelButton,
   panelStyles,
-  useCountdown,
+  RESEND_SECONDS,
   usePanelContext,
   useStoredUser,
 } from './shared';
@@ -60,7 +60,7 @@ export function Cashondelivery({ user }: ModePanelProps) {
   const [codeShown, setCodeShown] = useState(false);
   const [transactionId, setTransactionId] = useState<string>();
   const [otp, setOtp] = useState('');
-  const { countdown, restart, reset } = useCountdown();
+  const { seconds: countdown, restart, set: setCountdown } = useCountdown(RESEND_SECONDS);
   const [sending, runSend] = useBusy();
   const [verifying, runVerify] = useBusy();
 
@@ -118,7 +118,7 @@ export function Cashondelivery({ user }: ModePanelProps) {
 
   const generate = () =>
     runSend(async () => {
-      reset();
+      setCountdown(RESEND_SECONDS);
       const answer = await generateCartOtp(ctx);
       if (!answer.ok) {
         log('generateOTP error', { status: answer.status, message: answer.message });

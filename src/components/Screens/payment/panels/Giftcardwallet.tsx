@@ -8,7 +8,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useBusy, useLatest } from '@/components/hooks';
+import { useBusy, useCountdown, useLatest } from '@/components/hooks';
 import { addGiftCard } from '@/core/giftcards';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
@@ -17,7 +17,7 @@ import { cartWallet, generateCartOtp, removeWallet, verifyWallet } from '../dire
 import { orderPlace } from '../orderPlace';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import { balanceValue, hasTransaction, payableAmount, WALLET_CODE, walletAmount } from './rules';
-import { CODE_TEXTS, CodeEntry, PanelButton, panelStyles, useCountdown, usePanelContext } from './shared';
+import { CODE_TEXTS, CodeEntry, PanelButton, panelStyles, RESEND_SECONDS, usePanelContext } from './shared';
 
 export const ADD_CARD_FAILED =
   'Sorry something went wrong. While adding giftcard. Please try again after sometime';
@@ -34,7 +34,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
   const [codeShown, setCodeShown] = useState(false);
   const [transactionId, setTransactionId] = useState<string>();
   const [otp, setOtp] = useState('');
-  const { countdown, restart, reset } = useCountdown();
+  const { seconds: countdown, restart, set: setCountdown } = useCountdown(RESEND_SECONDS);
   const [busy, run] = useBusy();
 
   const readWallet = useCallback(async () => {
@@ -73,7 +73,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
 
   const generate = () =>
     run(async () => {
-      reset();
+      setCountdown(RESEND_SECONDS);
       const answer = await generateCartOtp(ctx);
       if (!answer.ok) {
         log('Otpgenrate error', { status: answer.status, message: answer.message });

@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useBusy, useLatest } from '@/components/hooks';
+import { useBusy, useCountdown, useLatest } from '@/components/hooks';
 import type { LoyaltyBalance } from '@/core/loyalty';
 import type { RootState } from '@/core/store';
 import { Colors } from '@/core/theme';
@@ -31,7 +31,7 @@ import {
   CodeEntry,
   PanelButton,
   panelStyles,
-  useCountdown,
+  RESEND_SECONDS,
   usePanelContext,
   useStoredUser,
 } from './shared';
@@ -50,7 +50,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
   const [otp, setOtp] = useState('');
   // The claim the password was sent for: the verification sends that one.
   const claimSent = useRef(0);
-  const { countdown, restart, reset } = useCountdown();
+  const { seconds: countdown, restart, set: setCountdown } = useCountdown(RESEND_SECONDS);
   const [busy, run] = useBusy();
 
   // The step's balance read (its 401 goes the sign-out road); the step object is new on every draw.
@@ -74,7 +74,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
 
   const generate = () =>
     run(async () => {
-      reset();
+      setCountdown(RESEND_SECONDS);
       const claim = coinClaim(payable, amount ?? 0);
       const answer = await authenticateCoins(claim, ctx);
       if (!answer.ok) {

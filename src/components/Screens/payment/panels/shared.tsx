@@ -1,9 +1,9 @@
 /**
- * What the cash-on-delivery, coin and gift-card panels share: the resend countdown on the app's
- * one interval timer, the four-digit code entry, the panel buttons, the stored user and the
+ * What the cash-on-delivery, coin and gift-card panels share: the resend wait (`RESEND_SECONDS`,
+ * counted by the kit's `useCountdown`), the four-digit code entry, the panel buttons, the stored user and the
  * panel's request context (dispatch and screen for the 401 road).
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -14,32 +14,11 @@ import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies } from '@/core/theme';
 import type { UserProfile } from '@/core/types/commerce';
 import { isRecord } from '@/core/utils/guards';
-import * as intervalTimer from '@/platform/intervalTimer';
 
 import type { PanelContext } from '../directPay';
 import { usePaymentStep } from '../step';
 
 export const RESEND_SECONDS = 30;
-
-/** The resend countdown: `restart()` sets it to 30 and counts down to 0, once a second. */
-export function useCountdown(): { countdown: number; restart: () => void; reset: () => void } {
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
-  const left = useRef(RESEND_SECONDS);
-  const { alive } = useLatest();
-  const reset = useCallback(() => {
-    left.current = RESEND_SECONDS;
-    setCountdown(RESEND_SECONDS);
-  }, []);
-  const restart = useCallback(() => {
-    reset();
-    intervalTimer.start(1000, () => {
-      left.current = Math.max(0, left.current - 1);
-      if (left.current === 0) intervalTimer.stop();
-      if (alive()) setCountdown(left.current);
-    });
-  }, [alive, reset]);
-  return { countdown, restart, reset };
-}
 
 /** The request context of a panel: the store's dispatch and the checkout screen's navigation. */
 export function usePanelContext(): PanelContext {
