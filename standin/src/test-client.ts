@@ -5,6 +5,7 @@
 import http from 'node:http';
 
 import { CLIENT } from './fixtures';
+import { startStandin, type Standin } from './server';
 
 export interface Answer<T = Record<string, unknown>> {
   status: number;
@@ -83,6 +84,31 @@ export function client(origin: string) {
       const answer = await token({ grant_type: 'password', username: email, password });
       if (answer.status !== 200) throw new Error(`login failed: ${JSON.stringify(answer.body)}`);
       return answer.body.access_token;
+    },
+  };
+}
+
+/**
+ * A stand-in for one test file: started on a free port before its tests, reset before each and
+ * closed after them, with a client for its origin.
+ */
+export function serveForTests(): { readonly standin: Standin; readonly api: ReturnType<typeof client> } {
+  let standin: Standin | undefined;
+  let api: ReturnType<typeof client> | undefined;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0, quiet: true });
+    api = client(standin.origin);
+  });
+  beforeEach(() => standin?.reset());
+  afterAll(() => standin?.close());
+  return {
+    get standin() {
+      if (!standin) throw new Error('the stand-in is not started yet');
+      return standin;
+    },
+    get api() {
+      if (!api) throw new Error('the stand-in is not started yet');
+      return api;
     },
   };
 }

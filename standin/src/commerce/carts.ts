@@ -3,8 +3,10 @@ import { randomUUID } from 'node:crypto';
 
 import { cartNotFound, HttpError } from '../core/errors';
 import { type Currency, deliveryPrice, price, round2 } from '../core/money';
-import type { Catalog, Json, Resolved } from './catalog';
+import { type Catalog, type Json, type Resolved, stockJson } from './catalog';
+import { configurationAmount, isGarmentConfiguration, labelledConfiguration } from './configured';
 import { designOf, designPicture, openAmountIn } from './giftCardCatalog';
+import type { StockBook } from './stock';
 
 export interface EntryRecord {
   productCode: string;
@@ -36,6 +38,13 @@ export interface CartRecord {
   promotions?: Json[];
   /** Why the last gateway payment failed, as the app reported it; cleared by the next attempt. */
   errorDescription?: string;
+  /** Counts every change of the cart: what was confirmed for one revision holds for no other. */
+  revision: number;
+}
+
+/** Marks a change of the cart (its lines, coupons, payments or delivery address). */
+export function touch(cart: CartRecord): void {
+  cart.revision += 1;
 }
 
 export interface Modification {
@@ -63,7 +72,10 @@ export class Carts {
   private list: CartRecord[] = [];
   private nextCode = 12001;
 
-  constructor(private cat: Catalog) {}
+  constructor(
+    private cat: Catalog,
+    private stock: StockBook,
+  ) {}
 
   clear(): void {
     this.list = [];
@@ -80,6 +92,7 @@ export class Carts {
       created: now,
       paymentTransactions: [],
       isEDCEligible: false,
+      revision: 0,
     };
     this.list.push(cart);
     return cart;
@@ -153,7 +166,7 @@ export class Carts {
       ? (input.configurationInfos as Json[])
       : undefined;
     const plain = !configured && !configurationInfos?.length;
-    const stock = this.cat.stockOf(r);
+    const stock = this.stock.available(r);
     let entryNumber = plain
       ? cart.entries.findIndex((e) => e.productCode === r.code && !e.configurationInfos?.length)
       : -1;
@@ -180,6 +193,7 @@ export class Carts {
       cart.entries.push(entry);
       entryNumber = cart.entries.length - 1;
     }
+    touch(cart);
     return {
       statusCode: room < quantity ? 'lowStock' : 'success',
       quantityAdded: room,
@@ -211,10 +225,11 @@ export class Carts {
     const entry = cart.entries[n];
     if (quantity === 0) {
       cart.entries.splice(n, 1);
+      touch(cart);
       return { statusCode: 'success', quantityAdded: -entry.quantity, quantity: 0, entryNumber: n };
     }
     const r = this.cat.resolve(entry.productCode);
-    const stock = r && !isWishlist(cart) ? this.cat.stockOf(r) : Infinity;
+    const stock = r && !isWishlist(cart) ? this.stock.available(r) : Infinity;
     const next = Math.min(quantity, stock);
     if (next <= 0)
       throw new HttpError(
@@ -225,6 +240,7 @@ export class Carts {
       );
     const added = next - entry.quantity;
     entry.quantity = next;
+    touch(cart);
     return {
       statusCode: next < quantity ? 'lowStock' : 'success',
       quantityAdded: added,
@@ -235,6 +251,7 @@ export class Carts {
 
   removeEntry(cart: CartRecord, entryNumber: string): void {
     cart.entries.splice(this.entryAt(cart, entryNumber), 1);
+    touch(cart);
   }
 
   /** Moves the entries of an anonymous cart into a user's cart (equal plain entries add up). */
@@ -245,20 +262,32 @@ export class Carts {
         : undefined;
       if (same) {
         const r = this.cat.resolve(e.productCode);
-        const stock = r ? this.cat.stockOf(r) : same.quantity + e.quantity;
+        const stock = r ? this.stock.available(r) : same.quantity + e.quantity;
         same.quantity = Math.max(same.quantity, Math.min(same.quantity + e.quantity, stock));
       } else {
         into.entries.push({ ...e });
       }
     }
+    touch(into);
     this.remove(from);
   }
 
-  /** The unit prices of an entry: the catalogue's, or an e-gift card's own amount. */
+  /**
+   * The unit prices of an entry: the catalogue's; an e-gift card's own amount; a configured
+   * kurta's price with what its configuration adds, as the configurator totals it.
+   */
   private entryUnit(entry: EntryRecord, r: Resolved, currency: Currency) {
-    if (entry.customPrice === undefined) return this.cat.unitPrice(r.product, currency);
-    const own = price(openAmountIn(entry.customPrice, currency), currency);
-    return { mrp: own, selling: own };
+    if (entry.customPrice !== undefined) {
+      const own = price(openAmountIn(entry.customPrice, currency), currency);
+      return { mrp: own, selling: own };
+    }
+    const unit = this.cat.unitPrice(r.product, currency);
+    if (!isGarmentConfiguration(entry.configurationInfos)) return unit;
+    const added = configurationAmount(entry.configurationInfos ?? [], currency);
+    return {
+      mrp: price(unit.mrp.value + added, currency),
+      selling: price(unit.selling.value + added, currency),
+    };
   }
 
   entryJson(entry: EntryRecord, entryNumber: number, currency: Currency): Json {
@@ -266,6 +295,16 @@ export class Carts {
     if (!r) return { entryNumber, quantity: entry.quantity, product: { code: entry.productCode } };
     const { mrp, selling } = this.entryUnit(entry, r, currency);
     const product = this.cat.entryProduct(r, currency);
+    // What is left to sell now, after the orders placed since the reset.
+    product.stock = stockJson(this.stock.available(r));
+    const garment = isGarmentConfiguration(entry.configurationInfos);
+    if (garment) {
+      // A made-to-measure line has no catalogue pictures: the line shows its configured preview.
+      delete product.images;
+      product.price = mrp;
+      product.priceAfterDiscount = selling;
+      product.totalDiscount = price(mrp.value - selling.value, currency);
+    }
     const design = designOf(entry.design);
     if (design) {
       // An e-gift line shows its card design and its own amount.
@@ -283,7 +322,10 @@ export class Carts {
       product,
       totalDiscount: price((mrp.value - selling.value) * entry.quantity, currency),
     };
-    if (entry.configurationInfos) json.configurationInfos = entry.configurationInfos;
+    if (entry.configurationInfos)
+      json.configurationInfos = garment
+        ? labelledConfiguration(entry.configurationInfos)
+        : entry.configurationInfos;
     if (entry.ibmProductConfiguratorUrl) json.ibmProductConfiguratorUrl = entry.ibmProductConfiguratorUrl;
     return json;
   }

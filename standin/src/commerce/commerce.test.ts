@@ -124,6 +124,51 @@ describe('carts and totals', () => {
     expect(answer.body).toMatchObject({ statusCode: 'lowStock', quantityAdded: stock, quantity: stock });
   });
 
+  it('prices a configured kurta as the configurator totals its configuration, and names each choice', async () => {
+    const cart = await anonymousCart();
+    const features = [
+      { id: '900102', selectedOption: { code: '900102_FB103' } },
+      { id: 'G110', selectedOption: { code: 'S-HALF' } },
+      { id: 'G150', selectedOption: { code: 'CF-FR' } },
+      { id: 'GB900-O', selectedOption: { code: '900102_BT2' } },
+    ];
+    const quoted = await api.post<{ totalPrice: Price }>(
+      'products/900102/selectedConfiguratorPrices/ibmProductConfig?lang=en&curr=INR',
+      { features },
+    );
+    expect(quoted.body.totalPrice.value).toBe(3499 + 1200 - 200 + 300 + 150);
+    const preview = `${standin.origin}/garment/v1/img?key=k&p=S-HALF&s=FB103/view=FACE/type=5&key=k`;
+    const added = await api.post<{ entry: Cart['entries'][number] & Record<string, unknown> }>(
+      `users/anonymous/carts/${cart.guid}/entries/configurator/ibmProductConfig?fields=FULL&lang=en&curr=INR`,
+      {
+        configurationInfos: features.map((f) => ({
+          configuratorType: 'IBMPRODUCTCONFIG',
+          ibmProductConfiguratorSetting: f,
+          status: 'SUCCESS',
+        })),
+        product: { code: '900102-IVR-M' },
+        entryNumber: 0,
+        quantity: 2,
+        ibmProductConfiguratorUrl: preview,
+      },
+    );
+    expect(added.body.entry).toMatchObject({
+      basePrice: quoted.body.totalPrice,
+      totalPrice: { value: 2 * quoted.body.totalPrice.value },
+      ibmProductConfiguratorUrl: preview,
+      configurationInfos: [
+        { configurationLabel: 'Fabric', configurationValue: 'Maroon Silk Blend' },
+        { configurationLabel: 'Sleeve', configurationValue: 'Half Sleeve' },
+        { configurationLabel: 'Cuff', configurationValue: 'French Cuff' },
+        { configurationLabel: 'Buttons', configurationValue: 'Pearl Buttons' },
+      ],
+    });
+    // No catalogue pictures: the line shows its configured preview.
+    expect(added.body.entry.product).not.toHaveProperty('images');
+    const read = await api.get<Cart>(`users/anonymous/carts/${cart.guid}?fields=FULL&lang=en&curr=INR`);
+    expect(read.body.totalPrice.value).toBe(2 * quoted.body.totalPrice.value);
+  });
+
   it('answers CartError for an anonymous cart asked by code, an unknown guid and a foreign cart', async () => {
     const cart = await anonymousCart();
     const shopper2 = await api.login(SHOPPER2.email, SHOPPER2.password);
@@ -254,6 +299,45 @@ describe('ownership', () => {
     expect((await api.get('users/current/carts')).status).toBe(401);
     const anon = (await api.token({ grant_type: 'client_credentials' })).body.access_token;
     expect((await api.get('users/current', anon)).status).toBe(403);
+  });
+});
+
+describe('addresses', () => {
+  it('carry the number as phone and cellphone, seeded, saved and edited alike', async () => {
+    const token = await api.login(SHOPPER.email, SHOPPER.password);
+    type Address = { id: string; phone?: string; cellphone?: string };
+    const seeded = (await api.get<{ addresses: Address[] }>('users/current/addresses', token)).body
+      .addresses[0];
+    expect(seeded.cellphone).toBe(seeded.phone);
+
+    const saved = await api.post<Address>(
+      'users/current/addresses',
+      {
+        firstName: 'Asha',
+        line1: '4 Hill Road',
+        town: 'Mumbai',
+        postalCode: '400050',
+        phone: '9812345678',
+        country: { isocode: 'IN' },
+      },
+      token,
+    );
+    expect(saved.body).toMatchObject({ phone: '9812345678', cellphone: '9812345678' });
+    const edited = await api.call<Address>('PATCH', `users/current/addresses/${saved.body.id}`, {
+      token,
+      body: { phone: '9898989898' },
+    });
+    expect(edited.body).toMatchObject({ phone: '9898989898', cellphone: '9898989898' });
+
+    const cart = (await api.post<{ code: string }>('users/current/carts', {}, token)).body.code;
+    await api.call('PUT', `users/current/carts/${cart}/addresses/delivery?addressId=${saved.body.id}`, {
+      token,
+    });
+    const read = await api.get<{ deliveryAddress: Address }>(
+      `users/current/carts/${cart}?fields=FULL`,
+      token,
+    );
+    expect(read.body.deliveryAddress.cellphone).toBe('9898989898');
   });
 });
 

@@ -12,14 +12,15 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest,
 import type { StandinUser } from '../context';
 import { HttpError, invalidToken } from '../core/errors';
 import { filterFields } from '../core/fields';
-import { type Currency, currencyOf } from '../core/money';
+import { type Currency, currencyOf, type PriceData } from '../core/money';
 import { clone, readJson, type Runtime } from '../core/runtime';
 import { type Catalog, catalog, type Json } from './catalog';
-import { type CartRecord, Carts, type EntryRecord } from './carts';
+import { type CartRecord, Carts, type EntryRecord, orderEntries } from './carts';
 import type { GatewayLedger } from '../gateway/ledger';
 import { GiftCardLedger } from './giftCards';
-import { OrderStore } from './orders';
+import { type OrderPayment, type OrderRecord, OrderStore } from './orders';
 import { Search } from './search';
+import { StockBook } from './stock';
 
 export const BASE = '/occ/v2/corvaneb2c/';
 
@@ -44,6 +45,18 @@ function singleValues(query: unknown): Query {
   return out;
 }
 
+/**
+ * An address carries the number twice, as the commerce API's addresses do: `phone` as the address
+ * form sent it and `cellphone` as the server holds it. A record with only one of them gets the
+ * other; a new `phone` (an edit) renews `cellphone` unless the edit names that too.
+ */
+export function withPhones(address: Json, change: Json = address): Json {
+  if (typeof change.phone === 'string' && change.cellphone === undefined) address.cellphone = change.phone;
+  else if (typeof address.cellphone === 'string' && address.phone === undefined)
+    address.phone = address.cellphone;
+  return address;
+}
+
 export function unauthorized(): HttpError {
   return new HttpError(401, 'UnauthorizedError', 'Full authentication is required to access this resource');
 }
@@ -64,7 +77,9 @@ interface SeedUserFile {
 export class Commerce {
   readonly cat: Catalog = catalog();
   readonly search = new Search(this.cat);
-  readonly carts = new Carts(this.cat);
+  /** The catalogue's stock less what orders booked since the reset. */
+  readonly stock = new StockBook(this.cat);
+  readonly carts = new Carts(this.cat, this.stock);
   /** Every user's orders: placement roads add with `orders.addOrder`. */
   readonly orders: OrderStore;
   /** The payment gateway's orders and payments (the gateway service's ledger). */
@@ -84,12 +99,16 @@ export class Commerce {
 
   private seed(): void {
     this.carts.clear();
+    this.stock.clear();
     this.giftCards.seed();
     this.addresses.clear();
     this.recentlyViewed = [];
     const seed = readJson<SeedUserFile>('users.json');
     for (const u of seed?.users ?? []) {
-      this.addresses.set(u.uid, clone(u.addresses ?? []));
+      this.addresses.set(
+        u.uid,
+        clone(u.addresses ?? []).map((a) => withPhones(a)),
+      );
       for (const c of u.carts ?? []) {
         const cart = this.carts.create(u.uid, this.rt.now(), c.name);
         cart.isEDCEligible = c.isEDCEligible === true;
@@ -225,7 +244,7 @@ export class Commerce {
   }
 
   newAddress(input: Json, first: boolean): Json {
-    const a: Json = { ...input, id: String(this.nextAddressId++) };
+    const a: Json = withPhones({ ...input, id: String(this.nextAddressId++) });
     this.validateAddress(a);
     a.defaultAddress = first || input.defaultAddress === true;
     a.formattedAddress = [a.line1, a.line2, a.town, a.postalCode].filter(Boolean).join(', ');
@@ -238,6 +257,41 @@ export class Commerce {
         ? this.userAddresses(cart.owner).find((a) => a.id === cart.deliveryAddressId)
         : undefined;
     return this.carts.json(cart, currency, address, user ? { uid: user.uid, name: user.name } : undefined);
+  }
+
+  /**
+   * A cart becomes an order. Its lines' stock is booked in the same step (all lines or none, else
+   * InsufficientStockError), and the order keeps what the cart charged: each line's price, the
+   * coupons' discount, the delivery charge, and every payment with its amount (coins, wallet,
+   * employee discount, and `paymentCode` for what was left to pay). The caller removes the cart.
+   */
+  placeCart(
+    cart: CartRecord,
+    input: { uid: string; currency: Currency; paymentCode: string; address?: Json },
+  ): OrderRecord {
+    const json = this.cartJson(cart, input.currency);
+    const value = (key: string) => (json[key] as PriceData | undefined)?.value ?? 0;
+    const lines = (json.entries ?? []) as { basePrice?: PriceData }[];
+    this.stock.book(cart.entries.map((e) => ({ code: e.productCode, quantity: e.quantity })));
+    const payments: OrderPayment[] = cart.paymentTransactions.map((t) => ({
+      code: t.paymentProvider.code,
+      value: t.paidAmount,
+    }));
+    const due = value('totalAmountToPay');
+    if (due > 0 || payments.length === 0) payments.push({ code: input.paymentCode, value: due });
+    return this.orders.addOrder({
+      uid: input.uid,
+      entries: orderEntries(cart).map((e, i) => ({ ...e, unit: lines[i]?.basePrice?.value })),
+      currency: input.currency,
+      paymentCode: input.paymentCode,
+      address: input.address,
+      totals: {
+        discount: value('orderDiscounts'),
+        productDiscount: value('productDiscounts'),
+        deliveryCost: value('deliveryCost'),
+      },
+      payments,
+    });
   }
 
   profile(user: StandinUser, currency: Currency): Json {

@@ -52,9 +52,18 @@ export interface OrderRecord {
   lines: OrderLine[];
   shipments: Shipment[];
   deliveryCost: number;
+  /** The order's own discounts (coupons); the total is the lines less these, plus delivery. */
   discount: number;
-  payments: { code: string; value?: number }[];
+  /** What the lines' selling prices already take off their list prices (product discounts). */
+  productDiscount?: number;
+  /** The payments with their amounts; a seed order's payment without a value paid the rest. */
+  payments: OrderPayment[];
   address?: Json;
+}
+
+export interface OrderPayment {
+  code: string;
+  value?: number;
 }
 
 /**
@@ -66,9 +75,15 @@ export interface NewOrderEntry {
   quantity: number;
   configurationInfos?: Json[];
   customPrice?: number;
+  /** The unit price the cart charged, in the order's currency; without it, the catalogue's. */
+  unit?: number;
 }
 
-/** What a placement road hands over: the cart's entries, priced from the catalogue. */
+/**
+ * What a placement road hands over: the cart's entries with their prices, and what the cart
+ * charged (`Commerce.placeCart` fills them from the cart). Without totals the order is priced
+ * from the catalogue and paid by `paymentCode` alone.
+ */
 export interface NewOrder {
   uid: string;
   entries: NewOrderEntry[];
@@ -76,6 +91,8 @@ export interface NewOrder {
   paymentCode?: string;
   address?: Json;
   code?: string;
+  totals?: { discount: number; productDiscount: number; deliveryCost: number };
+  payments?: OrderPayment[];
 }
 
 interface SeedOrder {
@@ -267,9 +284,10 @@ export class OrderStore {
         productCode: e.code,
         quantity: e.quantity,
         unit:
-          e.customPrice !== undefined
+          e.unit ??
+          (e.customPrice !== undefined
             ? openAmountIn(e.customPrice, currency)
-            : (this.productName(e.code)?.unit[currency] ?? 0),
+            : (this.productName(e.code)?.unit[currency] ?? 0)),
       };
       const egift = GIFT_CARD_PRODUCTS.find((p) => p.code === e.code);
       if (egift) line.special = { kind: 'giftCard', name: egift.name };
@@ -284,9 +302,10 @@ export class OrderStore {
       currency,
       lines,
       shipments: [],
-      deliveryCost: 0,
-      discount: 0,
-      payments: [{ code: input.paymentCode ?? 'JUSPAY' }],
+      deliveryCost: input.totals?.deliveryCost ?? 0,
+      discount: input.totals?.discount ?? 0,
+      productDiscount: input.totals?.productDiscount,
+      payments: input.payments ? clone(input.payments) : [{ code: input.paymentCode ?? 'JUSPAY' }],
       address: input.address ? clone(input.address) : undefined,
     };
     this.orders.push(order);
@@ -389,9 +408,20 @@ export class OrderStore {
     }
   }
 
+  /** The lines at their selling prices. */
+  subTotal(order: OrderRecord): number {
+    return round2(order.lines.reduce((sum, l) => sum + l.unit * l.quantity, 0));
+  }
+
   total(order: OrderRecord): number {
-    const lines = order.lines.reduce((sum, l) => sum + l.unit * l.quantity, 0);
-    return round2(lines + order.deliveryCost - order.discount);
+    return round2(this.subTotal(order) + order.deliveryCost - order.discount);
+  }
+
+  /** The payments with their amounts: one without a value paid what the others left. */
+  paid(order: OrderRecord): { code: string; value: number }[] {
+    const known = order.payments.reduce((sum, p) => sum + (p.value ?? 0), 0);
+    const rest = round2(Math.max(0, this.total(order) - known));
+    return order.payments.map((p) => ({ code: p.code, value: p.value ?? rest }));
   }
 
   money(order: OrderRecord, value: number) {

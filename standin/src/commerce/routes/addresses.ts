@@ -1,5 +1,5 @@
 /** A shopper's addresses: users/{userId}/addresses and one address by id. */
-import type { CommercePlugin, Params } from '../kit';
+import { type CommercePlugin, type Params, withPhones } from '../kit';
 
 export const addressRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);
@@ -26,7 +26,8 @@ export const addressRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const user = c.requireUser(req, p.userId);
     const address = c.addressOf(user.uid, p.addressId);
     const change = c.body(req);
-    const merged = req.method === 'PUT' ? c.newAddress(change, false) : { ...address, ...change };
+    const merged =
+      req.method === 'PUT' ? c.newAddress(change, false) : withPhones({ ...address, ...change }, change);
     merged.id = address.id;
     c.validateAddress(merged);
     Object.keys(address).forEach((k) => delete address[k]);

@@ -9,6 +9,7 @@ import type { FastifyRequest } from 'fastify';
 import { HttpError } from '../../core/errors';
 import { round2 } from '../../core/money';
 import { readJson } from '../../core/runtime';
+import { touch } from '../carts';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
 
@@ -80,6 +81,7 @@ export const budgetRoutes: CommercePlugin = async (app, { commerce: c }) => {
       paymentProvider: { code: 'EDC', name: 'Employee Discount' },
       paidAmount: amount,
     });
+    touch(cart);
     const toPay = round2(subTotal - amount);
     return { success: true, amountToPay: toPay, pendingPayment: toPay } satisfies Json;
   });

@@ -2,7 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { cartNotFound, HttpError } from '../../core/errors';
-import type { CartRecord, Carts } from '../carts';
+import { type CartRecord, type Carts, touch } from '../carts';
 import { egiftEntryInput } from '../giftCardCatalog';
 import type { CommercePlugin, Params, Query } from '../kit';
 
@@ -120,13 +120,16 @@ export const cartRoutes: CommercePlugin = async (app, { commerce: c }) => {
         subject: id,
       });
     }
+    if (cart.deliveryAddressId !== id) touch(cart);
     cart.deliveryAddressId = id;
     return {};
   });
   route('DELETE', 'users/:userId/carts/:cartId/addresses/delivery', (req) => {
     const p = req.params as Params;
     const user = c.requireUser(req, p.userId);
-    c.carts.find(user.uid, p.cartId).deliveryAddressId = undefined;
+    const cart = c.carts.find(user.uid, p.cartId);
+    if (cart.deliveryAddressId !== undefined) touch(cart);
+    cart.deliveryAddressId = undefined;
     return {};
   });
 
@@ -134,6 +137,7 @@ export const cartRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const p = req.params as Params;
     const user = c.requireUser(req, p.userId);
     const cart = c.carts.find(user.uid, p.cartId);
+    if (cart.paymentTransactions.some((t) => t.paymentProvider.code === 'EDC')) touch(cart);
     cart.paymentTransactions = cart.paymentTransactions.filter((t) => t.paymentProvider.code !== 'EDC');
     const total = c.cartJson(cart, c.currency(req), user).totalAmountToPay as { value: number };
     return { amountToPay: total.value, pendingPayment: total.value, success: true };

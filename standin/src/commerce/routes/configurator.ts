@@ -11,13 +11,11 @@ import {
   BUTTONS_GROUP_ID,
   BUTTONS_OPTION_ID,
   CONFIGURABLE_KURTA,
-  FABRICS,
   GROUPS,
 } from '../../garment/catalogue';
 import type { Json } from '../catalog';
+import { amount, configurationAmount } from '../configured';
 import type { CommercePlugin } from '../kit';
-
-const amount = ([inr, usd]: [number, number], currency: Currency) => (currency === 'USD' ? usd : inr);
 
 /** The price list of the configurable kurta: one element per style group and one for the buttons. */
 export function priceList(currency: Currency): Json {
@@ -33,24 +31,6 @@ export function priceList(currency: Currency): Json {
     })),
   });
   return { features };
-}
-
-/** What one configuration entry adds: its fabric, its button swatch or its feature. */
-function entryAmount(entry: unknown, currency: Currency): number {
-  if (!entry || typeof entry !== 'object') return 0;
-  const { id, selectedOption } = entry as { id?: unknown; selectedOption?: { code?: unknown } };
-  const code = typeof selectedOption?.code === 'string' ? selectedOption.code : '';
-  const second = code.split('_')[1];
-  if (id === CONFIGURABLE_KURTA) {
-    const fabric = FABRICS.find((x) => x.Id === second);
-    return fabric ? amount(fabric.price, currency) : 0;
-  }
-  if (id === BUTTONS_OPTION_ID) {
-    const button = BUTTONS.find((x) => x.Id === second);
-    return button ? amount(button.price, currency) : 0;
-  }
-  const feature = GROUPS.find((g) => g.Id === id)?.features.find((x) => x.Id === code);
-  return feature ? amount(feature.price, currency) : 0;
 }
 
 /** The variant options of the configurable kurta name their size first (it has no colour choice). */
@@ -86,7 +66,7 @@ export const configuratorRoutes: CommercePlugin = async (app, { commerce: c }) =
     }
     const currency = c.currency(req);
     const base = c.cat.unitPrice(r.product, currency).selling.value;
-    const total = features.reduce((sum: number, entry) => sum + entryAmount(entry, currency), base);
+    const total = base + configurationAmount(features, currency);
     return { totalPrice: price(total, currency) };
   });
 };

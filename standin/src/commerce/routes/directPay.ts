@@ -3,11 +3,14 @@
  * - the cart's one-time password (GET users/{u}/carts/{cart}/otp/generate), used by cash on
  *   delivery and the gift-card wallet;
  * - cash on delivery: POST .../payment/cod/otp/verify/request {otp, transactionId, amount}; a store
- *   agent confirms with {amount} alone, nobody else may;
+ *   agent confirms with {amount} alone, nobody else may. A password holds for the cart as it was
+ *   when it was sent, and a confirmation for the cart as it was confirmed: any change of the cart
+ *   (a line added and removed again included) asks for a new one;
  * - loyalty coins ("X-Merchant-Nam" required): GET .../payment/xeno/authenticateLoyaltyPoints?
  *   claim_points= issues a password for that claim, GET .../xeno/payment/loyaltypoints/otp/verify/
- *   request?claim_points=&otp= books it as a LOYALTYPOINTS transaction, DELETE .../payment/xeno/
- *   loyaltypoints/request takes it off and gives the coins back;
+ *   request?claim_points=&otp= checks the balance again and books the claim from it as a
+ *   LOYALTYPOINTS transaction, DELETE .../payment/xeno/loyaltypoints/request takes it off and
+ *   gives the coins back;
  * - the gift-card wallet: GET .../payment/getWallet, POST .../payment/giftcard/otp/verify/request
  *   {otp, transactionId, amount, walletBal} books a GIFTCARDWALLET transaction, DELETE
  *   .../payment/giftcard/request takes it off and credits the wallet again;
@@ -15,6 +18,10 @@
  *   address, with an amount left to pay that cash on delivery has not confirmed, or for a cart
  *   already placed (the placed cart is gone).
  * Verifications answer {pendingPayment, amountToPay}; the cart's totals subtract its transactions.
+ *
+ * Wrong codes count per password (five end it) and also per user and cart in time: whoever keeps
+ * asking for new passwords still gets only so many guesses for a cart, and for all their carts,
+ * until the window has passed.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -23,7 +30,7 @@ import type { FastifyRequest } from 'fastify';
 import type { StandinUser } from '../../context';
 import { HttpError } from '../../core/errors';
 import { round2 } from '../../core/money';
-import { type CartRecord, orderEntries } from '../carts';
+import { type CartRecord, touch } from '../carts';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
 import { OrderJson, originOf } from './orders';
@@ -31,6 +38,8 @@ import { COIN_VALUE, requireMerchant } from './users';
 
 interface CartOtp {
   cartCode: string;
+  /** The cart's revision when the password was sent. */
+  revision: number;
   expiresAt: number;
   failures: number;
   used: boolean;
@@ -45,6 +54,10 @@ interface CoinClaim {
 const LOYALTY = { code: 'LOYALTYPOINTS', name: 'Loyalty Points' };
 const WALLET = { code: 'GIFTCARDWALLET', name: 'Gift Card' };
 const MAX_FAILURES = 5;
+/** Wrong codes a user may send within the window for one cart, and for all their carts. */
+export const WRONG_CODES_PER_CART = 10;
+export const WRONG_CODES_PER_USER = 20;
+export const WRONG_CODES_WINDOW_MS = 30 * 60_000;
 
 function refused(message: string, reason = 'invalid', subject?: string): HttpError {
   return new HttpError(400, 'PaymentError', message, reason, subject ? { subject } : {});
@@ -54,11 +67,14 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);
   const otps = new Map<string, CartOtp>();
   const claims = new Map<string, CoinClaim>();
-  /** Carts whose cash on delivery was confirmed, with the amount confirmed. */
-  const codConfirmed = new WeakMap<CartRecord, number>();
+  /** Carts whose cash on delivery was confirmed: the amount, for the cart's revision then. */
+  const codConfirmed = new WeakMap<CartRecord, { due: number; revision: number }>();
+  /** When each wrong code came, by "cart <uid> <code>" and "user <uid>". */
+  const wrong = new Map<string, number[]>();
   c.rt.onReset(() => {
     otps.clear();
     claims.clear();
+    wrong.clear();
   });
 
   const cartOf = (req: FastifyRequest, id = (req.params as Params).cartId) => {
@@ -75,8 +91,27 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   };
   const ttl = () => c.rt.settingsValue.otpTtlMin * 60000;
 
-  /** A right code for the password the cart was sent; five wrong ones end the password. */
-  const checkCode = (entry: { expiresAt: number; failures: number } | undefined, otp: unknown): void => {
+  /** The wrong codes of the window under each key, the older ones forgotten. */
+  const recent = (key: string): number[] => {
+    const since = c.rt.now() - WRONG_CODES_WINDOW_MS;
+    const list = (wrong.get(key) ?? []).filter((at) => at > since);
+    wrong.set(key, list);
+    return list;
+  };
+  /**
+   * A right code for the password the cart was sent. Five wrong ones end the password; too many
+   * for the cart or the user within the window refuse every code, right ones too, until it passes.
+   */
+  const checkCode = (
+    user: StandinUser,
+    cart: CartRecord,
+    entry: { expiresAt: number; failures: number } | undefined,
+    otp: unknown,
+  ): void => {
+    const forCart = recent(`cart ${user.uid} ${cart.code}`);
+    const forUser = recent(`user ${user.uid}`);
+    if (forCart.length >= WRONG_CODES_PER_CART || forUser.length >= WRONG_CODES_PER_USER)
+      throw refused('Too many wrong attempts. Please try again later', 'blocked');
     if (!entry) throw refused('Invalid OTP transaction', 'invalid', 'transactionId');
     if (entry.expiresAt <= c.rt.now())
       throw refused('The OTP has expired. Please request a new one', 'expired');
@@ -84,6 +119,8 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw refused('Too many wrong attempts. Please request a new OTP', 'blocked');
     if (String(otp ?? '') !== c.rt.settingsValue.otpCode) {
       entry.failures++;
+      forCart.push(c.rt.now());
+      forUser.push(c.rt.now());
       throw refused('Invalid OTP. Please enter the correct OTP', 'invalid', 'otp');
     }
   };
@@ -95,7 +132,13 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   route('GET', 'users/:userId/carts/:cartId/otp/generate', (req) => {
     const { cart } = cartOf(req);
     const transactionId = randomUUID();
-    otps.set(transactionId, { cartCode: cart.code, expiresAt: c.rt.now() + ttl(), failures: 0, used: false });
+    otps.set(transactionId, {
+      cartCode: cart.code,
+      revision: cart.revision,
+      expiresAt: c.rt.now() + ttl(),
+      failures: 0,
+      used: false,
+    });
     return { transactionId, message: 'OTP sent successfully' };
   });
 
@@ -111,12 +154,14 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
         throw refused('Please verify the order with the OTP', 'missing', 'otp');
     } else {
       const t = cartOtp(cart, b.transactionId);
-      checkCode(t, b.otp);
+      checkCode(user, cart, t, b.otp);
+      if (t!.revision !== cart.revision)
+        throw refused('Your cart has changed. Please request a new OTP', 'expired', 'transactionId');
       t!.used = true;
     }
     const due = toPay(cart, user);
     if (Number(b.amount) !== due) throw refused('The amount does not match the cart', 'invalid', 'amount');
-    codConfirmed.set(cart, due);
+    codConfirmed.set(cart, { due, revision: cart.revision });
     return { success: true, message: 'OTP verified successfully' };
   });
 
@@ -139,15 +184,23 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     requireMerchant(req);
     const q = req.query as Query;
     const pending = claims.get(cart.code);
-    checkCode(pending, q.otp);
+    checkCode(user, cart, pending, q.otp);
     if (Number(q.claim_points) !== pending!.claim) {
       throw refused('The amount differs from the one the OTP was sent for', 'invalid', 'claim_points');
     }
     const claim = pending!.claim;
     if (claim > toPay(cart, user)) throw refused('Please enter a valid amount', 'invalid', 'claim_points');
+    // The balance may have been spent since the password was sent (another cart, another tab):
+    // the claim is checked against it and booked from it in this same step.
+    const points = Number(user.loyaltyPoints ?? 0);
+    if (claim > round2(points * COIN_VALUE.INR)) {
+      claims.delete(cart.code);
+      throw refused('Your coin balance is lower than the amount claimed', 'invalid', 'claim_points');
+    }
     claims.delete(cart.code);
-    user.loyaltyPoints = round2(Number(user.loyaltyPoints ?? 0) - claim / COIN_VALUE.INR);
+    user.loyaltyPoints = round2(points - claim / COIN_VALUE.INR);
     cart.paymentTransactions.push({ paymentProvider: { ...LOYALTY }, paidAmount: claim });
+    touch(cart);
     return settle(cart, user);
   });
 
@@ -159,6 +212,7 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const back = mine.reduce((s, t) => s + t.paidAmount, 0);
     user.loyaltyPoints = round2(Number(user.loyaltyPoints ?? 0) + back / COIN_VALUE.INR);
     cart.paymentTransactions = cart.paymentTransactions.filter((t) => !mine.includes(t));
+    touch(cart);
     return c.cartJson(cart, c.currency(req), user);
   });
 
@@ -172,7 +226,7 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const { user, cart } = cartOf(req);
     const b = c.body(req);
     const t = cartOtp(cart, b.transactionId);
-    checkCode(t, b.otp);
+    checkCode(user, cart, t, b.otp);
     const amount = Number(b.amount);
     if (!Number.isInteger(amount) || amount <= 0 || amount > toPay(cart, user)) {
       throw refused('Please enter a valid amount', 'invalid', 'amount');
@@ -180,6 +234,7 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     c.giftCards.debit(user.uid, user.customerId, amount);
     t!.used = true;
     cart.paymentTransactions.push({ paymentProvider: { ...WALLET }, paidAmount: amount });
+    touch(cart);
     return settle(cart, user);
   });
 
@@ -189,6 +244,7 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if (!mine.length) throw refused('No gift card is applied to this cart', 'notFound');
     c.giftCards.credit(user.uid, user.customerId, round2(mine.reduce((s, t) => s + t.paidAmount, 0)));
     cart.paymentTransactions = cart.paymentTransactions.filter((t) => !mine.includes(t));
+    touch(cart);
     return c.cartJson(cart, c.currency(req), user);
   });
 
@@ -205,14 +261,12 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if (!address) throw refused('Please add a delivery address', 'missing', 'deliveryAddress');
     const due = toPay(cart, user);
     const cod = codConfirmed.get(cart);
-    if (due > 0 && cod !== due)
+    if (due > 0 && (cod?.due !== due || cod.revision !== cart.revision))
       throw refused('The amount payable has not been settled', 'invalid', 'payment');
-    const codes = cart.paymentTransactions.map((t) => t.paymentProvider.code).filter((x) => x !== 'EDC');
-    const order = c.orders.addOrder({
+    const order = c.placeCart(cart, {
       uid: user.uid,
-      entries: orderEntries(cart),
       currency: c.currency(req),
-      paymentCode: due > 0 ? 'CASHONDELIVERY' : (codes[0] ?? 'CASHONDELIVERY'),
+      paymentCode: 'CASHONDELIVERY',
       address: address as Json,
     });
     // The cart becomes the order: a second placement of it finds no cart.

@@ -176,19 +176,25 @@ export class OrderJson {
   full(order: OrderRecord): Json {
     const o = this.c.orders;
     const consigned = new Set(order.shipments.flatMap((s) => s.entryNumbers));
-    const lines = order.lines.reduce((sum, l) => sum + l.unit * l.quantity, 0);
+    const productDiscount = order.productDiscount ?? 0;
+    const total = o.money(order, o.total(order));
     return {
       ...this.short(order),
       created: new Date(order.placed).toISOString(),
       deliveryItemsQuantity: order.lines.reduce((n, l) => n + l.quantity, 0),
-      totalPrice: o.money(order, o.total(order)),
-      subTotal: o.money(order, lines),
+      totalPrice: total,
+      totalPriceWithTax: total,
+      totalTax: o.money(order, 0),
+      subTotal: o.money(order, o.subTotal(order)),
+      subTotalWithoutDiscount: o.money(order, o.subTotal(order) + productDiscount),
+      productDiscounts: o.money(order, productDiscount),
       orderDiscounts: o.money(order, order.discount),
+      totalDiscounts: o.money(order, productDiscount + order.discount),
       deliveryCost: o.money(order, order.deliveryCost),
       deliveryAddress: order.address,
-      paymentTransactions: order.payments.map((p) => ({
+      paymentTransactions: o.paid(order).map((p) => ({
         paymentProvider: { code: p.code },
-        paidAmount: { value: p.value ?? o.total(order) },
+        paidAmount: o.money(order, p.value),
       })),
       entries: order.lines.map((l) => this.entry(order, l)),
       consignments: order.shipments.map((s) => this.consignment(order, s)),

@@ -9,7 +9,6 @@ import { randomUUID } from 'node:crypto';
 
 import { HttpError } from '../../core/errors';
 import { readJson } from '../../core/runtime';
-import { orderEntries } from '../carts';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params } from '../kit';
 
@@ -77,9 +76,8 @@ export const paymentRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const address = cart.deliveryAddressId
       ? c.userAddresses(user.uid).find((a) => a.id === cart.deliveryAddressId)
       : undefined;
-    const order = c.orders.addOrder({
+    const order = c.placeCart(cart, {
       uid: user.uid,
-      entries: orderEntries(cart),
       currency: 'INR',
       paymentCode: 'PAYMENTLINK',
       address: address as Json | undefined,

@@ -62,6 +62,8 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if (!cart.deliveryAddressId) {
       throw new HttpError(400, 'CartError', 'Please select a delivery address', 'missing');
     }
+    // Nobody is charged for what is no longer there; placement books the stock.
+    c.stock.check(cart.entries.map((e) => ({ code: e.productCode, quantity: e.quantity })));
     const currency = c.currency(req);
     const amount = toPayOf(c.cartJson(cart, currency, user));
     if (amount < 100) {
@@ -130,9 +132,8 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw paymentError('The amount paid does not match the cart');
     }
     const address = cart.deliveryAddressId ? c.addressOf(target.owner, cart.deliveryAddressId) : undefined;
-    const record = c.orders.addOrder({
+    const record = c.placeCart(cart, {
       uid: target.owner,
-      entries: cart.entries.map((e) => ({ code: e.productCode, quantity: e.quantity })),
       currency: order.currency as Currency,
       paymentCode: 'RAZORPAY',
       address,

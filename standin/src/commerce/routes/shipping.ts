@@ -6,6 +6,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../core/errors';
+import { touch } from '../carts';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
 
@@ -114,6 +115,7 @@ export const shippingRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if (address.defaultAddress) for (const a of list) a.defaultAddress = false;
     list.push(address);
     cart.deliveryAddressId = String(address.id);
+    touch(cart);
     reply.code(201);
     return address;
   });

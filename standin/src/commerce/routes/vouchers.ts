@@ -7,6 +7,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../core/errors';
 import { readJson } from '../../core/runtime';
+import { touch } from '../carts';
 import type { CommercePlugin, Params, Query } from '../kit';
 
 interface Coupon {
@@ -36,6 +37,7 @@ export const voucherRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if ((cart.vouchers ?? []).length > 0) throw refusal('coupon.general.error');
     if (cart.entries.length === 0) throw refusal('coupon.order.recalculation.error');
     cart.vouchers = [{ code: coupon.code, percent: coupon.percent }];
+    touch(cart);
     return {};
   });
 
@@ -47,6 +49,7 @@ export const voucherRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw new HttpError(400, 'VoucherOperationError', `Voucher ${code} is not applied to this cart`);
     }
     cart.vouchers = held.filter((v) => v.code !== code);
+    touch(cart);
     return {};
   });
 };
