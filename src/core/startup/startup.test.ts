@@ -4,6 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { branchEventsHandler, FBEvents, setNetcoreIdentity, updateNetcoreProfile } from '@/core/analytics';
 import { storage } from '@/core/storage';
 import type { UserProfile } from '@/core/types/commerce';
+import { BaseURL2 } from '@/core/config';
+import { request } from '@/core/http/client';
+import { authHeader } from '@/core/session/token';
+import { PRIYA, signIn } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import { socialSdk } from '@/platform/social';
 import { requestTrackingPermission } from '@/platform/trackingConsent';
@@ -87,6 +91,38 @@ describe('the default address at start', () => {
     });
     await readDefaultAddressAtStart();
     expect(await storage.getItem('currentAddress')).toBeNull();
+  });
+});
+
+describe('a chosen address at start', () => {
+  const ADDRESSES = `${CURRENT_USER}/addresses`;
+  /** The shopper's default (Bengaluru) and other (Mumbai) saved address ids. */
+  async function signedInWithBook(): Promise<{ home: string; other: string }> {
+    await storage.setItem('currency', 'INR');
+    const token = await signIn(PRIYA);
+    const book = await request<{ addresses: { id: string; defaultAddress: boolean }[] }>({
+      url: `${BaseURL2}users/current/addresses`,
+      headers: authHeader(token),
+    });
+    if (!book.ok) throw new Error('no address book');
+    const home = book.data.addresses.find((a) => a.defaultAddress)!.id;
+    return { home, other: book.data.addresses.find((a) => a.id !== home)!.id };
+  }
+
+  it.each<[string, (ids: { home: string; other: string }) => string | undefined, 'home' | 'other', boolean]>([
+    ['nothing stored: the default', () => undefined, 'home', false],
+    ['another saved address: it stays', (ids) => ids.other, 'other', false],
+    ['an address no longer saved: the default', () => '1234567', 'home', false],
+    ['another address, the book unreadable: it stays', (ids) => ids.other, 'other', true],
+  ])('%s', async (_case, stored, expected, bookFails) => {
+    const ids = await signedInWithBook();
+    const before = stored(ids);
+    if (before) await storage.setItem('currentAddress', before);
+    if (bookFails) standin.hooks.fault({ path: ADDRESSES, status: 500, body: {} });
+
+    await readDefaultAddressAtStart();
+
+    expect(await storage.getItem('currentAddress')).toBe(ids[expected]);
   });
 });
 
