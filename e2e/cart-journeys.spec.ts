@@ -51,6 +51,12 @@ async function userCart(standin: StandinHooks, token: string, codes: string[]) {
   return { cart, wishlist };
 }
 
+/** The params of the app-analytics events of that name, oldest first. */
+async function firebase(standin: StandinHooks, name: string) {
+  const events = (await standin.sinks('firebase')) as { body?: { name?: string; params?: Record<string, unknown> } }[];
+  return events.filter((e) => e.body?.name === name).map((e) => e.body?.params ?? {});
+}
+
 async function openCart(
   page: import('@playwright/test').Page,
   keys: Record<string, string>,
@@ -77,6 +83,8 @@ test('"Move to Wishlist" moves the line; a refused add keeps it in the cart', as
   const page = app.page;
   const lines = page.getByTestId('cart-line');
   await expect(lines).toHaveCount(2);
+  await expect(lines.first().getByText('Color :')).toBeVisible();
+  await expect(lines.first().getByRole('img', { name: 'Black', exact: true })).toBeVisible();
 
   await standin.fault({
     method: 'POST',
@@ -98,6 +106,10 @@ test('"Move to Wishlist" moves the line; a refused add keeps it in the cart', as
     `users/current/carts/${wishlist}?fields=FULL&lang=en&curr=INR`,
   );
   expect(held.entries.map((e) => e.product.code)).toContain('100001-BLK-M');
+  // Each tap is reported, the refused move too.
+  await expect
+    .poll(async () => (await firebase(standin, 'product_landing_page')).map((p) => p.Button_text))
+    .toEqual(['move_to_wishlist', 'move_to_wishlist']);
 });
 
 test('the employee redeems with the one-time password; "Update" asks and "Ok" releases it', async ({
@@ -115,6 +127,14 @@ test('the employee redeems with the one-time password; "Update" asks and "Ok" re
   await page.getByLabel('Enter 4-digit OTP').fill('1234');
   await page.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(page.getByText(/Saved Rs\./)).toBeVisible();
+  // The confirmation names the budget it was booked from.
+  await expect
+    .poll(async () => {
+      const events = (await standin.sinks('netcore')) as { body?: { name?: string; payload?: Record<string, unknown> } }[];
+      const confirmed = events.find((e) => e.body?.name === 'edc_confirm')?.body?.payload;
+      return confirmed && [typeof confirmed.allocation_id, typeof confirmed.available_balance, typeof confirmed.selected_budget];
+    })
+    .toEqual(['string', 'number', 'string']);
   // The summary's row beside the panel's heading.
   await expect(page.getByText('Employee Discount', { exact: true })).toHaveCount(2);
 

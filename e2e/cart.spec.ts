@@ -59,6 +59,13 @@ test('a newcomer edits the cart, tries coupons, is asked to sign in and empties 
 
   await page.getByRole('button', { name: 'Remove', exact: true }).first().click();
   await expect(page.getByText('You are about to remove Product!')).toBeVisible();
+  await expect
+    .poll(async () =>
+      ((await standin.sinks('firebase')) as { body?: { name?: string; params?: { Button_text?: unknown } } }[]).some(
+        (e) => e.body?.name === 'cart_page' && e.body.params?.Button_text === 'remove',
+      ),
+    )
+    .toBe(true);
   await page.getByRole('dialog').getByRole('button', { name: 'Remove', exact: true }).click();
   await expect(page.getByText('Your cart is empty !')).toBeVisible();
 });

@@ -59,6 +59,10 @@ test('a shopper configures a kurta and adds it to the cart', async ({ app, stand
   await expect(page.getByText('Added to Your Cart').first()).toBeVisible();
   await expect(page.getByText('Shopping Cart').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('Custom Kurta').filter({ visible: true }).first()).toBeVisible();
+  // The line costs what the configurator said, and shows the configured kurta.
+  const cartLine = page.getByTestId('cart-line').filter({ visible: true }).first();
+  await expect(cartLine.getByText(/₹4,499\.00/)).toBeVisible();
+  await expect(cartLine.getByTestId('cart-line-picture').locator('img')).toHaveAttribute('src', /view=FACE\/type=5/);
   await a11y('the cart with the configured kurta');
 
   const [post] = (await standin.requests({ method: 'POST' })).filter((r) =>

@@ -71,6 +71,10 @@ export function stockJson(level: number) {
   return { stockLevel: Math.max(0, level), stockLevelStatus: stockStatus(level) };
 }
 
+/** The swatch picture of a colour, as the product page's colour options name it. */
+export const swatchUrl = (colour: SeedColour) =>
+  `/medias/swatches/${encodeURIComponent(colour.swatch.replace('#', ''))}.svg`;
+
 export class Catalog {
   readonly products: SeedProduct[];
   readonly categories: SeedCategory[];
@@ -176,7 +180,9 @@ export class Catalog {
 
   private qualifiers(colour: SeedColour | undefined, variant: SeedSellable | undefined, sizeFirst: boolean) {
     const list: Json[] = [];
-    const style = colour ? { qualifier: 'style', name: 'Colour', value: colour.colour } : undefined;
+    const style = colour
+      ? { qualifier: 'style', name: 'Colour', value: colour.colour, swatchColorImageUrl: swatchUrl(colour) }
+      : undefined;
     const size = variant?.size ? { qualifier: 'size', name: 'Size', value: variant.size } : undefined;
     const ordered = sizeFirst ? [size, style] : [style, size];
     for (const q of ordered) if (q) list.push(q);

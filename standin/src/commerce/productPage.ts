@@ -6,7 +6,7 @@
  */
 import { readJson } from '../core/runtime';
 import type { Catalog, Json, Resolved } from './catalog';
-import { stockJson } from './catalog';
+import { stockJson, swatchUrl } from './catalog';
 
 interface PageExtra {
   returnable?: boolean;
@@ -117,7 +117,7 @@ export function productPage(json: Json, r: Resolved, cat: Catalog): Json {
       return {
         variantOption: {
           code,
-          swatchColorImageUrl: `/medias/swatches/${encodeURIComponent(c.swatch.replace('#', ''))}.svg`,
+          swatchColorImageUrl: swatchUrl(c),
           stock: stockJson(cat.stockOf({ product, colour: c })),
         },
         variantValueCategory: { name: c.colour },

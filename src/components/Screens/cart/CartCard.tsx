@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { sendEvent } from '@/core/analytics';
 import { imageURL } from '@/core/config';
 import type { PromoBanner } from '@/core/content';
 import { holdAction, holdRecord } from '@/core/navigation/handoff';
@@ -50,24 +51,37 @@ export interface CartCardProps {
   handleRelease(): Promise<unknown>;
 }
 
+/** A media path of the commerce API on the picture host; a full address stays as it is. */
+const media = (path: string) => (/^https?:/.test(path) ? path : imageURL + path.replace(/^\//, ''));
+
 const pictureOf = (line: CartEntry): string | undefined => {
   const images = line.product?.images;
   if (Array.isArray(images)) {
     const second = images[1] ?? images[0];
-    return second?.url
-      ? /^https?:/.test(second.url)
-        ? second.url
-        : imageURL + second.url.replace(/^\//, '')
-      : undefined;
+    return second?.url ? media(second.url) : undefined;
   }
   return typeof line.ibmProductConfiguratorUrl === 'string' ? line.ibmProductConfiguratorUrl : undefined;
 };
 
-const sizeOf = (line: CartEntry): string | undefined => {
+type Qualifier = { value?: string; swatchColorImageUrl?: string };
+const hasBaseOptions = (line: CartEntry) =>
+  Array.isArray(line.product?.baseOptions) && line.product.baseOptions.length > 0;
+const qualifiersOf = (line: CartEntry): Qualifier[] => {
   const options = line.product?.baseOptions as
-    { selected?: { variantOptionQualifiers?: { value?: string }[] } }[] | undefined;
+    { selected?: { variantOptionQualifiers?: Qualifier[] } }[] | undefined;
   const q = Array.isArray(options) ? options[0]?.selected?.variantOptionQualifiers : undefined;
-  return Array.isArray(q) ? (q[1]?.value ?? q[0]?.value) : undefined;
+  return Array.isArray(q) ? q : [];
+};
+
+const sizeOf = (line: CartEntry): string | undefined => {
+  const q = qualifiersOf(line);
+  return q[1]?.value ?? q[0]?.value;
+};
+
+/** The colour swatch of the line's variant (its first qualifier), on the picture host. */
+const swatchOf = (line: CartEntry): string | undefined => {
+  const url = qualifiersOf(line)[0]?.swatchColorImageUrl;
+  return typeof url === 'string' && url ? media(url) : undefined;
 };
 
 export default function CartCard(props: CartCardProps) {
@@ -112,8 +126,9 @@ export default function CartCard(props: CartCardProps) {
     });
   };
 
-  const move = (line: CartEntry) =>
-    runEdit(async () => {
+  const move = (line: CartEntry) => {
+    void sendEvent('product_landing_page', { Button_text: 'move_to_wishlist' });
+    return runEdit(async () => {
       if (!(await isLogin())) return guestMove(line);
       if (wishlist.some((w) => w.code === line.product.code)) {
         if (line.product.stock?.stockLevelStatus === 'inStock') props.handleClick(line);
@@ -127,6 +142,7 @@ export default function CartCard(props: CartCardProps) {
       await getWishListDetails(props.at.dispatch, props.at.screen);
       movedToWishlist(line, await storage.getJSON<UserProfile>(StorageKeys.userData));
     });
+  };
 
   const remove = (line: CartEntry) =>
     runEdit(async () => {
@@ -222,6 +238,19 @@ export default function CartCard(props: CartCardProps) {
                   >
                     {name}
                   </Text>
+                  {hasBaseOptions(line) && !kind.custom ? (
+                    <View style={styles.colourRow}>
+                      <Text style={styles.meta}>{'Color : '}</Text>
+                      <CachedImage
+                        uri={swatchOf(line)}
+                        width={18}
+                        height={18}
+                        fit="cover"
+                        style={styles.swatch}
+                        label={pictureLabel(qualifiersOf(line)[0]?.value, 'Colour')}
+                      />
+                    </View>
+                  ) : null}
                   {sizeOf(line) ? (
                     <Text style={styles.meta}>
                       {'Size : '}
@@ -283,7 +312,10 @@ export default function CartCard(props: CartCardProps) {
                 <View style={styles.actions}>
                   <TextButton
                     label="Remove"
-                    onPress={() => setRemoving(line)}
+                    onPress={() => {
+                      void sendEvent('cart_page', { Button_text: 'remove' });
+                      setRemoving(line);
+                    }}
                     style={styles.action}
                     textStyle={styles.actionText}
                   />
@@ -356,6 +388,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor },
   meta: { fontSize: 13, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
   bold: { fontFamily: FontFamilies.Assistant700 },
+  colourRow: { flexDirection: 'row', alignItems: 'center' },
+  swatch: { borderRadius: 9, overflow: 'hidden', borderWidth: 1, borderColor: '#dddddd' },
   qtyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   qty: { backgroundColor: '#eeeeee', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
   qtyText: { color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },

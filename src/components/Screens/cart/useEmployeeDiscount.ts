@@ -112,7 +112,8 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
 
   const confirm = useCallback(async () => {
     if (!eligible || !enquiry) return;
-    const result = await budgetConfirm(enquiry, enquiry.employeeBudget?.[budgetIndex], at);
+    const budget = enquiry.employeeBudget?.[budgetIndex];
+    const result = await budgetConfirm(enquiry, budget, at);
     if (!latest.alive()) return;
     if (result.ok && result.data.success === true) {
       setConfirmation(result.data);
@@ -122,6 +123,9 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
         cart_id: await storage.getItem(StorageKeys.cartID),
         eligible_amount: enquiry.eligibleAmount,
         employee_code: enquiry.employeeCode,
+        allocation_id: budget?.budgetAllocationId,
+        available_balance: budget?.budgetBalance,
+        selected_budget: budget?.budgetName,
         amount_to_pay: result.data.amountToPay,
         pending_Payment: result.data.pendingPayment,
       });
