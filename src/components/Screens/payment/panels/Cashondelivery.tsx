@@ -136,9 +136,9 @@ export function Cashondelivery({ user }: ModePanelProps) {
 
   const renderCouponText = () =>
     coupon.enabled ? <CouponText html={coupon.text} onLink={() => step.setCurrentPosition(0)} /> : null;
-  const number =
-    step.agentNumber ??
-    String((step.summaryCart?.deliveryAddress as { cellphone?: unknown } | undefined)?.cellphone ?? '');
+  // The delivery address's cellphone; an address that holds only its phone names that.
+  const delivery = step.summaryCart?.deliveryAddress as { cellphone?: unknown; phone?: unknown } | undefined;
+  const number = step.agentNumber ?? String(delivery?.cellphone || delivery?.phone || '');
 
   if (!codeShown) {
     return (

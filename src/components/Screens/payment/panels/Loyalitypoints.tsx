@@ -4,7 +4,7 @@
  * the UPI row opens for the rest. "Remove CorCoin" takes applied coins off again.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useBusy, useCountdown, useLatest } from '@/components/hooks';
@@ -63,6 +63,13 @@ export function Loyalitypoints({ user }: ModePanelProps) {
   useEffect(() => {
     void readBalance();
   }, [readBalance]);
+  // Coins spent elsewhere (another tab, another device) show once the shopper is back here.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void readBalance();
+    });
+    return () => subscription?.remove();
+  }, [readBalance]);
 
   const payable = payableAmount(storeCart, user);
   const coins = balanceValue(balance.balanceCurrencyAmount);
@@ -93,6 +100,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
         showToast('OTP has been sent');
       } else {
         showToast(typeof answer.data.message === 'string' ? answer.data.message : undefined);
+        void readBalance();
       }
     });
 
@@ -106,6 +114,8 @@ export function Loyalitypoints({ user }: ModePanelProps) {
           setCodeShown(false);
           setRedeemHidden(false);
         }
+        // A refusal can mean the coins were spent meanwhile: show what is left now.
+        void readBalance();
         return;
       }
       if (!answer.data?.pendingPayment) {

@@ -1,10 +1,11 @@
 /** The cash-on-delivery, coin and gift-card panels inside a test payment step, against the stand-in. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GIFT_CARDS, OTP_CODE } from '../../../../../standin/src/fixtures';
-import { BaseURL2 } from '@/core/config';
+import { GIFT_CARDS, OTP_CODE, PRODUCTS } from '../../../../../standin/src/fixtures';
+import { BaseURL2, X_Merchant_NAME } from '@/core/config';
 import { request } from '@/core/http/client';
 import { readRecord } from '@/core/navigation/handoff';
 import { getCorPoints } from '@/core/loyalty';
@@ -14,7 +15,7 @@ import { createAppStore, rewardsPointFunc, type AppStore } from '@/core/store';
 import type { Cart } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import { discountName, readyCart } from '@/test/checkout';
-import { AGENT, ANANYA, clearStorage, PRIYA } from '@/test/session';
+import { AGENT, ANANYA, clearStorage, createUserCart, PRIYA } from '@/test/session';
 import { sinkRecords } from '@/test/sinkRecords';
 import { useStandin } from '@/test/standin';
 import * as intervalTimer from '@/platform/intervalTimer';
@@ -136,6 +137,29 @@ describe('Cashondelivery', () => {
     expect(JSON.stringify(purchase)).toContain('"payment_mode":"COD"');
   });
 
+  it.each([
+    ['its cellphone', (a: Record<string, unknown>) => a],
+    ['its phone when it holds no cellphone', ({ cellphone: _c, ...rest }: Record<string, unknown>) => rest],
+  ])('names the number of the delivery address: %s', async (_case, shape) => {
+    await readyCart(PRIYA);
+    const cart = await readCart();
+    const address = cart?.deliveryAddress as Record<string, unknown>;
+    expect(address.cellphone).toBe(address.phone);
+    const store = createAppStore();
+    const step = { ...testStep(store), summaryCart: { ...cart, deliveryAddress: shape(address) } as Cart };
+    render(
+      <Provider store={store}>
+        <PaymentStepContext.Provider value={step}>
+          <Cashondelivery user={cart} />
+        </PaymentStepContext.Provider>
+      </Provider>,
+    );
+    await act(() => standin.idle());
+    expect(
+      screen.getByText(`You will receive an OTP on your mobile number ${String(address.phone)}`),
+    ).toBeTruthy();
+  });
+
   it('a store agent sees only "Place Order", which confirms and places', async () => {
     await readyCart(AGENT);
     await storage.setJSON(StorageKeys.userData, { uid: 'store.agent@example.com', isAsmUserAgent: true });
@@ -173,6 +197,9 @@ describe('Cashondelivery', () => {
 });
 
 describe('Loyalitypoints', () => {
+  let listening: jest.SpyInstance | undefined;
+  afterEach(() => listening?.mockRestore());
+
   it('"Use All" and the code pay part; the UPI row opens; "Remove CorCoin" takes the coins off', async () => {
     await readyCart(ANANYA, 3);
     const { step } = await draw(Loyalitypoints);
@@ -197,6 +224,46 @@ describe('Loyalitypoints', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove CorCoin' }));
     await screen.findByRole('button', { name: 'Redeem' });
     await act(() => standin.idle());
+    expect((await readCart())?.paymentTransactions).toEqual([]);
+  });
+
+  it('coins spent in another tab show when the shopper is back, and a verification of spent coins is refused', async () => {
+    let emit: (state: AppStateStatus) => void = () => undefined;
+    listening = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      emit = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const token = await readyCart(ANANYA, 3);
+    await draw(Loyalitypoints);
+    expect(screen.getByText('Available Balance : 625')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Use All' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent'));
+
+    // Another tab pays another cart with all the coins.
+    const other = await createUserCart(token);
+    const headers = { ...authHeader(token), 'X-Merchant-Nam': X_Merchant_NAME };
+    const cartPath = `${BaseURL2}users/current/carts/${other}`;
+    await request({
+      method: 'POST',
+      url: `${cartPath}/entries`,
+      headers,
+      data: { quantity: 3, product: { code: PRODUCTS.kurta.code } },
+    });
+    await request({ url: `${cartPath}/payment/xeno/authenticateLoyaltyPoints?claim_points=625`, headers });
+    const spent = await request({
+      url: `${cartPath}/xeno/payment/loyaltypoints/otp/verify/request?claim_points=625&otp=${OTP_CODE}`,
+      headers,
+    });
+    expect(spent.ok).toBe(true);
+
+    act(() => emit('active'));
+    expect(await screen.findByText('Available Balance : 0')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), OTP_CODE);
+    fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Your coin balance is lower than the amount claimed'),
+    );
     expect((await readCart())?.paymentTransactions).toEqual([]);
   });
 
