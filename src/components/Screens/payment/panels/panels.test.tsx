@@ -65,9 +65,9 @@ function testStep(store: AppStore): PaymentStep {
   };
 }
 
-async function draw(Panel: typeof Cashondelivery) {
+async function draw(Panel: typeof Cashondelivery, extra: Partial<PaymentStep> = {}) {
   const store = createAppStore();
-  const step = testStep(store);
+  const step = { ...testStep(store), ...extra };
   const user = await readCart();
   render(
     <Provider store={store}>
@@ -145,16 +145,7 @@ describe('Cashondelivery', () => {
     const cart = await readCart();
     const address = cart?.deliveryAddress as Record<string, unknown>;
     expect(address.cellphone).toBe(address.phone);
-    const store = createAppStore();
-    const step = { ...testStep(store), summaryCart: { ...cart, deliveryAddress: shape(address) } as Cart };
-    render(
-      <Provider store={store}>
-        <PaymentStepContext.Provider value={step}>
-          <Cashondelivery user={cart} />
-        </PaymentStepContext.Provider>
-      </Provider>,
-    );
-    await act(() => standin.idle());
+    await draw(Cashondelivery, { summaryCart: { ...cart, deliveryAddress: shape(address) } as Cart });
     expect(
       screen.getByText(`You will receive an OTP on your mobile number ${String(address.phone)}`),
     ).toBeTruthy();
