@@ -60,6 +60,8 @@ journey(
   async ({ page, token, standin, a11y }) => {
     await openRow(page, 'Cash on delivery');
     await expect(page.getByText('COD100')).toBeVisible();
+    // The delivery address's number (the seeded address's phone is the shopper's own).
+    await expect(page.getByText(`You will receive an OTP on your mobile number ${SHOPPER.mobile}`)).toBeVisible();
     await page.getByRole('button', { name: 'Generate OTP' }).click();
     await expect(page.getByText('OTP has been sent')).toBeVisible();
     await a11y('cash on delivery code entry');
