@@ -273,4 +273,43 @@ describe('orders carry what the cart charged', () => {
       cart.totalPrice.value,
     );
   });
+
+  it('a configured kurta: the order line keeps its price, its named configuration and its preview', async () => {
+    const token = await signIn(AGENT);
+    const code = await cartWith(token, []);
+    const preview = 'http://127.0.0.1/garment/v1/img?key=k&p=S-HALF&s=FB102/view=FACE/type=5&key=k';
+    await served.api.post(
+      `users/current/carts/${code}/entries/configurator/ibmProductConfig?${Q}`,
+      {
+        configurationInfos: [
+          { id: '900102', selectedOption: { code: '900102_FB102' } },
+          { id: 'G110', selectedOption: { code: 'S-HALF' } },
+        ].map((setting) => ({
+          configuratorType: 'IBMPRODUCTCONFIG',
+          ibmProductConfiguratorSetting: setting,
+          status: 'SUCCESS',
+        })),
+        product: { code: '900102-IVR-M' },
+        entryNumber: 0,
+        quantity: 1,
+        ibmProductConfiguratorUrl: preview,
+      },
+      token,
+    );
+    const due = await toPay(token, code);
+    expect(due).toBe(3499 + 600 - 200);
+    await verifyCod(token, code, { amount: due });
+    const placed = await place(token, code);
+    expect(placed.status).toBe(200);
+    const [line] = placed.body.entries;
+    expect(line).toMatchObject({
+      basePrice: { value: due },
+      ibmProductConfiguratorUrl: preview,
+      configurationInfos: [
+        { configurationLabel: 'Fabric', configurationValue: 'Indigo Linen' },
+        { configurationLabel: 'Sleeve', configurationValue: 'Half Sleeve' },
+      ],
+    });
+    expect(line.product).not.toHaveProperty('images');
+  });
 });

@@ -271,7 +271,11 @@ export class Commerce {
   ): OrderRecord {
     const json = this.cartJson(cart, input.currency);
     const value = (key: string) => (json[key] as PriceData | undefined)?.value ?? 0;
-    const lines = (json.entries ?? []) as { basePrice?: PriceData }[];
+    const lines = (json.entries ?? []) as {
+      basePrice?: PriceData;
+      configurationInfos?: Json[];
+      ibmProductConfiguratorUrl?: string;
+    }[];
     this.stock.book(cart.entries.map((e) => ({ code: e.productCode, quantity: e.quantity })));
     const payments: OrderPayment[] = cart.paymentTransactions.map((t) => ({
       code: t.paymentProvider.code,
@@ -281,7 +285,13 @@ export class Commerce {
     if (due > 0 || payments.length === 0) payments.push({ code: input.paymentCode, value: due });
     return this.orders.addOrder({
       uid: input.uid,
-      entries: orderEntries(cart).map((e, i) => ({ ...e, unit: lines[i]?.basePrice?.value })),
+      // Each line as the cart answered it: its price, its configuration as named there, its picture.
+      entries: orderEntries(cart).map((e, i) => ({
+        ...e,
+        unit: lines[i]?.basePrice?.value,
+        configurationInfos: lines[i]?.configurationInfos ?? e.configurationInfos,
+        ibmProductConfiguratorUrl: lines[i]?.ibmProductConfiguratorUrl,
+      })),
       currency: input.currency,
       paymentCode: input.paymentCode,
       address: input.address,

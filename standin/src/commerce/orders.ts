@@ -31,6 +31,8 @@ export interface OrderLine {
   special?: { kind: 'giftCard' | 'madeToMeasure'; name: string };
   /** The configuration lines the cart entry carried (an e-gift card's recipient, amount, message). */
   configurationInfos?: Json[];
+  /** A configured garment's preview: the line's picture in place of the catalogue's. */
+  configuratorUrl?: string;
   promotion?: string;
 }
 
@@ -77,6 +79,8 @@ export interface NewOrderEntry {
   customPrice?: number;
   /** The unit price the cart charged, in the order's currency; without it, the catalogue's. */
   unit?: number;
+  /** A configured garment's preview picture. */
+  ibmProductConfiguratorUrl?: string;
 }
 
 /**
@@ -292,6 +296,7 @@ export class OrderStore {
       const egift = GIFT_CARD_PRODUCTS.find((p) => p.code === e.code);
       if (egift) line.special = { kind: 'giftCard', name: egift.name };
       if (e.configurationInfos?.length) line.configurationInfos = clone(e.configurationInfos);
+      if (e.ibmProductConfiguratorUrl) line.configuratorUrl = e.ibmProductConfiguratorUrl;
       return line;
     });
     const order: OrderRecord = {

@@ -77,6 +77,8 @@ export class OrderJson {
     const r = this.c.cat.resolve(line.productCode);
     if (!r) return { code: line.productCode, name: line.productCode };
     const json = this.c.cat.entryProduct(r, order.currency);
+    // A configured garment has no catalogue pictures: the line shows its preview.
+    if (line.configuratorUrl) delete json.images;
     return { ...json, price: this.c.orders.money(order, line.unit) };
   }
 
@@ -118,6 +120,7 @@ export class OrderJson {
         },
       ];
     }
+    if (line.configuratorUrl) json.ibmProductConfiguratorUrl = line.configuratorUrl;
     if (line.special?.kind === 'madeToMeasure') {
       json.configurationInfos = [
         { configurationLabel: 'Chest', configurationValue: '40 in' },
