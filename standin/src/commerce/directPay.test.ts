@@ -8,7 +8,8 @@
  * that carry what the cart charged.
  */
 import { AGENT, LOYALTY_MEMBER, OTP_CODE, PRODUCTS, SHOPPER } from '../fixtures';
-import { serveForTests } from '../test-client';
+import { GATEWAY_KEY } from '../gateway';
+import { rawRequest, serveForTests } from '../test-client';
 import { WRONG_CODES_PER_CART, WRONG_CODES_WINDOW_MS } from './routes/directPay';
 
 const served = serveForTests();
@@ -271,6 +272,65 @@ describe('orders carry what the cart charged', () => {
     const list = await served.api.get<Loose>(`users/current/orders?${Q}`, token);
     expect(list.body.orders.find((o: Loose) => o.code === order.code).total.value).toBe(
       cart.totalPrice.value,
+    );
+  });
+
+  it('a coupon paid through the gateway: the order shows what the gateway charged', async () => {
+    const token = await signIn(SHOPPER);
+    const code = await cartWith(token, [{ code: PRODUCTS.kurta.code, quantity: 1 }]);
+    await served.api.post(`users/current/carts/${code}/cor/vouchers?voucherId=CORVANE10&${Q}`, {}, token);
+    const cart = await readCart(token, code);
+    const charge = (
+      await served.api.get<Loose>(
+        `users/current/carts/${code}/payment/razorpay/orderid/request?deviceType=Android%20App&${Q}`,
+        token,
+      )
+    ).body;
+    expect(charge.amount).toBe(Math.round(cart.totalAmountToPay.value * 100));
+    const callback = (
+      await served.api.get<string>(
+        `users/current/carts/${code}/payment/razorpay/callback/app/url?${Q}`,
+        token,
+      )
+    ).body;
+
+    // The shopper pays on the gateway's page.
+    const origin = served.standin.origin;
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const page = await rawRequest(
+      `${origin}/gateway/v1/checkout`,
+      'POST',
+      form,
+      new URLSearchParams({
+        key_id: GATEWAY_KEY,
+        order_id: charge.orderId,
+        amount: String(charge.amount),
+        currency: 'INR',
+        method: 'upi',
+        '_[flow]': 'collect',
+        vpa: 'priya@upi',
+        origin: 'http://app.test',
+      }).toString(),
+    );
+    const succeed = /action="([^"]+\/succeed)"/.exec(page.text)?.[1] ?? '';
+    const outcome = await rawRequest(origin + succeed, 'POST', form, '');
+    const paid = JSON.parse(/var m=(\{.*?\});/s.exec(outcome.text)?.[1] ?? '{}');
+    const query = new URLSearchParams({
+      corvane_application: 'app',
+      razorpay_order_id: paid.razorpay_order_id,
+      razorpay_payment_id: paid.razorpay_payment_id,
+      razorpay_signature: paid.razorpay_signature,
+    });
+    const placed = await rawRequest(`${callback}?${query}`, 'POST', {}, undefined);
+    expect(placed.status).toBe(200);
+
+    const order = (
+      await served.api.post<Loose>(`users/current/orders/fetch?id=${placed.text}&${Q}`, {}, token)
+    ).body;
+    expect(order.totalPrice.value).toBe(charge.amount / 100);
+    expect(order.orderDiscounts.value).toBeGreaterThan(0);
+    expect(order.paymentTransactions.map((t: Loose) => [t.paymentProvider.code, t.paidAmount.value])).toEqual(
+      [['RAZORPAY', charge.amount / 100]],
     );
   });
 
