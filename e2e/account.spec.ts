@@ -88,12 +88,23 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   await expect(page.getByTestId('my-profile').filter(visible)).toBeVisible();
   await a11y('my profile');
   await page.getByLabel('First Name*').filter(visible).fill('Meera');
+  // The number is judged per key: typed away and back, key by key, it is the profile's own again.
+  const mobile = page.getByLabel('Mobile Number*').filter(visible);
+  await mobile.press('Backspace');
+  await expect(button(page, 'Update profile')).toBeDisabled();
+  await mobile.pressSequentially(SHOPPER.mobile.slice(-1));
+  await expect(button(page, 'Update profile')).toBeEnabled();
   await button(page, 'Update profile').click();
   await expect(page.getByText('Profile updated successfully', { exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-card').filter(visible).getByText(/^Meera /)).toBeVisible();
 
   await button(page, 'Edit profile').click();
-  await page.getByLabel('Mobile Number*').filter(visible).fill('9012345678');
+  await mobile.clear();
+  await mobile.pressSequentially('901234567');
+  await expect(page.getByText('⚠ Please enter a valid 10-digit contact number')).toBeVisible();
+  await expect(button(page, 'Generate OTP')).toBeDisabled();
+  await mobile.pressSequentially('8');
+  await expect(page.getByText('⚠ Please enter a valid 10-digit contact number')).toHaveCount(0);
   await button(page, 'Generate OTP').click();
   await expect(page.getByText('Verify with OTP Send to90******78')).toBeVisible();
   await a11y('my profile with OTP');
@@ -102,7 +113,11 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   await expect(button(page, 'Generate OTP')).toHaveCount(0);
   await page.getByLabel('Email address*').filter(visible).fill('meera.new@example.com');
   await button(page, 'Update profile').click();
-  await expect(page.getByText('Profile updated successfully\nPlease Login')).toBeVisible();
+  // Two lines: the notice, then what to do.
+  const notice = page.getByText('Please Login', { exact: true });
+  await expect(notice).toBeVisible();
+  const first = await page.getByText('Profile updated successfully', { exact: true }).last().boundingBox();
+  expect((await notice.boundingBox())!.y).toBeGreaterThan(first!.y);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('generatToken'))).toBeNull();
   const [patch] = await standin.requests({ path: `${COMMERCE}users/current`, method: 'PATCH' }).then((r) => r.slice(-1));
   expect(patch.body).toMatchObject({ contactNumber: '9012345678', uid: 'meera.new@example.com' });

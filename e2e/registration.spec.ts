@@ -109,6 +109,42 @@ test('a guest moving a cart line to the wishlist registers and is back on the ca
   await a11y('the cart after registering');
 });
 
+test('a visitor without a cart registers a new number with an address from the wishlist button', async ({
+  app,
+  standin,
+}) => {
+  const page = app.page;
+  const lookups: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('pinCodeServiceableDetails')) lookups.push(r.status());
+  });
+  await app.open('/product/100001');
+  await page.getByRole('button', { name: 'Size S' }).click();
+  await page.getByRole('button', { name: 'Add To Wishlist' }).filter(visible).click();
+  const signInScreen = page.getByTestId('login-screen').filter(visible);
+  await signInScreen.getByLabel('Mobile number').fill('9000000007');
+  await signInScreen.getByRole('button', { name: 'Send OTP' }).click();
+  await signInScreen.getByLabel('Enter 4-digit OTP').fill(OTP_CODE);
+
+  const form = page.getByTestId('register-screen').filter(visible);
+  await form.getByLabel('Email address').fill('wish.guest@example.com');
+  await form.getByLabel('First name').fill('Ishaan');
+  await form.getByLabel('Address Line 1').fill('4 Lake Road');
+  await form.getByLabel('Pincode').fill('400001');
+  await form.getByLabel('Pincode').blur();
+  await expect(form.getByLabel('City')).toHaveValue('Mumbai');
+  await expect(form.getByLabel('State')).toHaveValue('Maharashtra');
+  await form.getByRole('button', { name: 'Complete Registration' }).click();
+
+  await expect(page.getByTestId('product-page').filter(visible)).toBeVisible();
+  await expect(page.getByText('Added to Wishlist')).toBeVisible();
+  expect(lookups).toEqual([200]);
+  const [made] = (await standin.requests({ path: `${COMMERCE}users`, method: 'POST' })).filter(
+    (r) => r.path === `${COMMERCE}users`,
+  );
+  expect(made.body).toMatchObject({ address: { town: 'MUMBAI', postalCode: '400001' } });
+});
+
 test('a dollar shopper signs up from the e-mail sign-in', async ({ app, standin, a11y }) => {
   const page = app.page;
   await page.addInitScript(() => {

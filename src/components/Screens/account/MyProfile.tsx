@@ -100,9 +100,10 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
     set({ mobile });
     setChecks((c) => ({ ...c, phone_number: numberAccepted(mobile, form.isoCode, profile) }));
   };
-  const onFormatted = (_formatted: string, next: PhoneCountry) => {
+  // Judged on the number just reported, not on the form's value from before the keystroke.
+  const onFormatted = (formatted: string, next: PhoneCountry) => {
     setCallingCode(next.callingCode);
-    setPhoneValid(isValidPhone(form.mobile, next));
+    setPhoneValid(isValidPhone(formatted, next));
   };
 
   const generateOtp = () =>
