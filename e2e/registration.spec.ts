@@ -163,6 +163,13 @@ test('a dollar shopper signs up from the e-mail sign-in', async ({ app, standin,
   await form.getByLabel('Email address').fill('olivia.brown@example.com');
   await form.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
   await form.getByLabel('Confirm password', { exact: true }).fill(NEW_PASSWORD);
+  // The date comes from the browser's own date input, bounded by the latest date allowed.
+  await form.getByRole('button', { name: 'Date of birth dd-mm-yyyy' }).click();
+  const picker = page.getByRole('dialog', { name: 'Date of birth' });
+  await expect(picker.getByLabel('Date of birth')).toHaveAttribute('max', /^\d{4}-\d{2}-\d{2}$/);
+  await picker.getByLabel('Date of birth').fill('1990-05-12');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(form.getByRole('button', { name: 'Date of birth 12-05-1990' })).toBeVisible();
   await form.getByRole('button', { name: 'Register', exact: true }).click();
 
   await expect(page.getByTestId('home-page').filter(visible)).toBeVisible();
@@ -170,7 +177,7 @@ test('a dollar shopper signs up from the e-mail sign-in', async ({ app, standin,
   const [made] = (await standin.requests({ path: `${COMMERCE}users`, method: 'POST' })).filter(
     (r) => r.path === `${COMMERCE}users`,
   );
-  expect(made.body).toMatchObject({ uid: 'olivia.brown@example.com', firstName: 'Olivia' });
+  expect(made.body).toMatchObject({ uid: 'olivia.brown@example.com', firstName: 'Olivia', dateOfBirth: '12/05/1990' });
   // The password went in the bodies only, never into an address.
   for (const r of await standin.requests())
     expect(r.path + JSON.stringify(r.query)).not.toContain(NEW_PASSWORD);

@@ -5,13 +5,16 @@ import React from 'react';
 import { HEADER } from '@/core/config';
 import { storage, StorageKeys } from '@/core/storage';
 import { PRIYA, signIn } from '@/test/session';
+import * as intervalTimer from '@/platform/intervalTimer';
 import { useStandin } from '@/test/standin';
 import { generateOtp } from './api';
 import { WomenCategory } from './CategoryPage';
 import { CollectionTab } from './CollectionTab';
+import { GiftCatagorypage } from './GiftCatagorypage';
 
 const standin = useStandin();
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -62,4 +65,20 @@ it('the enquiry\u2019s code request leaves a signed-in shopper\u2019s token as i
   expect(await storage.getJSON(StorageKeys.generatToken)).toEqual(token);
   const sent = standin.hooks.requests({ path: 'otp/generate' });
   expect(sent[0].headers.authorization).not.toContain(token.access_token);
+});
+
+it('the enquiry\u2019s resend countdown runs on the app\u2019s one interval timer', async () => {
+  const ticks: (() => void)[] = [];
+  jest.spyOn(intervalTimer, 'start').mockImplementation((_ms, run) => void ticks.push(run));
+  jest.spyOn(intervalTimer, 'stop').mockImplementation(() => undefined);
+  render(<GiftCatagorypage navigation={navigation as never} route={{ params: { currency: 'INR' } }} />);
+  fireEvent.changeText(screen.getByLabelText('Mobile Number*'), '9876543210');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Generate OTP' }));
+    await standin.idle();
+  });
+  expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();
+  expect(ticks).toHaveLength(1);
+  act(() => ticks[0]());
+  expect(screen.getByText('Resend OTP in : 29 sec')).toBeTruthy();
 });
