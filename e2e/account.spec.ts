@@ -90,7 +90,9 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   await page.getByLabel('First Name*').filter(visible).fill('Meera');
   // The number is judged per key: typed away and back, key by key, it is the profile's own again.
   const mobile = page.getByLabel('Mobile Number*').filter(visible);
+  await mobile.press('End');
   await mobile.press('Backspace');
+  await expect(mobile).toHaveValue(SHOPPER.mobile.slice(0, -1));
   await expect(button(page, 'Update profile')).toBeDisabled();
   await mobile.pressSequentially(SHOPPER.mobile.slice(-1));
   await expect(button(page, 'Update profile')).toBeEnabled();

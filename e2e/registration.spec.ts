@@ -238,8 +238,10 @@ test('a forgotten password is reset from the mailed link, which works only once'
   expect(mails[0].to).toBe(SHOPPER.email);
   const linkPath = new URL(mails[0].link.replace(/^corvane:\/\//, 'https://shop.example/')).pathname;
 
-  const reset = async () => {
+  const reset = async (reload = false) => {
     await app.open(linkPath);
+    // A reload of the page keeps the link's token, though the address no longer holds it.
+    if (reload) await page.reload();
     const form = page.getByTestId('reset-confirm-screen').filter(visible);
     await expect(page.getByText('Reset password', { exact: true }).filter(visible).first()).toBeVisible();
     await form.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
@@ -247,7 +249,7 @@ test('a forgotten password is reset from the mailed link, which works only once'
     await form.getByRole('button', { name: 'Reset Password' }).last().click();
     return form;
   };
-  await reset();
+  await reset(true);
   await expect(toast(page, 'Success! You can now login using your new password')).toBeVisible();
   // The token never lands in the address bar.
   expect(page.url()).not.toContain(mails[0].token);
