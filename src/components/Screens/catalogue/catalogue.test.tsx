@@ -9,6 +9,7 @@ import * as intervalTimer from '@/platform/intervalTimer';
 import { useStandin } from '@/test/standin';
 import { generateOtp } from './api';
 import { WomenCategory } from './CategoryPage';
+import { ManShirtCollection } from './CollectionPage';
 import { CollectionTab } from './CollectionTab';
 import { GiftCatagorypage } from './GiftCatagorypage';
 
@@ -56,6 +57,33 @@ it('a rail shows its tabs in the order of its ids and swaps the products on a ta
   const second = standin.hooks.requests({ path: 'plpContent/searchProducts' });
   expect(second[1].body).toEqual({ productCodes: ['100001', '100002', '100003', '100004', '100005'] });
   await waitFor(() => expect(screen.getAllByRole('tab')[1].props.accessibilityState).toMatchObject({ selected: true }));
+});
+
+it('a tapped tab that names no products keeps the list of the tab before', async () => {
+  standin.hooks.fault({
+    path: '/occ/v2/corvaneb2c/cms/components',
+    body: { component: [{ uid: 'TabA', title: 'Shirts', productCodes: '100001 100002' }, { uid: 'TabB', title: 'Soon' }] },
+  });
+  render(<CollectionTab navigation={navigation} data={{ uid: 'Rail', components: 'TabA TabB' }} />);
+  await act(() => standin.idle());
+  const shown = () => screen.getAllByRole('button').filter((b) => String(b.props.accessibilityLabel).startsWith('Product '));
+  const before = shown().length;
+  expect(before).toBeGreaterThan(0);
+  await fireEvent.press(screen.getAllByRole('tab')[1]);
+  await act(() => standin.idle());
+  expect(shown()).toHaveLength(before);
+  expect(standin.hooks.requests({ path: 'plpContent/searchProducts' })).toHaveLength(1);
+});
+
+it.each([
+  ['keeps its busy overlay while its content page cannot be fetched', { drop: true }, true],
+  ['shows the page when the content page is no page', { status: 200, body: 'not json' }, false],
+])('the men\u2019s shirts page %s', async (_case, fault, busy) => {
+  standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/pages', ...fault });
+  render(<ManShirtCollection navigation={navigation} route={{ params: { item: 'Mens Shirts' } }} />);
+  await act(() => standin.idle());
+  expect(screen.queryByTestId('loading-overlay') !== null).toBe(busy);
+  expect(screen.queryByTestId('collection-page-ManShirtCollection') !== null).toBe(!busy);
 });
 
 it('the enquiry\u2019s code request leaves a signed-in shopper\u2019s token as it was', async () => {
