@@ -206,6 +206,7 @@ test('a password change refuses a wrong old password, ends signed out, and the n
   await expect(toast(page, 'Enter Correct Old Password')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('generatToken'))).not.toBeNull();
 
+  await form.getByLabel('Old password', { exact: true }).clear();
   await form.getByLabel('Old password', { exact: true }).pressSequentially(SHOPPER2.password);
   await change.click();
   await expect(toast(page, 'Password Changed Successfully')).toBeVisible();
