@@ -32,3 +32,15 @@ it('cancels without a date', () => {
   expect(onCancel).toHaveBeenCalled();
   expect(onConfirm).not.toHaveBeenCalled();
 });
+
+it('keeps the date being chosen when the screen behind redraws with a new start date', () => {
+  const onConfirm = jest.fn();
+  const picker = (date: Date) => (
+    <DatePicker visible date={date} onConfirm={onConfirm} onCancel={() => undefined} />
+  );
+  const { rerender } = render(picker(new Date(2024, 5, 1)));
+  fireEvent(screen.getByTestId('date-picker'), 'change', { nativeEvent: { timestamp: new Date(1991, 7, 20).getTime() } });
+  rerender(picker(new Date(2024, 5, 1)));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(1991, 7, 20));
+});

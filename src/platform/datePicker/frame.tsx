@@ -19,9 +19,11 @@ export function withinBounds(date: Date, min?: Date, max?: Date): Date {
 /** The date on the control while the picker is open, started afresh at each opening, and its confirm. */
 export function useChosenDate({ visible, date, minimumDate, maximumDate, onConfirm }: DatePickerProps) {
   const [chosen, setChosen] = useState(() => withinBounds(date, minimumDate, maximumDate));
+  // Started afresh when the picker opens only: a redraw of the screen behind it (a countdown's
+  // tick, a new `date` object) leaves the date being chosen as it is.
   useEffect(() => {
     if (visible) setChosen(withinBounds(date, minimumDate, maximumDate));
-  }, [visible, date]);
+  }, [visible]);
   const confirm = (picked: Date = chosen) => onConfirm(withinBounds(picked, minimumDate, maximumDate));
   return { chosen, setChosen, confirm };
 }
