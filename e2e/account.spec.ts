@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { OTP_CODE, SHOPPER } from '../standin/src/fixtures';
+import { handedLinks } from './controls';
 import { COMMERCE, expect, test } from './fixtures';
 
 const visible = { visible: true } as const;
@@ -87,30 +88,52 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   await button(page, 'Edit profile').click();
   await expect(page.getByTestId('my-profile').filter(visible)).toBeVisible();
   await a11y('my profile');
-  await page.getByLabel('First Name*').filter(visible).fill('Meera');
+  const firstName = page.getByLabel('First Name*').filter(visible);
+  await firstName.clear();
+  await firstName.pressSequentially('Meera');
+  // The number is judged per key: typed away and back, key by key, it is the profile's own again.
+  const mobile = page.getByLabel('Mobile Number*').filter(visible);
+  await mobile.press('End');
+  await mobile.press('Backspace');
+  await expect(mobile).toHaveValue(SHOPPER.mobile.slice(0, -1));
+  await expect(button(page, 'Update profile')).toBeDisabled();
+  await mobile.pressSequentially(SHOPPER.mobile.slice(-1));
+  await expect(button(page, 'Update profile')).toBeEnabled();
   await button(page, 'Update profile').click();
   await expect(page.getByText('Profile updated successfully', { exact: true })).toBeVisible();
   await expect(page.getByTestId('profile-card').filter(visible).getByText(/^Meera /)).toBeVisible();
 
   await button(page, 'Edit profile').click();
-  await page.getByLabel('Mobile Number*').filter(visible).fill('9012345678');
+  await mobile.clear();
+  await mobile.pressSequentially('901234567');
+  await expect(page.getByText('⚠ Please enter a valid 10-digit contact number')).toBeVisible();
+  await expect(button(page, 'Generate OTP')).toBeDisabled();
+  await mobile.pressSequentially('8');
+  await expect(page.getByText('⚠ Please enter a valid 10-digit contact number')).toHaveCount(0);
   await button(page, 'Generate OTP').click();
   await expect(page.getByText('Verify with OTP Send to90******78')).toBeVisible();
   await a11y('my profile with OTP');
-  await page.getByLabel('Enter 4-digit OTP').filter(visible).fill(OTP_CODE);
+  await page.getByLabel('Enter 4-digit OTP').filter(visible).pressSequentially(OTP_CODE);
   await button(page, 'Confirm OTP').click();
   await expect(button(page, 'Generate OTP')).toHaveCount(0);
-  await page.getByLabel('Email address*').filter(visible).fill('meera.new@example.com');
+  const email = page.getByLabel('Email address*').filter(visible);
+  await email.clear();
+  await email.pressSequentially('meera.new@example.com');
   await button(page, 'Update profile').click();
-  await expect(page.getByText('Profile updated successfully\nPlease Login')).toBeVisible();
+  // Two lines: the notice, then what to do.
+  const notice = page.getByText('Please Login', { exact: true });
+  await expect(notice).toBeVisible();
+  const first = await page.getByText('Profile updated successfully', { exact: true }).last().boundingBox();
+  expect((await notice.boundingBox())!.y).toBeGreaterThan(first!.y);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('generatToken'))).toBeNull();
   const [patch] = await standin.requests({ path: `${COMMERCE}users/current`, method: 'PATCH' }).then((r) => r.slice(-1));
   expect(patch.body).toMatchObject({ contactNumber: '9012345678', uid: 'meera.new@example.com' });
 });
 
 test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn, a11y }) => {
-  await app.open('/login/email');
   const page = app.page;
+  const links = await handedLinks(page);
+  await app.open('/login/email');
   await page.getByRole('link', { name: /Terms of Use/i }).or(page.getByRole('button', { name: /Terms of Use/i })).first().click();
   await expect(page.getByText('Terms Of Use').filter(visible)).toBeVisible();
   await expect(page.frameLocator('iframe[title="Page"]').getByText('Term of Use')).toBeVisible();
@@ -121,6 +144,11 @@ test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn
   await openAccount(page);
   await button(page, 'Unsubscribe').click();
   await expect(page.getByRole('link', { name: /@/ }).filter(visible)).toBeVisible();
-  await expect(page.getByRole('link', { name: /^\d[\d -]+$/ }).filter(visible)).toBeVisible();
+  const number = page.getByRole('link', { name: /^\d[\d -]+$/ }).filter(visible);
+  await expect(number).toBeVisible();
   await a11y('unsubscribe');
+  // The number dials as it is written, with its hyphens.
+  await number.click();
+  await expect.poll(links).toEqual([`tel:${await number.textContent()}`]);
+  expect(await number.textContent()).toMatch(/^\d+(-\d+)+$/);
 });

@@ -14,8 +14,10 @@ export const field = (page: Page, label: string) =>
 
 /**
  * Records the addresses the page hands the browser to open outside the shop (dialler and map
- * links, documents), in the order handed; call before the page opens. The page keeps answering
- * taps after each. Gives a reader of the addresses handed so far.
+ * links, documents), in the order handed: through a new tab, or through a followed link of the
+ * page ("tel:", "mailto:"). Call before the page opens. The page keeps answering taps after each.
+ * A tab for another host is not opened (this machine reaches no outside host). Gives a reader of
+ * the addresses handed so far.
  */
 export async function handedLinks(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
@@ -24,8 +26,17 @@ export async function handedLinks(page: Page): Promise<() => Promise<string[]>> 
     Object.assign(window, { handedLinks: handed });
     window.open = (address?: string | URL, ...rest: [string?, string?]) => {
       handed.push(String(address));
-      return open(address, ...rest);
+      const own = new URL(String(address), location.href).origin === location.origin;
+      return own ? open(address, ...rest) : null;
     };
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a');
+        if (link && /^(tel|mailto):/i.test(link.getAttribute('href') ?? '')) handed.push(link.getAttribute('href') ?? '');
+      },
+      true,
+    );
   });
   return () => page.evaluate(() => (window as unknown as { handedLinks: string[] }).handedLinks);
 }

@@ -16,8 +16,8 @@ const NEW_PASSWORD = 'Fresh#Start42';
 test.use({ signInSheet: 'never' });
 
 async function signInByPassword(page: Page, email: string, password: string) {
-  await page.getByLabel('Email address').filter(visible).fill(email);
-  await page.getByLabel('Password', { exact: true }).filter(visible).fill(password);
+  await page.getByLabel('Email address').filter(visible).pressSequentially(email);
+  await page.getByLabel('Password', { exact: true }).filter(visible).pressSequentially(password);
   await page.getByRole('button', { name: 'Login', exact: true }).filter(visible).click();
 }
 
@@ -71,16 +71,16 @@ test('a guest moving a cart line to the wishlist registers and is back on the ca
 
   await page.getByRole('button', { name: 'Move to Wishlist' }).first().click();
   const signInScreen = page.getByTestId('login-screen').filter(visible);
-  await signInScreen.getByLabel('Mobile number').fill('9000000005');
+  await signInScreen.getByLabel('Mobile number').pressSequentially('9000000005');
   await signInScreen.getByRole('button', { name: 'Send OTP' }).click();
-  await signInScreen.getByLabel('Enter 4-digit OTP').fill(OTP_CODE);
+  await signInScreen.getByLabel('Enter 4-digit OTP').pressSequentially(OTP_CODE);
 
   const form = page.getByTestId('register-screen').filter(visible);
   await expect(form.getByLabel('Mobile number 9000000005, verified')).toBeVisible();
-  await form.getByLabel('Email address').fill('cart.guest@example.com');
-  await form.getByLabel('First name').fill('Kavya');
-  await form.getByLabel('Address Line 1').fill('12 Temple Street');
-  await form.getByLabel('Pincode').fill('560001');
+  await form.getByLabel('Email address').pressSequentially('cart.guest@example.com');
+  await form.getByLabel('First name').pressSequentially('Kavya');
+  await form.getByLabel('Address Line 1').pressSequentially('12 Temple Street');
+  await form.getByLabel('Pincode').pressSequentially('560001');
   await form.getByLabel('Pincode').blur();
   await expect(form.getByLabel('City')).not.toHaveValue('');
   await a11y('registration with the shipping address');
@@ -109,6 +109,42 @@ test('a guest moving a cart line to the wishlist registers and is back on the ca
   await a11y('the cart after registering');
 });
 
+test('a visitor without a cart registers a new number with an address from the wishlist button', async ({
+  app,
+  standin,
+}) => {
+  const page = app.page;
+  const lookups: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('pinCodeServiceableDetails')) lookups.push(r.status());
+  });
+  await app.open('/product/100001');
+  await page.getByRole('button', { name: 'Size S' }).click();
+  await page.getByRole('button', { name: 'Add To Wishlist' }).filter(visible).click();
+  const signInScreen = page.getByTestId('login-screen').filter(visible);
+  await signInScreen.getByLabel('Mobile number').pressSequentially('9000000007');
+  await signInScreen.getByRole('button', { name: 'Send OTP' }).click();
+  await signInScreen.getByLabel('Enter 4-digit OTP').pressSequentially(OTP_CODE);
+
+  const form = page.getByTestId('register-screen').filter(visible);
+  await form.getByLabel('Email address').pressSequentially('wish.guest@example.com');
+  await form.getByLabel('First name').pressSequentially('Ishaan');
+  await form.getByLabel('Address Line 1').pressSequentially('4 Lake Road');
+  await form.getByLabel('Pincode').pressSequentially('400001');
+  await form.getByLabel('Pincode').blur();
+  await expect(form.getByLabel('City')).toHaveValue('Mumbai');
+  await expect(form.getByLabel('State')).toHaveValue('Maharashtra');
+  await form.getByRole('button', { name: 'Complete Registration' }).click();
+
+  await expect(page.getByTestId('product-page').filter(visible)).toBeVisible();
+  await expect(page.getByText('Added to Wishlist')).toBeVisible();
+  expect(lookups).toEqual([200]);
+  const [made] = (await standin.requests({ path: `${COMMERCE}users`, method: 'POST' })).filter(
+    (r) => r.path === `${COMMERCE}users`,
+  );
+  expect(made.body).toMatchObject({ address: { town: 'MUMBAI', postalCode: '400001' } });
+});
+
 test('a dollar shopper signs up from the e-mail sign-in', async ({ app, standin, a11y }) => {
   const page = app.page;
   await page.addInitScript(() => {
@@ -121,12 +157,19 @@ test('a dollar shopper signs up from the e-mail sign-in', async ({ app, standin,
   const form = page.getByTestId('international-register-screen').filter(visible);
   await expect(form).toBeVisible();
   await a11y('international registration');
-  await form.getByLabel('First name').fill('Olivia');
-  await form.getByLabel('Last name').fill('Brown');
-  await form.getByLabel('Mobile number').fill('2025550188');
-  await form.getByLabel('Email address').fill('olivia.brown@example.com');
-  await form.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
-  await form.getByLabel('Confirm password', { exact: true }).fill(NEW_PASSWORD);
+  await form.getByLabel('First name').pressSequentially('Olivia');
+  await form.getByLabel('Last name').pressSequentially('Brown');
+  await form.getByLabel('Mobile number').pressSequentially('2025550188');
+  await form.getByLabel('Email address').pressSequentially('olivia.brown@example.com');
+  await form.getByLabel('Password', { exact: true }).pressSequentially(NEW_PASSWORD);
+  await form.getByLabel('Confirm password', { exact: true }).pressSequentially(NEW_PASSWORD);
+  // The date comes from the browser's own date input, bounded by the latest date allowed.
+  await form.getByRole('button', { name: 'Date of birth dd-mm-yyyy' }).click();
+  const picker = page.getByRole('dialog', { name: 'Date of birth' });
+  await expect(picker.getByLabel('Date of birth')).toHaveAttribute('max', /^\d{4}-\d{2}-\d{2}$/);
+  await picker.getByLabel('Date of birth').fill('1990-05-12');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(form.getByRole('button', { name: 'Date of birth 12-05-1990' })).toBeVisible();
   await form.getByRole('button', { name: 'Register', exact: true }).click();
 
   await expect(page.getByTestId('home-page').filter(visible)).toBeVisible();
@@ -134,7 +177,7 @@ test('a dollar shopper signs up from the e-mail sign-in', async ({ app, standin,
   const [made] = (await standin.requests({ path: `${COMMERCE}users`, method: 'POST' })).filter(
     (r) => r.path === `${COMMERCE}users`,
   );
-  expect(made.body).toMatchObject({ uid: 'olivia.brown@example.com', firstName: 'Olivia' });
+  expect(made.body).toMatchObject({ uid: 'olivia.brown@example.com', firstName: 'Olivia', dateOfBirth: '12/05/1990' });
   // The password went in the bodies only, never into an address.
   for (const r of await standin.requests())
     expect(r.path + JSON.stringify(r.query)).not.toContain(NEW_PASSWORD);
@@ -156,14 +199,15 @@ test('a password change refuses a wrong old password, ends signed out, and the n
   const change = form.getByRole('button', { name: 'Change password' });
   await expect(change).toBeDisabled();
 
-  await form.getByLabel('Old password', { exact: true }).fill('Not@The1Password');
-  await form.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
-  await form.getByLabel('Confirm password', { exact: true }).fill(NEW_PASSWORD);
+  await form.getByLabel('Old password', { exact: true }).pressSequentially('Not@The1Password');
+  await form.getByLabel('New password', { exact: true }).pressSequentially(NEW_PASSWORD);
+  await form.getByLabel('Confirm password', { exact: true }).pressSequentially(NEW_PASSWORD);
   await change.click();
   await expect(toast(page, 'Enter Correct Old Password')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('generatToken'))).not.toBeNull();
 
-  await form.getByLabel('Old password', { exact: true }).fill(SHOPPER2.password);
+  await form.getByLabel('Old password', { exact: true }).clear();
+  await form.getByLabel('Old password', { exact: true }).pressSequentially(SHOPPER2.password);
   await change.click();
   await expect(toast(page, 'Password Changed Successfully')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('generatToken'))).toBeNull();
@@ -184,7 +228,7 @@ test('a forgotten password is reset from the mailed link, which works only once'
   const request = page.getByTestId('reset-password-screen').filter(visible);
   await expect(request).toBeVisible();
   await a11y('forgotten password');
-  await request.getByLabel('Email address').fill(SHOPPER.email);
+  await request.getByLabel('Email address').pressSequentially(SHOPPER.email);
   await request.getByRole('button', { name: 'Send request' }).click();
   await expect(toast(page, 'Reset link send to your email')).toBeVisible();
 
@@ -195,16 +239,18 @@ test('a forgotten password is reset from the mailed link, which works only once'
   expect(mails[0].to).toBe(SHOPPER.email);
   const linkPath = new URL(mails[0].link.replace(/^corvane:\/\//, 'https://shop.example/')).pathname;
 
-  const reset = async () => {
+  const reset = async (reload = false) => {
     await app.open(linkPath);
+    // A reload of the page keeps the link's token, though the address no longer holds it.
+    if (reload) await page.reload();
     const form = page.getByTestId('reset-confirm-screen').filter(visible);
     await expect(page.getByText('Reset password', { exact: true }).filter(visible).first()).toBeVisible();
-    await form.getByLabel('Password', { exact: true }).fill(NEW_PASSWORD);
-    await form.getByLabel('Confirm password', { exact: true }).fill(NEW_PASSWORD);
+    await form.getByLabel('Password', { exact: true }).pressSequentially(NEW_PASSWORD);
+    await form.getByLabel('Confirm password', { exact: true }).pressSequentially(NEW_PASSWORD);
     await form.getByRole('button', { name: 'Reset Password' }).last().click();
     return form;
   };
-  await reset();
+  await reset(true);
   await expect(toast(page, 'Success! You can now login using your new password')).toBeVisible();
   // The token never lands in the address bar.
   expect(page.url()).not.toContain(mails[0].token);

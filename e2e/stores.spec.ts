@@ -43,6 +43,11 @@ test('the store finder: a popular city, a store with its timings, map types and 
   await a11y('the store details on the satellite view');
   await visible(page, 'Call').click();
   await expect.poll(links).toEqual([expect.stringMatching(/^tel:[\d +]+$/)]);
+  // A browser has no map app: the directions open a map web page of the store's point.
+  await visible(page, 'Get Direction').click();
+  await expect
+    .poll(links)
+    .toEqual([expect.stringMatching(/^tel:/), expect.stringMatching(/^https:\/\/www\.openstreetmap\.org\/\?mlat=\d+\.\d+&mlon=\d+\.\d+#map=17\//)]);
 
   // After the call the shop still answers: back to the finder and a search for a pincode.
   await visible(page, 'Back').click();
@@ -137,7 +142,7 @@ test('the franchise enquiry: Submit at the last valid field, thanks, then alread
   await expect(submit).toBeEnabled();
 
   await visible(page, /^Date of birth/).click();
-  await visible(page, 'Previous year').click();
+  await page.getByRole('dialog', { name: 'Date of birth' }).getByLabel('Date of birth').fill('1988-03-15');
   await visible(page, 'Confirm').click();
   // The picker's sheet has faded out before the form is checked.
   await expect(page.getByRole('button', { name: 'Confirm' }).filter({ visible: true })).toHaveCount(0);
@@ -150,7 +155,7 @@ test('the franchise enquiry: Submit at the last valid field, thanks, then alread
   const { enquiries } = await standin.call<{ enquiries: Record<string, string>[] }>('/__standin/franchise-enquiries');
   expect(enquiries).toHaveLength(1);
   expect(enquiries[0]).toMatchObject({ property: 'RENTED', frontage: '30', fullName: 'Asha Rao' });
-  expect(enquiries[0].dateOfBirth).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect(enquiries[0].dateOfBirth).toBe('1988-03-15');
 
   await visible(page, 'Close').click();
   await submit.click();

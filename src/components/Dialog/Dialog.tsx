@@ -27,6 +27,8 @@ export interface DialogProps {
   onClose(): void;
   /** Shows the corner cross with this label (e.g. "Close"). */
   closeLabel?: string;
+  /** What the corner cross does, where it is more than closing (default `onClose`). */
+  onCross?(): void;
   icon?: ReactNode;
   testID?: string;
   children?: ReactNode;
@@ -39,6 +41,7 @@ export function Dialog({
   actions,
   onClose,
   closeLabel,
+  onCross,
   icon,
   testID,
   children,
@@ -52,7 +55,7 @@ export function Dialog({
       panelStyle={styles.card}
       testID={testID}
     >
-      {closeLabel ? <CloseButton label={closeLabel} onPress={onClose} style={styles.corner} /> : null}
+      {closeLabel ? <CloseButton label={closeLabel} onPress={onCross ?? onClose} style={styles.corner} /> : null}
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={[styles.title, closeLabel ? styles.titleBesideClose : null]} accessibilityRole="header">
         {title}

@@ -146,7 +146,7 @@ export const CUSTOM_KURTA_VIDEO_URL = env.CUSTOM_KURTA_VIDEO_URL ?? 'https://www
 export const IP_GEO_KEY = env.IP_GEO_KEY ?? 'standin-geo-key';
 /** Where the unsubscribe notice sends shoppers: the loyalty programme's mailbox and customer care. */
 export const LOYALTY_EMAIL = env.LOYALTY_EMAIL ?? 'vozorovud@corvane.example';
-export const CUSTOMER_CARE_NUMBER = env.CUSTOMER_CARE_NUMBER ?? '1800 266 0123';
+export const CUSTOMER_CARE_NUMBER = env.CUSTOMER_CARE_NUMBER ?? '1800-266-0123';
 export const STORE = 'VozOrovud';
 export const CHANNEL = 'VozOrovud-App';
 export const SORTBY = 'loyaltyPointsToBeRedeemed';

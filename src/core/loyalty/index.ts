@@ -100,10 +100,11 @@ export interface CorPointsOptions {
   logAs?: string;
 }
 
-/** The coin balance as the commerce API reports it, or undefined. */
+/** The coin balance as the commerce API reports it, or undefined (at once for a guest, who has none). */
 export async function getCorPoints(options: CorPointsOptions = {}): Promise<LoyaltyBalance | undefined> {
   const logAs = options.logAs ?? 'getCorPoints error';
   try {
+    if (!(await isLogin())) return undefined;
     const result = await commerceRequest({
       segments: ['users', 'current', 'xeno', 'loyaltyPoints'],
       queryAfter: { src: 'app' },

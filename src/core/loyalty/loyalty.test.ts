@@ -85,4 +85,9 @@ describe('getCorPoints', () => {
     await signIn(PRIYA);
     expect(await getCorPoints()).toBeUndefined();
   });
+
+  it('asks nothing for a guest', async () => {
+    expect(await getCorPoints()).toBeUndefined();
+    expect(standin.hooks.requests({ path: 'xeno/loyaltyPoints' })).toEqual([]);
+  });
 });

@@ -65,3 +65,30 @@ export function readSecret(id: string | undefined): string | undefined {
 export function forgetSecret(id: string | undefined): void {
   if (id) secrets.delete(id);
 }
+
+/** The web page's session store: it outlives a reload of the page, not its tab. None on phones. */
+function pageStore(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The secret held under id, kept under slot for the page's life (never in the address): a reload
+ * of the page, which starts the app afresh without the id, still finds the last one in the slot.
+ */
+export function pageSecret(slot: string, id: string | undefined): string | undefined {
+  const held = readSecret(id);
+  if (held !== undefined) {
+    pageStore()?.setItem(slot, held);
+    return held;
+  }
+  return pageStore()?.getItem(slot) ?? undefined;
+}
+
+export function forgetPageSecret(slot: string, id: string | undefined): void {
+  forgetSecret(id);
+  pageStore()?.removeItem(slot);
+}

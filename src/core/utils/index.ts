@@ -10,7 +10,9 @@ export { log, sanitize } from './log';
 /** A long toast; nothing for an empty or missing message. */
 export function showToast(message?: string | null): void {
   if (!message) return;
-  Toast.show({ type: 'info', text1: message, visibilityTime: 3500 });
+  // A toast's line holds one line of text: a message of two lines takes both of its lines.
+  const [first, ...more] = message.split('\n');
+  Toast.show({ type: 'info', text1: first, text2: more.join(' ') || undefined, visibilityTime: 3500 });
 }
 
 /** The platform's short toast (the session-expired notice). */

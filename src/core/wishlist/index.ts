@@ -147,6 +147,23 @@ function reportWishlistAdd(
   });
 }
 
+/** POSTs {quantity: 1, product: {code}} to the wishlist cart; a 401 takes the session road. */
+export function postWishlistEntry(
+  wishlistId: string,
+  code: string,
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+) {
+  return commerceRequest({
+    method: 'POST',
+    segments: ['users', 'current', 'carts', wishlistId, 'entries'],
+    caller: 'current',
+    data: { quantity: 1, product: { code } },
+    dispatch,
+    screen,
+  });
+}
+
 /**
  * Adds product ({code} of the variant) to the wishlist cart: the sign-in flows finish an
  * interrupted "add to wishlist" with it. productDetail and size feed the analytics reports.
@@ -168,14 +185,7 @@ export async function addWishlist(
       return false;
     }
     const balance = await getCorPoints();
-    const result = await commerceRequest({
-      method: 'POST',
-      segments: ['users', 'current', 'carts', wishlistId, 'entries'],
-      caller: 'current',
-      data: { quantity: 1, product: { code: product.code } },
-      dispatch,
-      screen,
-    });
+    const result = await postWishlistEntry(wishlistId, product.code, dispatch, screen);
     if (result.ok) {
       showToast(ADDED_TO_WISHLIST);
       reportWishlistAdd(product, productDetail, size, profile, balance);

@@ -56,6 +56,24 @@ export class LoyaltyService {
     ctx.onReset(() => this.sessions.clear());
   }
 
+  /**
+   * The member of a phone, enrolling the shopper whose account holds it when it has none yet:
+   * signing in to the shop enrols in the programme (the sign-in's consent line says so), so the
+   * service's login enrols a shopper it does not know as a member with no coins.
+   */
+  enrolByPhone(phone: unknown): StandinUser | undefined {
+    const key = phoneKey(phone);
+    if (key.length < 10) return undefined;
+    const shopper = this.ctx
+      .users()
+      .find((u) => phoneKey(u.contactNumber) === key && u.isAsmUserAgent !== true && u.disabled !== true);
+    if (shopper && shopper.loyaltyMember !== true) {
+      shopper.loyaltyMember = true;
+      shopper.loyaltyPoints ??= 0;
+    }
+    return this.memberByPhone(phone);
+  }
+
   memberByPhone(phone: unknown): StandinUser | undefined {
     const key = phoneKey(phone);
     if (key.length < 10) return undefined;
@@ -136,7 +154,7 @@ export function registerLoyalty(app: FastifyInstance, ctx: StandinContext, loyal
     if (typeof body.customerPhone !== 'string' && typeof body.customerPhone !== 'number') {
       return refuse(reply, 400, 'INVALID_REQUEST', 'customerPhone is required');
     }
-    const member = loyalty.memberByPhone(body.customerPhone);
+    const member = loyalty.enrolByPhone(body.customerPhone);
     if (!member) return refuse(reply, 404, 'CUSTOMER_NOT_FOUND', 'Customer not found');
     return reply.send({ success: true, data: { token: loyalty.signIn(String(body.customerPhone)) } });
   });

@@ -48,7 +48,6 @@ describe('loyalty service', () => {
   it.each([
     ['a wrong API key', MEMBER_PHONE, 'not-the-key', 401],
     ['no phone', undefined, DEFAULT_LOYALTY_API_KEY, 400],
-    ['a shopper who is not enrolled', NOT_ENROLLED, DEFAULT_LOYALTY_API_KEY, 404],
     ['an unknown phone', '9000000000', DEFAULT_LOYALTY_API_KEY, 404],
   ])('refuses %s with success false and a reason', async (_case, phone, key, status) => {
     const answer = await login(phone, key);
@@ -58,6 +57,13 @@ describe('loyalty service', () => {
       error: { code: expect.any(String), reason: expect.any(String) },
       errors: [{ message: answer.body.error.reason, type: answer.body.error.code }],
     });
+  });
+
+  it('enrols a shopper who is not a member yet at the login, with no coins', async () => {
+    const signIn = await login(NOT_ENROLLED);
+    expect(signIn.status).toBe(200);
+    const answer = await member(signIn.body.data.token);
+    expect(answer.body.data).toMatchObject({ number: `VZR_${NOT_ENROLLED}`, currentPoints: 0, loyaltyTier: 'BRONZE' });
   });
 
   it('refuses a missing, unknown or expired token with 401', async () => {

@@ -11,15 +11,15 @@ import { TextButton } from '@/components/TextButton';
 import { HtmlText } from './Html';
 import { noteHtml, selectedOf } from './logic';
 
+/** The section of the product's specifications (material, fabric, care ...), open when the page opens. */
+export const SPECIFICATIONS = 'Specifications';
 /** Section titles, in display order, with and without additional details. */
-/** The section of the product's features (material, fabric, care ...), open when the page opens. */
-export const FEATURES = 'Features';
-export const StoreDetails = [FEATURES, 'Description', 'Additional Details'];
-export const StoreDetails1 = [FEATURES, 'Description'];
+export const StoreDetails = [SPECIFICATIONS, 'Description', 'Additional Details'];
+export const StoreDetails1 = [SPECIFICATIONS, 'Description'];
 
 type OnLink = (href: string) => void;
 
-export function FeaturesData({ productdata, onLink }: { productdata: ProductDetail; onLink: OnLink }) {
+export function SpecificationsData({ productdata, onLink }: { productdata: ProductDetail; onLink: OnLink }) {
   const [showAll, setShowAll] = useState(false);
   const features = productdata.classifications?.[0]?.features ?? [];
   const shown = showAll ? features : features.slice(0, Math.max(0, features.length - 2));
@@ -66,7 +66,7 @@ export function DetailsData({ productdata, onLink }: { productdata: ProductDetai
 }
 
 export function Accordions({ productdata, onLink }: { productdata: ProductDetail; onLink: OnLink }) {
-  const [openSection, setOpenSection] = useState<string | undefined>(FEATURES);
+  const [openSection, setOpenSection] = useState<string | undefined>(SPECIFICATIONS);
   const titles = productdata.additionalDetails ? StoreDetails : StoreDetails1;
   return (
     <View style={styles.block}>
@@ -88,7 +88,7 @@ export function Accordions({ productdata, onLink }: { productdata: ProductDetail
             />
             {open ? (
               <View style={styles.body}>
-                {title === FEATURES ? <FeaturesData productdata={productdata} onLink={onLink} /> : null}
+                {title === SPECIFICATIONS ? <SpecificationsData productdata={productdata} onLink={onLink} /> : null}
                 {title === 'Description' ? <DetailsData productdata={productdata} onLink={onLink} /> : null}
                 {title === 'Additional Details' ? <HtmlText html={productdata.additionalDetails} onLink={onLink} /> : null}
               </View>

@@ -8,6 +8,7 @@ import { ADD_TO_CART, EventBus } from '@/core/events';
 import { readRecord } from '@/core/navigation/handoff';
 import { createAppStore } from '@/core/store';
 import { showToast } from '@/core/utils';
+import { getWishID } from '@/core/wishlist';
 import { AGENT, clearStorage, PRIYA, signIn, until } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import ProductD from './ProductD';
@@ -75,7 +76,7 @@ describe('ProductD', () => {
     expect(screen.getByText('SKU : 100003')).toBeTruthy();
     expect(screen.getByText('16% off')).toBeTruthy();
     expect(screen.getByText('Non-Returnable')).toBeTruthy();
-    expect(screen.getByLabelText('Features')).toBeTruthy();
+    expect(screen.getByLabelText('Specifications')).toBeTruthy();
     expect(await screen.findByText('Similar Products')).toBeTruthy();
   });
 
@@ -94,7 +95,11 @@ describe('ProductD', () => {
 
   it.each<[string, object, Record<string, unknown>, (nav: ReturnType<typeof fakeNavigation>) => void]>([
     ['an unknown product from a deep link goes Home', {}, { productId: 'NOPE', isDeeplink: true }, (nav) => expect(nav.navigate).toHaveBeenCalledWith('Home')],
-    ['an unknown product from a card stays', {}, { productId: 'NOPE' }, (nav) => expect(nav.navigate).not.toHaveBeenCalled()],
+    ['an unknown product from a card stays and says so, with nothing to add', {}, { productId: 'NOPE' }, (nav) => {
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('No data Found')).toBeTruthy();
+      expect(screen.queryByLabelText('Add to cart')).toBeNull();
+    }],
     ['an answer without a body shows "No data Found"', { status: 200, body: '' }, { productId: '100001' }, () => expect(screen.getByText('No data Found')).toBeTruthy()],
   ])('%s', async (_, fault, params, check) => {
     if (Object.keys(fault).length) standin.hooks.fault({ path: `${P}100001`, ...fault });
@@ -198,6 +203,28 @@ describe('ProductD for a signed-in shopper', () => {
     expect(screen.getByLabelText('Go to cart')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Increase quantity'));
     expect(screen.getByLabelText('Add to cart')).toBeTruthy();
+  });
+
+  it('adds to the wishlist with each report once, in the order of the add, the toast last', async () => {
+    await signIn(PRIYA);
+    await getWishID();
+    await open({ productId: '100002' });
+    fireEvent.press(screen.getByLabelText('Size S'));
+    await act(() => standin.idle());
+    fireEvent.press(screen.getByLabelText('Add To Wishlist'));
+    await act(() => standin.idle());
+    await until(() => sinkNames('netcore').includes('Add To Wishlist') && sinkNames('branch').includes('AddToWishlist'));
+    expect(sinkNames('firebase').filter((n) => n === 'Add_To_Wishlist')).toHaveLength(1);
+    const record = (sink: string, name: string) =>
+      standin.hooks.requests({ path: `/__sinks/${sink}` }).map((r) => r.body as Record<string, unknown>).find((b) => (b.name ?? b.event) === name);
+    const marketing = JSON.stringify(record('netcore', 'Add To Wishlist'));
+    expect(marketing).toMatch(/"price":\d/);
+    expect(marketing).toContain('"category":"/');
+    expect(marketing).toContain('"description":"');
+    const attribution = JSON.stringify(record('branch', 'AddToWishlist'));
+    expect(attribution).toMatch(/"customMetadata":\{"productCategory":"\/[^"]+"\}/);
+    expect(jest.mocked(showToast).mock.calls.map(([m]) => m)).toEqual(['Added to Wishlist']);
+    expect(screen.getByLabelText('Added In Wishlist')).toBeTruthy();
   });
 
   it('shows a store agent no wishlist button', async () => {

@@ -42,7 +42,7 @@ import type {
   UserProfile,
 } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
-import { addWishlist, getWishListDetails } from '@/core/wishlist';
+import { ADDED_TO_WISHLIST, getWishListDetails, postWishlistEntry } from '@/core/wishlist';
 import { Card4 } from '@/components/blocks/Card4';
 import HomeHeader from '@/components/HomeHeader';
 import { useBusy, useLatest } from '@/components/hooks';
@@ -74,7 +74,14 @@ import {
   selectedOf,
   shownVariant,
 } from './logic';
-import { addToCartPayloads, reportAnswer, reportFirstView, reportSocialAdd, reportTrackerViews } from './reports';
+import {
+  addToCartPayloads,
+  reportAnswer,
+  reportFirstView,
+  reportSocialAdd,
+  reportTrackerViews,
+  reportWishlistAdd,
+} from './reports';
 
 export interface ProductDNavigation {
   navigate(route: string, params?: object): void;
@@ -188,6 +195,9 @@ export default function ProductD(props: ProductDProps) {
       if (!result.ok) {
         log('productDetailError==>', result.status, result.message);
         if (isDeeplink) navigation.navigate('Home');
+        // A first load that failed has nothing to show or to buy: the page says so, without a
+        // bar whose "Add to cart" would act on no product. A later load keeps the variant shown.
+        setProductdata((shown) => (shown?.code ? shown : null));
         setIsLoading(false);
         if (result.status === 401) void sendEvent('PDP_401');
         return;
@@ -363,11 +373,18 @@ export default function ProductD(props: ProductDProps) {
       showToast('Removed from Wishlist');
       return;
     }
-    const ok = await addWishlist({ code: product.code ?? '' }, dispatch, props as never, product as never, {
-      value: selectedSizeName,
-    });
-    if (ok) void sendEvent('Add_To_Wishlist', report);
-    else log('error for add wishlist', product.code);
+    // The page's own add: each report once, the toast last, after the wishlist was read again.
+    const [wishlistId, profile, balance] = await Promise.all([
+      storage.getItem(StorageKeys.WishlistID),
+      storage.getJSON<UserProfile>(StorageKeys.userData),
+      getCorPoints().catch(() => undefined),
+    ]);
+    const added = await postWishlistEntry(wishlistId ?? '', product.code ?? '', dispatch, props as never);
+    if (!added.ok) return log('error for add wishlist', added.status);
+    void sendEvent('Add_To_Wishlist', report);
+    await getWishListDetails(dispatch, props as never);
+    reportWishlistAdd(product, selectedSizeName, profile, balance);
+    showToast(ADDED_TO_WISHLIST);
   };
 
   const onCart = () => {

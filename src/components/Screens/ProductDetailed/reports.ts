@@ -257,3 +257,33 @@ export function reportSocialAdd(p: ProductDetail, quantity: number) {
     log('FB AddToCart log error', error);
   }
 }
+
+/** What a wishlist add from the page reports: the add-to-cart payloads of one piece, named for the wishlist. */
+export function addToWishlistPayloads(
+  p: ProductDetail,
+  sizeName: string,
+  profile: UserProfile | null,
+  balance: Balance,
+): { marketing: Record<string, unknown>; attribution: BranchEventRequest } {
+  const { marketing, attribution } = addToCartPayloads(p, 1, sizeName, profile, balance);
+  return {
+    marketing,
+    attribution: {
+      eventType: Branchevents.Commerce_Tracking,
+      eventname: Branchevents.AddToWishlist,
+      params: {
+        name: Branchevents.AddToWishlist,
+        currency: p.priceAfterDiscount?.currencyIso,
+        description: 'Add To Wishlist',
+      },
+      buo: attribution.buo,
+    },
+  };
+}
+
+/** Sends the wishlist add's marketing and attribution events. */
+export function reportWishlistAdd(p: ProductDetail, sizeName: string, profile: UserProfile | null, balance: Balance) {
+  const { marketing, attribution: a } = addToWishlistPayloads(p, sizeName, profile, balance);
+  void netcoreEvent(Netcore.ADD_TO_WISHLIST, marketing);
+  branchEventsHandler(a.eventType, a.eventname, a.params, a.buo);
+}

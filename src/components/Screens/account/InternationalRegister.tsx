@@ -11,12 +11,13 @@ import type { ScreenProps } from '@/core/navigation/params';
 import { CountryData, wihoutIndiaCountryData } from '@/core/startup/countryData';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
+import { DatePicker } from '@/platform/datePicker';
 import BottomSheet from '@/components/BottomSheet';
 import LoadingComponent from '@/components/LoadingComponent';
 import TextButton from '@/components/TextButton';
 import { createAccount } from './api';
 import type { ReturnNavigation } from './completeSignIn';
-import { CheckBox, ConsentLine, EmailField, Field, formStyles, NameField, PasswordField, useBusyFlag, useFieldErrors, useFieldFocus } from './formParts';
+import { CheckBox, ConsentLine, DateRow, EmailField, Field, formStyles, NameField, PasswordField, useBusyFlag, useFieldErrors, useFieldFocus } from './formParts';
 import { LoyaltyChoiceModal } from './Login';
 import { MainButton, openPolicy, type PolicyKind } from './MobileOtp';
 import {
@@ -51,11 +52,8 @@ const NO_ERRORS: Record<Slot, string> = {
 };
 const required = (v: string) => (v.trim() === '' ? REQUIRED_INTL : '');
 
-/** A typed date of birth, when it is a real date no later than ten minutes from now. */
-export function acceptDob(shown: string, now = Date.now()): { shown: string; sent: string } | undefined {
-  const date = shownDate(shown);
-  return date && date.getTime() <= now + 600000 ? dobForms(date) : undefined;
-}
+/** The latest date of birth the picker offers: the day ten minutes from now. */
+export const latestDob = (now = Date.now()): Date => new Date(now + 600000);
 
 export default function InternationalRegister({ navigation, route }: ScreenProps<'InternationalRegister'>) {
   const params = route.params ?? {};
@@ -70,8 +68,8 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [gender, setGender] = useState<'' | 'MALE' | 'FEMALE'>('');
-  const [dobText, setDobText] = useState('');
   const [dob, setDob] = useState({ shown: '', sent: '' });
+  const [pickingDate, setPickingDate] = useState(false);
   const [referral, setReferral] = useState('');
   const [newsletterOptIn, setNewsletter] = useState(false);
   const { errors, setErrors, clearError } = useFieldErrors<Slot>(NO_ERRORS);
@@ -255,19 +253,7 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
             </Pressable>
           ))}
         </View>
-        <Field
-          label="Date of birth"
-          accessibilityLabel="Date of birth"
-          placeholder="dd-mm-yyyy"
-          keyboardType="number-pad"
-          maxLength={10}
-          value={dobText}
-          onChangeText={(t) => {
-            setDobText(t);
-            setDob(acceptDob(t) ?? { shown: '', sent: '' });
-          }}
-          message={dobText !== '' && dob.sent === '' && dobText.length === 10 ? 'Enter a valid date' : ''}
-        />
+        <DateRow label="Date of birth" shown={dob.shown} placeholder="dd-mm-yyyy" onPress={() => setPickingDate(true)} />
         <Field
           label="Referral code"
           accessibilityLabel="Referral code"
@@ -288,6 +274,16 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
         </View>
       </ScrollView>
       {busy ? <LoadingComponent backgroundColor="rgba(0,0,0,0.25)" /> : null}
+      <DatePicker
+        visible={pickingDate}
+        date={shownDate(dob.shown) ?? new Date()}
+        maximumDate={latestDob()}
+        onCancel={() => setPickingDate(false)}
+        onConfirm={(date) => {
+          setDob(dobForms(date));
+          setPickingDate(false);
+        }}
+      />
       <BottomSheet
         visible={picking}
         title="Choose country"

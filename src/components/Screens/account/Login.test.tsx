@@ -12,6 +12,7 @@ import type { LoginReturnParams } from '@/core/navigation/params';
 import { storage, StorageKeys } from '@/core/storage';
 import { clearStorage, PRIYA, serviceHarness } from '@/test/session';
 import { useStandin } from '@/test/standin';
+import * as intervalTimer from '@/platform/intervalTimer';
 import Login from './Login';
 import { NO_SUCH_USER, USER_DISABLED, WRONG_PASSWORD } from './EmailLogin';
 
@@ -90,6 +91,38 @@ it('hands a number without an account to registration with the parameters receiv
     transactionId: expect.any(String),
   });
   expect(await storage.getItem(StorageKeys.UID)).toMatch(/^uid-\d+-\d{1,5}$/);
+});
+
+it('lets a refused resend be asked for again once its countdown ends', async () => {
+  const idle = () => undefined;
+  let tick: () => void = idle;
+  jest.spyOn(intervalTimer, 'start').mockImplementation((_ms, run) => void (tick = run));
+  jest.spyOn(intervalTimer, 'stop').mockImplementation(() => void (tick = idle));
+  const countDown = () => act(() => Array.from({ length: 30 }, () => tick()));
+  const resend = () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Resend OTP/ }));
+      await standin.idle();
+    });
+  const { toasts } = await open('INR');
+  fireEvent.changeText(screen.getByLabelText('Mobile number'), '9000000003');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Send OTP'));
+    await standin.idle();
+  });
+  await countDown();
+  standin.hooks.fault({
+    path: '/occ/v2/corvaneb2c/otp/generate',
+    status: 400,
+    body: { errors: [{ message: 'Too many attempts', type: 'OtpError' }] },
+    times: 1,
+  });
+  await resend();
+  expect(toasts()).toContain('Too many attempts');
+  expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();
+  await countDown();
+  await resend();
+  expect(standin.hooks.requests({ path: 'otp/generate' })).toHaveLength(3);
 });
 
 it.each([

@@ -85,7 +85,6 @@ export function useMobileOtp(onValidated: (code: ValidatedCode) => Promise<unkno
           transaction.current = { id: outcome.transactionId, registered: outcome.isRegisteredUser };
           showToast(OTP_SENT);
           setCodePhase(true);
-          startTimer();
           setCode('');
         } else if (outcome.kind === 'refused') {
           showToast(outcome.message);
@@ -93,6 +92,8 @@ export function useMobileOtp(onValidated: (code: ValidatedCode) => Promise<unkno
       } catch (error) {
         log('error for handle otp', error);
       }
+      // The countdown runs whatever the answer: a refused resend can be asked for again once it ends.
+      startTimer();
     });
   };
 

@@ -189,8 +189,10 @@ export default function MyAccounts({ navigation, checks = 0 }: MyAccountsProps) 
           title={dialog.title}
           text={dialog.text}
           actions={dialog.actions}
-          onClose={step === 'done' ? finish : close}
+          // Back and Escape only close, at every step; the done step's cross also opens "Home".
+          onClose={close}
           closeLabel={step === 'done' ? 'Close' : undefined}
+          onCross={step === 'done' ? finish : undefined}
           icon={step === 'done' ? <Text style={styles.check}>✓✓</Text> : undefined}
           testID="account-dialog"
         >

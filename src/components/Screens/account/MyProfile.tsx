@@ -5,7 +5,7 @@
  * full sign-out, once the profile has been read again.
  */
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendEvent, updateNetcoreProfile } from '@/core/analytics';
@@ -21,10 +21,10 @@ import InputText from '@/components/InputText';
 import LoadingComponent from '@/components/LoadingComponent';
 import TextButton from '@/components/TextButton';
 import { useBusy, useCountdown } from '@/components/hooks';
-import { CalendarIcon } from '@/components/icons';
 import { PhoneField } from '@/components/Screens/home/interior/PhoneField';
 import { INDIA, isValidPhone, PHONE_COUNTRIES, type PhoneCountry } from '@/components/Screens/home/interior/phone';
 import { patchProfile, profileOtpGenerate, profileOtpValidate } from './api';
+import { DateRow } from './formParts';
 import {
   BAD_EMAIL,
   birthDateText,
@@ -100,9 +100,10 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
     set({ mobile });
     setChecks((c) => ({ ...c, phone_number: numberAccepted(mobile, form.isoCode, profile) }));
   };
-  const onFormatted = (_formatted: string, next: PhoneCountry) => {
+  // Judged on the number just reported, not on the form's value from before the keystroke.
+  const onFormatted = (formatted: string, next: PhoneCountry) => {
     setCallingCode(next.callingCode);
-    setPhoneValid(isValidPhone(form.mobile, next));
+    setPhoneValid(isValidPhone(formatted, next));
   };
 
   const generateOtp = () =>
@@ -277,17 +278,7 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
           })}
         </View>
 
-        <Text style={styles.label}>Date of birth</Text>
-        <Pressable
-          accessibilityRole="button"
-          // The spoken name holds the date shown on the row.
-          accessibilityLabel={`Date of birth ${shown || 'dd-mm-yyyy'}`}
-          onPress={() => setPicking(true)}
-          style={[styles.date, styles.dateRow]}
-        >
-          <Text style={styles.text}>{shown || 'dd-mm-yyyy'}</Text>
-          <CalendarIcon />
-        </Pressable>
+        <DateRow label="Date of birth" shown={shown} placeholder="dd-mm-yyyy" onPress={() => setPicking(true)} />
         <TextButton
           label="Change password"
           role="link"
@@ -343,9 +334,6 @@ const styles = StyleSheet.create({
   genderRow: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: Colors.primarycolor, marginRight: 8 },
   circleOn: { backgroundColor: Colors.primarycolor },
-  label: { marginTop: 18, fontSize: 14, color: Colors.inactiveicon, fontFamily: FontFamilies.Assistant500 },
-  date: { marginTop: 6, borderBottomWidth: 1, borderBottomColor: '#EDEDED', paddingVertical: 8 },
-  dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
   note: { marginTop: 12, fontSize: 13, color: Colors.warning, fontFamily: FontFamilies.Assistant500 },
   busy: { height: 60 },

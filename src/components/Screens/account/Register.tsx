@@ -6,9 +6,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { ensureCartId } from '@/core/cart';
 import { readCurrency } from '@/core/location/currency';
 import type { ScreenProps } from '@/core/navigation/params';
-import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies } from '@/core/theme';
 import { camelCase, log, showToast } from '@/core/utils';
 import LoadingComponent from '@/components/LoadingComponent';
@@ -75,7 +75,9 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
 
 
   const lookUpPincode = async (pin: string) => {
-    const cartId = await storage.getItem(StorageKeys.cartID);
+    // The commerce API checks a pincode against a cart: a visitor without one gets one first,
+    // as a first add to cart would give it.
+    const cartId = await ensureCartId('anonymous');
     const outcome = await checkPincode(pin, cartId);
     if (outcome.kind === 'served') {
       pinAnswer.current = outcome.answer;

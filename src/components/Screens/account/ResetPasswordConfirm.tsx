@@ -1,13 +1,14 @@
 /**
  * `ResetPasswordConfirm` (route "ResetPasswordConfir"): a new password with the token of a reset
- * link. The link's token is held out of the route (read with `readSecret`) and forgotten after a
- * successful reset; the reset client's token is fetched for the one request and never stored.
+ * link. The link's token is held out of the route and the address, kept for the page's life (a
+ * reload keeps it) and forgotten after a successful reset; the reset client's token is fetched for
+ * the one request and never stored.
  */
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { forgetSecret, readSecret } from '@/core/navigation/handoff';
+import { forgetPageSecret, pageSecret } from '@/core/navigation/handoff';
 import type { ScreenProps } from '@/core/navigation/params';
 import { navigateTo } from '@/core/routing/navigate';
 import { logedOut } from '@/core/session';
@@ -22,9 +23,12 @@ import { characterMessage, resetReady, SPECIAL_LABEL_RESET } from './registratio
 
 export const RESET_DONE = 'Success! You can now login using your new password';
 export const LINK_EXPIRED = 'Reset password link has expired';
+/** Where the page keeps the link's token, so that a reload of the reset page still has it. */
+const LINK_TOKEN = 'resetLinkToken';
 
 export default function ResetPasswordConfirm({ navigation, route }: ScreenProps<'ResetPasswordConfir'>) {
   const tokenId = route.params?.tokenId;
+  const linkToken = useMemo(() => pageSecret(LINK_TOKEN, tokenId), [tokenId]);
   const dispatch = useDispatch();
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -36,9 +40,9 @@ export default function ResetPasswordConfirm({ navigation, route }: ScreenProps<
   const reset = () =>
     run(async () => {
       if (!ready) return;
-      const outcome = await resetWithLink(confirm, readSecret(tokenId));
+      const outcome = await resetWithLink(confirm, linkToken);
       if (outcome === 'done') {
-        forgetSecret(tokenId);
+        forgetPageSecret(LINK_TOKEN, tokenId);
         showToast(RESET_DONE);
         navigateTo(navigation, 'MainScreen');
       } else if (outcome === 'expired') showToast(LINK_EXPIRED);

@@ -176,15 +176,18 @@ describe('the account dialog', () => {
     expect(screen.getByLabelText('Enter reason').props.value).toBe('');
   });
 
-  it('closes the done step with its cross on the home page', async () => {
+  it.each([
+    ['its cross, on the home page', () => tap('Close'), true],
+    ['Escape or the back button, on the menu', () => act(async () => void fireEvent(screen.UNSAFE_getByProps({ accessibilityLabel: TEXTS.done }), 'requestClose')), false],
+  ])('closes the done step with %s', async (_, close, home) => {
     const { navigation } = await openMenu();
     await tap('Delete my Account');
     await tap('Delete');
     fireEvent.changeText(screen.getByLabelText('Enter reason'), 'Prices');
     await tap('Submit');
-    await tap('Close');
+    await close();
     expect(title()).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate.mock.calls.some(([route]) => route === 'Home')).toBe(home);
   });
 });
 

@@ -236,15 +236,17 @@ export async function requestResetLink(userId: string): Promise<number | undefin
   return result.status;
 }
 
-export type ResetOutcome = 'done' | 'expired' | 'expired!' | 'unauthorized' | 'no-answer';
+export type ResetOutcome = 'done' | 'expired' | 'expired!' | 'unauthorized';
 
 /**
  * Sets a new password with a link's token: a token of the reset client (not stored), then POST
  * resetpassword {newPassword, token}. The secret, the password and the token are never logged.
+ * Every failure but an ended session reads as the refused link ("expired!"), so the shopper always
+ * learns that the reset did not happen: a refused reset client sends no reset that cannot work.
  */
 export async function resetWithLink(newPassword: string, token: string | undefined): Promise<ResetOutcome> {
   const grant = await clientTokenUnstored({ id: RESET_CLIENT_ID, secret: RESET_CLIENT_SECRET });
-  if (!grant) return 'no-answer';
+  if (!grant) return 'expired!';
   const result = await commerceRequest<unknown>({
     method: 'POST',
     segments: ['resetpassword'],
@@ -254,11 +256,7 @@ export async function resetWithLink(newPassword: string, token: string | undefin
     data: token === undefined ? { newPassword } : { newPassword, token },
   });
   if (result.ok) return isRecord(result.data) && Array.isArray(result.data.errors) ? 'expired' : 'done';
-  if (result.status === undefined) {
-    log('reset password: no answer', result.problem);
-    return 'no-answer';
-  }
-  log('reset password refused', { status: result.status, type: result.type });
+  log('reset password refused', { status: result.status, type: result.type, problem: result.problem });
   return result.status === 401 ? 'unauthorized' : 'expired!';
 }
 

@@ -17,6 +17,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, FontFamilies } from '@/core/theme';
 import InputText, { type InputTextProps } from '@/components/InputText';
 import TextButton from '@/components/TextButton';
+import { CalendarIcon } from '@/components/icons';
 import type { PolicyKind } from './MobileOtp';
 import { checklist, EMAIL_HINT, type ChecklistRow } from './registration';
 
@@ -257,6 +258,35 @@ export function useFieldFocus<K extends string>() {
   };
 }
 
+/** The date row: its label over the date shown (or the placeholder) and a calendar; a tap opens the picker. */
+export function DateRow({
+  label,
+  shown,
+  placeholder,
+  onPress,
+}: {
+  label: string;
+  shown: string;
+  placeholder: string;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      <Text style={styles.dateLabel}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        // The spoken name holds the date shown on the row.
+        accessibilityLabel={`${label} ${shown || placeholder}`}
+        onPress={onPress}
+        style={styles.dateRow}
+      >
+        <Text style={styles.dateText}>{shown || placeholder}</Text>
+        <CalendarIcon />
+      </Pressable>
+    </>
+  );
+}
+
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   body: { padding: 20, paddingBottom: 40 },
@@ -275,6 +305,17 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
+  dateLabel: { marginTop: 18, fontSize: 14, color: Colors.inactiveicon, fontFamily: FontFamilies.Assistant500 },
+  dateRow: {
+    marginTop: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EDEDED',
+    paddingVertical: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  dateText: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400 },
   hint: { color: '#616161', fontSize: 12, marginTop: 4, fontFamily: FontFamilies.Assistant400 },
   message: { color: ERROR_RED, fontSize: 13, marginTop: 4, fontFamily: FontFamilies.Assistant400 },
   checklist: { marginVertical: 6, paddingLeft: 4 },

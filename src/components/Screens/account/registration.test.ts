@@ -1,6 +1,6 @@
 /** The sign-up and password forms' rules, as tables of cases. */
 import { resetEmailCheck } from './ResetPassword';
-import { acceptDob } from './InternationalRegister';
+import { latestDob } from './InternationalRegister';
 import {
   addressLineWhileTyping,
   changeReady,
@@ -17,6 +17,7 @@ import {
   registerReturn,
   registrationRequest,
   resetReady,
+  shownDate,
   SPECIAL_LABEL,
   STRICT_EMAIL,
   strongEnough,
@@ -157,9 +158,13 @@ describe('the return by From', () => {
 describe('dates of birth', () => {
   it('a chosen date in both forms, and back from the shown one', () => {
     expect(dobForms(new Date(1990, 0, 5))).toEqual({ shown: '05-01-1990', sent: '05/01/1990' });
-    expect(acceptDob('05-01-1990')).toEqual({ shown: '05-01-1990', sent: '05/01/1990' });
-    expect(acceptDob('31-02-1990')).toBeUndefined();
-    expect(acceptDob('01-01-2999')).toBeUndefined();
+    expect(shownDate('05-01-1990')).toEqual(new Date(1990, 0, 5));
+    expect(shownDate('31-02-1990')).toBeUndefined();
+  });
+
+  it('the picker offers the next day during the last ten minutes before midnight', () => {
+    expect(latestDob(new Date(2024, 5, 1, 23, 55).getTime()).getDate()).toBe(2);
+    expect(latestDob(new Date(2024, 5, 1, 23, 45).getTime()).getDate()).toBe(1);
   });
 
   it('the events carry the answer date as YYYY-MM-DD and the local time; empty without one', () => {

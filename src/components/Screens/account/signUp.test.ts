@@ -169,3 +169,17 @@ it('a reset token expires on the stand-in clock', async () => {
   standin.hooks.clock({ advanceMs: 31 * 60000 });
   expect(await resetWithLink('Brand#New1', resetToken)).toBe('expired!');
 });
+
+it('a refused reset client or a lost answer reads as the refused link', async () => {
+  expect(await requestResetLink(PRIYA.username)).toBe(202);
+  const resetToken = await mailedToken();
+  standin.hooks.fault({
+    path: '/authorizationserver/oauth/token',
+    status: 401,
+    body: { error: 'invalid_client', error_description: 'Bad client credentials' },
+  });
+  expect(await resetWithLink('Brand#New1', resetToken)).toBe('expired!');
+  expect(standin.hooks.requests({ path: 'resetpassword' })).toEqual([]);
+  standin.hooks.fault({ path: '/occ/v2/corvaneb2c/resetpassword', drop: true });
+  expect(await resetWithLink('Brand#New1', resetToken)).toBe('expired!');
+});

@@ -40,14 +40,15 @@ function createCollectionPage(route: CollectionRoute) {
     const screen: ScreenProps = { navigation: props.navigation, route: props.route };
     const title = adminTitle(config, props.route?.params);
     const page = config.page;
-    const { sections, components, pageDone } = useLandingContent(
+    const { sections, components, pageDone, pageFailed } = useLandingContent(
       () => getCollection(title),
       page,
     );
     const busyMode = config.busy;
     // A failed load leaves the overlay up on these pages; the header above stays usable.
     const busy =
-      (busyMode === 'sections' && !sections) || (busyMode === 'both' && (!sections || !pageDone));
+      (busyMode === 'sections' && !sections) ||
+      (busyMode === 'both' && (!sections || !pageDone || pageFailed));
     if (busy) return <LoadingComponent />;
 
     const draw = (block: CollectionBlock): ReactElement | null => {

@@ -36,8 +36,8 @@ export function CollectionTab(props: CollectionTabProps) {
     async (tab: CmsComponent) => {
       const current = begin('products');
       const codes = uidList(text(tab.productCodes));
-      // A tab naming no products shows none; there is nothing to ask for.
-      if (!codes.length) return setProducts([]);
+      // A tab naming no products has nothing to ask for: the list stays as it was.
+      if (!codes.length) return;
       const answer = await searchProducts(codes);
       if (answer !== undefined && current()) setProducts(answer);
     },

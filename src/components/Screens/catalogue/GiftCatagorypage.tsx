@@ -14,6 +14,7 @@ import { log, showToast } from '@/core/utils';
 import CommonButton from '@/components/CommonButton';
 import Dialog from '@/components/Dialog';
 import { useBusy } from '@/components/hooks/useBusy';
+import { useCountdown } from '@/components/hooks/useCountdown';
 import { CrossIcon } from '@/components/icons';
 import InputText from '@/components/InputText';
 import { type ScreenProps, text } from '@/components/blocks/tiles';
@@ -29,9 +30,9 @@ import {
   initialGiftForm,
   maskedNumber,
   type MessageField,
+  RESEND_SECONDS,
   type TextField,
 } from './giftForm';
-import { useResendCountdown } from './useResendCountdown';
 import { OtpCodeEntry } from '@/components/Screens/home/interior/OtpCodeEntry';
 
 const GREY = '#BDBDBD';
@@ -52,21 +53,26 @@ export function GiftCatagorypage(props: GiftCatagorypageProps) {
   const [confirming, runConfirm] = useBusy();
   const [submitting, runSubmit] = useBusy();
 
-  useResendCountdown(form.codeSent && form.countdown > 0, () => dispatch({ type: 'tick' }));
+  // The resend countdown runs on the app's one interval timer, as on the other code screens.
+  const countdown = useCountdown(RESEND_SECONDS);
 
   const GenerateOtp = () =>
     runGenerate(async () => {
       dispatch({ type: 'otpRequested' });
+      countdown.set(RESEND_SECONDS);
       const answer = await generateOtp(form.dialCode, form.mobile);
       if (answer === undefined) {
         log('GenerateOtp: no answer');
+        countdown.set(0);
         return dispatch({ type: 'otpRefused' });
       }
       if (typeof answer.transactionId === 'string' && answer.transactionId) {
         showToast('OTP Sent !');
+        countdown.start();
         return dispatch({ type: 'otpSent', transactionId: answer.transactionId });
       }
       showToast(firstErrorMessage(answer));
+      countdown.set(0);
       dispatch({ type: 'otpRefused' });
     });
 
@@ -130,7 +136,7 @@ export function GiftCatagorypage(props: GiftCatagorypageProps) {
               prompt={`Verify with OTP Send to ${maskedNumber(form.mobile)}`}
               code={form.code}
               onCode={(value) => dispatch({ type: 'code', value })}
-              countdown={form.countdown}
+              countdown={countdown.seconds}
               sending={generating}
               onResend={() => void GenerateOtp()}
             />

@@ -5,13 +5,17 @@ import React from 'react';
 import { HEADER } from '@/core/config';
 import { storage, StorageKeys } from '@/core/storage';
 import { PRIYA, signIn } from '@/test/session';
+import * as intervalTimer from '@/platform/intervalTimer';
 import { useStandin } from '@/test/standin';
 import { generateOtp } from './api';
 import { WomenCategory } from './CategoryPage';
+import { ManShirtCollection } from './CollectionPage';
 import { CollectionTab } from './CollectionTab';
+import { GiftCatagorypage } from './GiftCatagorypage';
 
 const standin = useStandin();
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -55,6 +59,33 @@ it('a rail shows its tabs in the order of its ids and swaps the products on a ta
   await waitFor(() => expect(screen.getAllByRole('tab')[1].props.accessibilityState).toMatchObject({ selected: true }));
 });
 
+it('a tapped tab that names no products keeps the list of the tab before', async () => {
+  standin.hooks.fault({
+    path: '/occ/v2/corvaneb2c/cms/components',
+    body: { component: [{ uid: 'TabA', title: 'Shirts', productCodes: '100001 100002' }, { uid: 'TabB', title: 'Soon' }] },
+  });
+  render(<CollectionTab navigation={navigation} data={{ uid: 'Rail', components: 'TabA TabB' }} />);
+  await act(() => standin.idle());
+  const shown = () => screen.getAllByRole('button').filter((b) => String(b.props.accessibilityLabel).startsWith('Product '));
+  const before = shown().length;
+  expect(before).toBeGreaterThan(0);
+  await fireEvent.press(screen.getAllByRole('tab')[1]);
+  await act(() => standin.idle());
+  expect(shown()).toHaveLength(before);
+  expect(standin.hooks.requests({ path: 'plpContent/searchProducts' })).toHaveLength(1);
+});
+
+it.each([
+  ['keeps its busy overlay while its content page cannot be fetched', { drop: true }, true],
+  ['shows the page when the content page is no page', { status: 200, body: 'not json' }, false],
+])('the men\u2019s shirts page %s', async (_case, fault, busy) => {
+  standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/pages', ...fault });
+  render(<ManShirtCollection navigation={navigation} route={{ params: { item: 'Mens Shirts' } }} />);
+  await act(() => standin.idle());
+  expect(screen.queryByTestId('loading-overlay') !== null).toBe(busy);
+  expect(screen.queryByTestId('collection-page-ManShirtCollection') !== null).toBe(!busy);
+});
+
 it('the enquiry\u2019s code request leaves a signed-in shopper\u2019s token as it was', async () => {
   const token = await signIn(PRIYA);
   const answer = await generateOtp('91', '9876543210');
@@ -62,4 +93,20 @@ it('the enquiry\u2019s code request leaves a signed-in shopper\u2019s token as i
   expect(await storage.getJSON(StorageKeys.generatToken)).toEqual(token);
   const sent = standin.hooks.requests({ path: 'otp/generate' });
   expect(sent[0].headers.authorization).not.toContain(token.access_token);
+});
+
+it('the enquiry\u2019s resend countdown runs on the app\u2019s one interval timer', async () => {
+  const ticks: (() => void)[] = [];
+  jest.spyOn(intervalTimer, 'start').mockImplementation((_ms, run) => void ticks.push(run));
+  jest.spyOn(intervalTimer, 'stop').mockImplementation(() => undefined);
+  render(<GiftCatagorypage navigation={navigation as never} route={{ params: { currency: 'INR' } }} />);
+  fireEvent.changeText(screen.getByLabelText('Mobile Number*'), '9876543210');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Generate OTP' }));
+    await standin.idle();
+  });
+  expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();
+  expect(ticks).toHaveLength(1);
+  act(() => ticks[0]());
+  expect(screen.getByText('Resend OTP in : 29 sec')).toBeTruthy();
 });

@@ -18,7 +18,7 @@ import {
 import { digitsOf, isValidPhone, type PhoneCountry } from '@/components/Screens/home/interior/phone';
 import type { GiftEnquiryRequest } from './api';
 
-export { canConfirm, canGenerate, EMAIL_ERROR, maskedNumber, PHONE_ERROR };
+export { canConfirm, canGenerate, EMAIL_ERROR, maskedNumber, PHONE_ERROR, RESEND_SECONDS };
 export const REQUIRED = 'This field is required';
 export const NAME_ERROR = 'Please enter valid value';
 

@@ -51,6 +51,8 @@ export interface LandingContent {
   sectionsDone: boolean;
   /** The content-page request has settled (answered or failed). */
   pageDone: boolean;
+  /** The content page could not be fetched at all (an answer without a page is no failure). */
+  pageFailed: boolean;
 }
 
 /**
@@ -66,6 +68,7 @@ export function useLandingContent(
     components: [],
     sectionsDone: false,
     pageDone: !page,
+    pageFailed: false,
   });
   const { begin } = useLatest();
   const label = page?.label;
@@ -81,7 +84,12 @@ export function useLandingContent(
     const pageCurrent = begin('page');
     fetchContentPage(label, currency).then((answer) => {
       if (!pageCurrent()) return;
-      setContent((c) => ({ ...c, components: getSections(answer, positions), pageDone: true }));
+      setContent((c) => ({
+        ...c,
+        components: getSections(answer, positions),
+        pageDone: true,
+        pageFailed: answer === undefined,
+      }));
     });
     // One load per opening: the page's configuration does not change while it is open.
      

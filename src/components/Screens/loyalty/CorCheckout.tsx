@@ -3,7 +3,7 @@
  * reserve a coupon (the service texts the member a passcode), verify the passcode while blocking
  * the coupon, redeem it, refresh the stored balance, then the confirmation. The passcode can be
  * sent again once the 30-second countdown (the app's one interval timer) has run out; a failed
- * verification, or closing the dialog, releases the coupon.
+ * verification, or closing the dialog, releases the coupon; closing waits while a passcode is checked.
  *
  * One tap, one request: "Proceed to Redeem Dozezora" is off while its reservation runs, and
  * "Submit" until the verification, the redemption and the balance refresh behind it have ended,
@@ -54,9 +54,9 @@ export default function CorCheckout({ navigation, route }: Props) {
   const [user, setUser] = useState<unknown>();
   const reservation = useRef<CouponReservation | undefined>(undefined);
   const [reserving, runReserve] = useBusy();
-  const [verifying, runVerify] = useBusy();
+  // Verifying and releasing share one flag: the close control waits while a passcode is checked.
+  const [settling, runSettle] = useBusy();
   const [, runResend] = useBusy();
-  const [releasing, runRelease] = useBusy();
   const { alive } = useLatest();
 
   useEffect(() => {
@@ -93,11 +93,11 @@ export default function CorCheckout({ navigation, route }: Props) {
 
   const close = () => {
     const coupon = reservation.current;
-    if (coupon) void runRelease(() => release(coupon));
+    if (coupon) void runSettle(() => release(coupon));
   };
 
   const submit = () =>
-    runVerify(async () => {
+    runSettle(async () => {
       const coupon = reservation.current;
       if (!coupon) return;
       const answer = await verifyOtp(coupon, otp);
@@ -220,13 +220,13 @@ export default function CorCheckout({ navigation, route }: Props) {
               ) : null}
             </Text>
           }
-          disabled={count > 0 || releasing}
+          disabled={count > 0 || settling}
           onPress={resend}
           style={styles.resend}
         />
         <CommonButton
           txt="Submit"
-          disable={verifying}
+          disable={settling}
           btntxtColor={ready ? Colors.WHITE : Colors.inactiveicon}
           handleClick={() => void submit()}
           customViewStyle={[styles.submit, ready ? styles.submitReady : styles.submitIdle]}

@@ -62,6 +62,27 @@ it('sends one reservation for two quick taps on "Proceed to Redeem Dozezora"', a
   expect(screen.getByText('Please enter the 4 digit OTP that we’ve sent to your mobile number')).toBeTruthy();
 });
 
+it('keeps the coupon when the close control is pressed while its passcode is checked', async () => {
+  await tokenGenerationVozOrovud(ANANYA.phone);
+  standin.hooks.settings({ couponOtpCode: '2468' });
+  const { navigation } = recordingNavigation();
+  const productData = holdRecord({ id: 115, name: 'Priority Tailoring Slot', loyaltyPointsToBeRedeemed: 400 });
+  render(<CorCheckout navigation={navigation} route={{ params: { productData } }} />);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Redeem Dozezora' }));
+    await standin.idle();
+  });
+  standin.hooks.fault({ path: '/offers/api/v1/coupon/validate', delayMs: 300 });
+  fireEvent.changeText(screen.getByLabelText('Enter 4-digit OTP'), '2468');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await standin.idle();
+  });
+  expect(standin.hooks.requests({ path: '/offers/api/v1/coupon/unblock' })).toEqual([]);
+  expect(standin.hooks.requests({ path: '/offers/api/v1/coupon/redeem' })).toHaveLength(1);
+});
+
 it('a failed history page keeps the page shown, and the next tap asks for the same page again', async () => {
   await tokenGenerationVozOrovud(ANANYA.phone);
   const HISTORY = '/offers/api/v1/offer/redeem/history';
