@@ -11,6 +11,7 @@ import {
   HomePageSection as HOME_PAGE_SECTION,
   HomeSectionIds as HOME_SECTION_IDS,
 } from '../../src/components/Screens/home/homeIds';
+import { FREE_SHIPPING_FROM } from '../../contract/shipping';
 import { MEDIA_TOKEN } from '../../standin/src/core/util';
 import { CATEGORIES, DRAWN_PRODUCTS, PRODUCTS, USERS } from './catalogue';
 
@@ -1112,12 +1113,15 @@ function banners(): Record<string, Json>[] {
   ];
 }
 
+/** The free-shipping figure as the content writes it: "₹1,000". */
+const FREE_FROM = `₹${FREE_SHIPPING_FROM.INR.toLocaleString('en-IN')}`;
+
 function ticker(): Record<string, Json>[] {
   return [
     {
       _id: oid('ticker:1'),
       content:
-        '<p>Free shipping on orders above <b>₹1,500</b> in India &middot; Festive edit now live &middot; Earn Dozezora on every order</p>',
+        `<p>Free shipping on orders above <b>${FREE_FROM}</b> in India &middot; Festive edit now live &middot; Earn Dozezora on every order</p>`,
       pages: ['homepage', 'clp', 'plp', 'pdp'],
       is_active: true,
       screen_name: 'Collection',
@@ -1159,7 +1163,7 @@ const PAGE_TEXT: Record<string, [string, string[]]> = {
     'Shipping & Delivery',
     [
       'Orders within India ship in 3 to 7 working days; international orders in 7 to 14.',
-      'Shipping is free in India on orders above ₹1,500.',
+      `Shipping is free in India on orders above ${FREE_FROM}.`,
     ],
   ],
   'furniture-warranty-policy': [

@@ -1,12 +1,13 @@
 /** Records of the commerce service written by hand: coupons, past orders, the product page's extra fields and pincode answers, and the stores. */
 export const SHOP_FILES: Record<string, unknown> = {
   'coupons.json': {
-    note: 'Coupons of the stand-in (test fake): state valid, expired or redeemed; percent off the order.',
+    note: 'Coupons of the stand-in (test fake): state valid, expired or redeemed; percent off the order, or an amount off in the currencies named (COD100: the cash-on-delivery offer, rupees only).',
     coupons: [
       { code: 'CORVANE10', state: 'valid', percent: 10 },
       { code: 'FESTIVE15', state: 'valid', percent: 15 },
       { code: 'SUMMER2020', state: 'expired', percent: 20 },
       { code: 'WELCOME5', state: 'redeemed', percent: 5 },
+      { code: 'COD100', state: 'valid', amount: { INR: 100 } },
     ],
   },
   'orders.json': {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { FREE_SHIPPING_FROM } from '../../../contract/shipping';
 import { catalog } from './catalog';
 import { PRODUCTS, SHOPPER, SHOPPER2 } from '../fixtures';
 import { startStandin, type Standin } from '../server';
@@ -139,6 +140,60 @@ describe('carts and totals', () => {
       const answer = await api.get<Errors>(url, token);
       expect([url, answer.status, answer.body.errors[0].type]).toEqual([url, 400, 'CartError']);
     }
+  });
+});
+
+describe('delivery and coupons', () => {
+  // A product below the free-shipping figure in both currencies, bought once or enough times to pass it.
+  const cheap = catalog().products.find(
+    (p) => !p.colours && (p.stock ?? 0) >= 20 && p.sellingPrice.INR < 500 && p.sellingPrice.USD < 50,
+  )!;
+  const read = async (guid: string, curr: 'INR' | 'USD') =>
+    (
+      await api.get<Cart & { deliveryCost: Price; orderDiscounts: Price }>(
+        `users/anonymous/carts/${guid}?fields=FULL&lang=en&curr=${curr}`,
+      )
+    ).body;
+
+  it.each([
+    ['INR', 1, '₹99'],
+    ['INR', 20, '₹0'],
+    ['USD', 1, '$20.00'],
+    ['USD', 20, '$0.00'],
+  ] as const)('in %s, %i unit(s) cost delivery %s, added to the total', async (curr, quantity, shown) => {
+    const cart = await anonymousCart();
+    await api.post(`users/anonymous/carts/${cart.guid}/entries`, { quantity, product: { code: cheap.code } });
+    const body = await read(cart.guid, curr);
+    const lines = quantity * cheap.sellingPrice[curr];
+    expect(lines < FREE_SHIPPING_FROM[curr]).toBe(quantity === 1);
+    expect(body.deliveryCost.formattedValue).toBe(shown);
+    expect(body.totalPrice.value).toBeCloseTo(lines + body.deliveryCost.value, 2);
+    expect(body.totalDiscounts.value).toBeCloseTo(
+      quantity * (cheap.price[curr] - cheap.sellingPrice[curr]),
+      2,
+    );
+  });
+
+  it('takes the advertised COD100 off a rupee cart and refuses it in dollars', async () => {
+    const cart = await anonymousCart();
+    await api.post(`users/anonymous/carts/${cart.guid}/entries`, {
+      quantity: 20,
+      product: { code: cheap.code },
+    });
+    const guest = (await api.token({ grant_type: 'client_credentials' })).body.access_token;
+    const apply = (curr: string) =>
+      api.post<Errors>(
+        `users/anonymous/carts/${cart.guid}/cor/vouchers?voucherId=COD100&source=app&curr=${curr}`,
+        {},
+        guest,
+      );
+    const refused = await apply('USD');
+    expect([refused.status, refused.body.errors[0].message]).toEqual([400, 'coupon.invalid.code.provided']);
+    expect((await apply('INR')).status).toBe(200);
+    const body = await read(cart.guid, 'INR');
+    const lines = 20 * cheap.sellingPrice.INR;
+    expect(body.orderDiscounts.value).toBe(100);
+    expect(body.totalPrice.value).toBeCloseTo(lines - 100 + body.deliveryCost.value, 2);
   });
 });
 
