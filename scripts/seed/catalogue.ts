@@ -441,7 +441,11 @@ const WORKS = [
 const HOME_WORDS = ['Hand Block Printed', 'Embroidered', 'Woven', 'Quilted', 'Jacquard', 'Printed'];
 const WOOD_WORDS = ['Sheesham Wood', 'Mango Wood', 'Solid Wood', 'Cane and Wood', 'Carved'];
 const PLAIN_WORDS = ['Organic', 'Handcrafted', 'Classic', 'Assorted', 'Premium', 'Artisanal'];
-const SPECIAL_TAGS = ['CorNu', 'Wedding Special', 'Zorlin', 'Zerozed', 'Diridazivivav'];
+// Badges as a shop words them (the sub-brand CorNu among them).
+const SPECIAL_TAGS = ['CorNu', 'Wedding Special', 'Bestseller', 'Handcrafted', 'Limited Edition'];
+
+/** A title names its colour only when the product comes in that one colour. */
+const colourWord = (colours: [string, string, string][]) => (colours.length === 1 ? `${colours[0][0]} ` : '');
 
 function ean13(n: number): string {
   const body = `890${String(n).padStart(9, '0')}`.slice(0, 12);
@@ -501,12 +505,12 @@ for (const top of TOPS) {
         const work = pick(WORKS);
         material = pick(FABRICS);
         colours = pickSome(COLOURS, between(1, 3));
-        name = `${colours[0][0]} ${work} ${material} ${noun}`;
-        if (work === 'Chikankari') tagName = 'Ruvadodudi';
+        name = `${colourWord(colours)}${work} ${material} ${noun}`;
+        if (work === 'Chikankari') tagName = 'Chikankari';
       } else if (sub.kind === 'home') {
         colours = pickSome(COLOURS, between(1, 3));
         material = pick(['Cotton', 'Linen', 'Cotton Blend']);
-        name = `${colours[0][0]} ${pick(HOME_WORDS)} ${material} ${noun}`;
+        name = `${colourWord(colours)}${pick(HOME_WORDS)} ${material} ${noun}`;
       } else if (sub.kind === 'furniture') {
         colours = pickSome(WOODS, between(1, 2));
         material = pick(WOOD_WORDS);

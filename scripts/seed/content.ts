@@ -362,15 +362,23 @@ type Kind =
   | 'occasion';
 
 /** [section id, block kind, heading] per page, in drawing order. */
-const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: [string, Kind, string][] }> = {
+/** A section: its id, its block, its heading and, for new arrivals, the listings its tiles show. */
+type Section = [string, Kind, string, string[]?];
+
+const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: Section[] }> = {
   women: {
     pageId: '63b525733924be7674b1b285',
     slug: 'women',
     sections: [
       ['63ef5dadcd0413ef9fd98e07', 'swiper', ''],
-      ['63ef600c8a6b784aa69b2ad0', 'highlights', 'New In Apparel'],
-      ['63ef626cb6fe7f5d7ba764fd', 'highlights', 'New In Dupattas'],
-      ['63ef63b3b6fe7f5d7ba7654a', 'highlights', 'New In Jewellery'],
+      [
+        '63ef600c8a6b784aa69b2ad0',
+        'highlights',
+        'New In Apparel',
+        ['Kurtas', 'Kurta Sets', 'Tops & Tunics', 'Dresses', 'Palazzos & Pants'],
+      ],
+      ['63ef626cb6fe7f5d7ba764fd', 'highlights', 'New In Dupattas', ['Dupattas']],
+      ['63ef63b3b6fe7f5d7ba7654a', 'highlights', 'New In Sarees', ['Sarees']],
       ['63ef64eeb6fe7f5d7ba76596', 'lifestyle', 'Ethnic Wear'],
       ['63ef6969b6fe7f5d7ba76621', 'single', 'Tradition'],
       ['63ef6e4c045b35fae331f843', 'single', 'Sophistication'],
@@ -384,9 +392,14 @@ const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: [
     slug: 'men',
     sections: [
       ['63eefd4e86e6f84261001d48', 'swiper', ''],
-      ['63eefd6486e6f84261001d51', 'highlights', 'New In Apparel'],
-      ['63eefd7086e6f84261001d56', 'highlights', 'New In Jackets'],
-      ['63eeffd686e6f84261001d7a', 'highlights', 'New In Accessories'],
+      [
+        '63eefd6486e6f84261001d51',
+        'highlights',
+        'New In Apparel',
+        ['Kurtas', 'Shirts', 'Pants', 'Kurta Sets'],
+      ],
+      ['63eefd7086e6f84261001d56', 'highlights', 'New In Jackets', ['Nehru Jackets']],
+      ['63eeffd686e6f84261001d7a', 'highlights', 'New In Shirts & Pants', ['Shirts', 'Pants']],
       ['63eeffe386e6f84261001d7f', 'lifestyle', 'Ethnic Wear'],
       ['63f350be958dea373d226c2a', 'single', 'Tradition'],
       ['63ef081586e6f84261001e96', 'single', 'Sophistication'],
@@ -400,9 +413,14 @@ const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: [
     slug: 'kids',
     sections: [
       ['63ef717b045b35fae331f91f', 'swiper', ''],
-      ['63ef723e045b35fae331f95a', 'highlights', 'New In Infants'],
-      ['63ef7349045b35fae331f9a9', 'highlights', 'New In Girls'],
-      ['63ef749af00907fff33f6c27', 'highlights', 'New In Boys'],
+      [
+        '63ef723e045b35fae331f95a',
+        'highlights',
+        'New In Kidswear',
+        ['Girls Kurtas', 'Boys Kurtas', 'Girls Dresses', 'Boys Shirts'],
+      ],
+      ['63ef7349045b35fae331f9a9', 'highlights', 'New In Girls', ['Girls Kurtas', 'Girls Dresses']],
+      ['63ef749af00907fff33f6c27', 'highlights', 'New In Boys', ['Boys Kurtas', 'Boys Shirts']],
       ['63ef75fcf00907fff33f6c66', 'lifestyle', 'Shop By Category'],
       ['63ef774bbdccffc30625100b', 'single', 'Bright And Happy'],
       ['63ef778cbdccffc306251027', 'grid', 'Shop By Age'],
@@ -417,9 +435,9 @@ const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: [
     slug: 'home-living',
     sections: [
       ['63f2f509f6ace8f299081de3', 'swiper', ''],
-      ['63f3091d25e322384a85cd10', 'highlights', 'New In Bed Linen'],
-      ['63f31d54f6ad17b49c331a22', 'highlights', 'New In Kitchen'],
-      ['63f330a7ee19602c805ad71a', 'highlights', 'New In Lamps'],
+      ['63f3091d25e322384a85cd10', 'highlights', 'New In Bed & Bath', ['Bed Sheets', 'Towels']],
+      ['63f31d54f6ad17b49c331a22', 'highlights', 'New In Table Linen', ['Table Linen']],
+      ['63f330a7ee19602c805ad71a', 'highlights', 'New In Furnishings', ['Cushion Covers', 'Curtains']],
       ['63f33211ee19602c805ad77b', 'lifestyle', 'Home Linen'],
       ['63f33395ee19602c805ad7e0', 'single', 'Celebration'],
       ['63f33404ee19602c805ad809', 'single', 'Comfort'],
@@ -433,9 +451,9 @@ const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: [
     slug: 'furniture',
     sections: [
       ['63f3122625e322384a85d0af', 'swiper', ''],
-      ['63f3139325e322384a85d12d', 'highlights', 'New In Living'],
-      ['63f316e325e322384a85d1ee', 'highlights', 'New In Bedroom'],
-      ['63f31791f6ad17b49c331891', 'highlights', 'New In Dining'],
+      ['63f3139325e322384a85d12d', 'highlights', 'New In Living', ['Chairs', 'Tables', 'Storage']],
+      ['63f316e325e322384a85d1ee', 'highlights', 'New In Bedroom', ['Beds', 'Storage']],
+      ['63f31791f6ad17b49c331891', 'highlights', 'New In Dining', ['Tables', 'Chairs']],
       ['63f31ff8ee19602c805ad3a9', 'lifestyle', 'Shop By Category'],
       ['63f32263ee19602c805ad430', 'interior', 'Interior Design'],
       ['63f3341dee19602c805ad813', 'carousel', ''],
@@ -456,9 +474,9 @@ const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: [
     slug: 'personal-care',
     sections: [
       ['63f481c24bb5b5a2a40f5dbc', 'swiper', ''],
-      ['63f48d374bb5b5a2a40f6124', 'highlights', 'New In Face'],
-      ['63f490124bb5b5a2a40f6203', 'highlights', 'New In Bath'],
-      ['63f491f84bb5b5a2a40f6274', 'highlights', 'New In Hair'],
+      ['63f48d374bb5b5a2a40f6124', 'highlights', 'New In Face', ['Skin Care']],
+      ['63f490124bb5b5a2a40f6203', 'highlights', 'New In Bath', ['Bath & Body']],
+      ['63f491f84bb5b5a2a40f6274', 'highlights', 'New In Hair', ['Hair Care']],
       ['63f495a44bb5b5a2a40f63bd', 'single', 'Natural Care'],
     ],
   },
@@ -467,9 +485,14 @@ const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: [
     slug: 'food',
     sections: [
       ['63f3365aacca7ef286f6ea33', 'swiper', ''],
-      ['63f3382eacca7ef286f6eac9', 'highlights', 'New In Essentials'],
-      ['63f339dcacca7ef286f6eb3a', 'highlights', 'New In Snacks'],
-      ['63f33b80acca7ef286f6eba8', 'highlights', 'New In Condiments'],
+      [
+        '63f3382eacca7ef286f6eac9',
+        'highlights',
+        'New In Essentials',
+        ['Tea & Coffee', 'Spices & Condiments'],
+      ],
+      ['63f339dcacca7ef286f6eb3a', 'highlights', 'New In Snacks', ['Snacks']],
+      ['63f33b80acca7ef286f6eba8', 'highlights', 'New In Condiments', ['Spices & Condiments']],
       ['63f33d30acca7ef286f6ec17', 'lifestyle', 'Beverages'],
       ['63f33daaacca7ef286f6ec4d', 'single', 'Nutrition'],
       ['63f33e4aacca7ef286f6ec80', 'grid', 'All About Beverages'],
@@ -481,7 +504,7 @@ const CATEGORY_PAGES: Record<string, { pageId: string; slug: string; sections: [
   },
 };
 
-function categorySection(top: string, sectionId: string, kind: Kind, heading: string, index: number): Tile[] {
+function categorySection(top: string, [sectionId, kind, heading, listings]: Section, index: number): Tile[] {
   const des = `Handpicked ${heading.toLowerCase()} from our artisans`;
   switch (kind) {
     case 'swiper':
@@ -490,10 +513,20 @@ function categorySection(top: string, sectionId: string, kind: Kind, heading: st
         { title: `${TOP[top]} Archive`, target: clp(top), shape: 'slide', extra: { Is_Active: false } },
       ]);
     case 'highlights':
-      return tiles(sectionId, subTiles(top, 'square', 5, index, 'w=360'), {
-        name: heading,
-        heading: 'New Arrivals',
-      });
+      // "New In Sarees" shows sarees: the tiles are the listings the heading names.
+      return tiles(
+        sectionId,
+        (listings ?? []).map((name) => ({
+          title: name,
+          target: plp(top, name),
+          shape: 'square',
+          query: 'w=360',
+        })),
+        {
+          name: heading,
+          heading: 'New Arrivals',
+        },
+      );
     case 'lifestyle':
       return tiles(sectionId, subTiles(top, 'card', 5, index), { name: heading, des });
     case 'single':
@@ -554,8 +587,8 @@ function categoryLayouts(): Record<string, Record<string, Tile[]>> {
   const out: Record<string, Record<string, Tile[]>> = {};
   for (const [top, page] of Object.entries(CATEGORY_PAGES)) {
     const map: Record<string, Tile[]> = {};
-    page.sections.forEach(([sectionId, kind, heading], i) => {
-      map[sectionId] = categorySection(top, sectionId, kind, heading, i);
+    page.sections.forEach((section, i) => {
+      map[section[0]] = categorySection(top, section, i);
     });
     out[page.pageId] = map;
   }
@@ -884,7 +917,12 @@ function corfamilyLayouts(): Record<string, Record<string, Tile[]>> {
         image: img('square', tier, undefined, '4f50'),
         screenName: 'Vozorovud',
         landingPage: `${LOYALTY_URL}abouttheprogram`,
-        categoryData: { title: tier, content: lines, image: img('square', tier, undefined, 'card'), Is_Active: true },
+        categoryData: {
+          title: tier,
+          content: lines,
+          image: img('square', tier, undefined, 'card'),
+          Is_Active: true,
+        },
       })),
       '6422903cf7249db03aa74f5b': card('6422903cf7249db03aa74f5b', [
         ['Dozezora', 'One Dozezora is worth one rupee.'],
@@ -1120,8 +1158,7 @@ function ticker(): Record<string, Json>[] {
   return [
     {
       _id: oid('ticker:1'),
-      content:
-        `<p>Free shipping on orders above <b>${FREE_FROM}</b> in India &middot; Festive edit now live &middot; Earn Dozezora on every order</p>`,
+      content: `<p>Free shipping on orders above <b>${FREE_FROM}</b> in India &middot; Festive edit now live &middot; Earn Dozezora on every order</p>`,
       pages: ['homepage', 'clp', 'plp', 'pdp'],
       is_active: true,
       screen_name: 'Collection',

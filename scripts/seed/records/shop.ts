@@ -323,6 +323,8 @@ export const SHOP_FILES: Record<string, unknown> = {
       { name: 'Varanasi', state: 'Uttar Pradesh', pin: '221', lat: 25.3176, lng: 82.9739, stores: 2 },
       { name: 'Vijayawada', state: 'Andhra Pradesh', pin: '520', lat: 16.5062, lng: 80.648, stores: 2 },
       { name: 'Visakhapatnam', state: 'Andhra Pradesh', pin: '530', lat: 17.6868, lng: 83.2185, stores: 3 },
+      { name: 'Kolhapur', state: 'Maharashtra', pin: '416', lat: 16.705, lng: 74.2433, stores: 8 },
+      { name: 'Puducherry', state: 'Puducherry', pin: '605', lat: 11.9416, lng: 79.8083, stores: 6 },
     ],
     international: [
       { name: 'Dubai', state: 'United Arab Emirates', pin: '000', lat: 25.2048, lng: 55.2708, stores: 5 },

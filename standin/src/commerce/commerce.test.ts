@@ -357,3 +357,34 @@ describe('listing queries', () => {
     expect(answer.body.products.every((p) => p.categories.some((c) => c.code === category))).toBe(true);
   });
 });
+
+describe('listing facets and tiles', () => {
+  interface Facets {
+    products: { code: string; optionId: string; images: { url: string }[] }[];
+    facets: { code: string; values: { code: string; count: number }[] }[];
+    pagination: { totalResults: number };
+  }
+  const search = async (query: string) =>
+    (await api.get<Facets>(`products/search?query=${encodeURIComponent(query)}&pageSize=100&curr=INR`)).body;
+
+  it('lists sizes in size order, each counting the products on sale in it', async () => {
+    const answer = await search(':relevance:allCategories:women-kurtas');
+    const sizes = answer.facets.find((f) => f.code === 'size')!.values;
+    expect(sizes.map((v) => v.code)).toEqual(['XS', 'S', 'M', 'L', 'XL', 'XXL']);
+    for (const { code, count } of sizes) {
+      const filtered = await search(`:relevance:allCategories:women-kurtas:size:${code}`);
+      expect([code, filtered.pagination.totalResults]).toEqual([code, count]);
+    }
+    // A sold-out size is not counted: the counts differ from one size to another.
+    expect(new Set(sizes.map((v) => v.count)).size).toBeGreaterThan(1);
+  });
+
+  it('shows each tile in the colour filtered for', async () => {
+    const answer = await search(':relevance:allCategories:women:colour:Black');
+    expect(answer.products.length).toBeGreaterThan(0);
+    for (const p of answer.products) {
+      expect(p.optionId).toMatch(/-BLK$/);
+      expect(p.images[0].url).toContain(`/${p.optionId}/`);
+    }
+  });
+});

@@ -26,11 +26,11 @@ describe('what a picture shows', () => {
   it.each([
     // name, category, kind
     ['Black Dabu Printed Chanderi Kurta', 'women-kurtas', 'kurta'],
-    ['Beige Dabu Printed Cotton Kurta Dupatta Set', 'women-kurta-sets', 'kurta'],
-    ['Navy Striped Chanderi Dupatta', 'women-dupattas', 'saree'],
-    ['Mustard Ikat Cotton Girls Kurta', 'girls-kurtas', 'kidswear'],
-    ['Maroon Striped Khadi Pyjama', 'mens-pants', 'trousers'],
-    ['Black Jacquard Cotton Table Runner', 'table-linen', 'rug'],
+    ['Dabu Printed Cotton Kurta Dupatta Set', 'women-kurta-sets', 'kurta'],
+    ['Striped Chanderi Dupatta', 'women-dupattas', 'saree'],
+    ['Ikat Cotton Girls Kurta', 'girls-kurtas', 'kidswear'],
+    ['Striped Khadi Pyjama', 'mens-pants', 'trousers'],
+    ['Jacquard Cotton Table Runner', 'table-linen', 'rug'],
     ['Tara Solid Wood Coffee Table', 'tables', 'table'],
     ['Rakhi Diya Set', 'festive-gifts', 'candle'],
     ['Artisanal Filter Coffee 200 g', 'tea-coffee', 'coffee'],
@@ -48,10 +48,10 @@ describe('what a picture shows', () => {
   });
 
   it.each([
-    ['Navy Striped Chanderi Dupatta', 'stripe'],
-    ['Indigo Jacquard Cotton Bed Sheet Set', 'check'],
+    ['Striped Chanderi Dupatta', 'stripe'],
+    ['Jacquard Cotton Bed Sheet Set', 'check'],
     ['Teal Floral Printed Mulmul Silk Saree', 'print'],
-    ['Indigo Solid Khadi A-Line Kurta', 'plain'],
+    ['Solid Khadi A-Line Kurta', 'plain'],
   ])('%s has the %s pattern', (name, pattern) => expect(patternOf('100001', name)).toBe(pattern));
 
   it('picks a pattern by product code when the name names none, the same every time', () => {
