@@ -13,6 +13,7 @@ import {
 } from '../../src/components/Screens/home/homeIds';
 import { FREE_SHIPPING_FROM } from '../../contract/shipping';
 import { MEDIA_TOKEN } from '../../standin/src/core/util';
+import { WORDED } from '../../standin/src/media/media';
 import { CATEGORIES, DRAWN_PRODUCTS, PRODUCTS, USERS } from './catalogue';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -154,10 +155,18 @@ function slugOf(text: string): string {
 
 /**
  * An image address of the generated pictures; query parts are kept as given. A variant (after
- * "--") changes the colour, not the caption.
+ * "--") changes the colour, not the caption; a mark after it changes the words: "plain" (none: the
+ * app titles the picture), "read" (the picture opens a page to read, not a shop page), "note" (the
+ * words alone: the picture opens nothing).
  */
-function img(shape: string, name: string, query?: string, variant?: string): string {
-  const file = slugOf(name) + (variant ? `--${slugOf(variant)}` : '');
+function img(
+  shape: string,
+  name: string,
+  query?: string,
+  variant?: string,
+  mark?: 'plain' | 'read' | 'note',
+): string {
+  const file = slugOf(name) + (variant ? `--${slugOf(variant)}` : '') + (mark ? `--${mark}` : '');
   return `${MEDIA_TOKEN}/${shape}/${file}.svg${query ? '?' + query : ''}`;
 }
 
@@ -185,6 +194,13 @@ interface TileSpec {
   extra?: Tile;
 }
 
+/** The screens of the shop itself: a picture opening one invites to shop. */
+const SHOP_SCREENS = new Set(['PLP', 'CLP', 'Collection', 'PDP', 'giftcard']);
+
+/** The mark of a worded picture that opens anything but a shop page. */
+const wordsFor = (shape: string, target: Target) =>
+  WORDED.has(shape) && !SHOP_SCREENS.has(target.screenName) ? ('read' as const) : undefined;
+
 function tiles(
   sectionId: string,
   specs: TileSpec[],
@@ -194,7 +210,7 @@ function tiles(
     const tile: Tile = {
       _id: oid(`${sectionId}:${i}`),
       title: s.title,
-      image: img(s.shape, s.title, s.query, sectionId.slice(-4)),
+      image: img(s.shape, s.title, s.query, sectionId.slice(-4), wordsFor(s.shape, s.target)),
       screenName: s.target.screenName,
       landingPage: s.target.landingPage,
       Is_Active: true,
@@ -824,7 +840,7 @@ function customKurtaLayout(): Record<string, Tile[]> {
     _id: oid(`640ebd635d0ff2f4152e108d:${i}`),
     title,
     // The picture's words are the step's; "kurta" is added only where the step does not say it.
-    image: img('poster', /kurta/i.test(title) ? title : `${title} kurta`, undefined, '108d'),
+    image: img('poster', /kurta/i.test(title) ? title : `${title} kurta`, undefined, '108d', 'note'),
     Is_Active: true,
   }));
   return {
@@ -989,7 +1005,8 @@ const leaf = (top: string, name: string, title = name): MenuNode =>
 function categoryTree(): MenuNode[] {
   const card = (slug: string, title: string, children: MenuNode[]): MenuNode => ({
     ...node(`tree:${slug}`, title, '', children),
-    image: img('strip', title, undefined, 'category'),
+    // The app sets the card's title over the picture, so the picture carries none.
+    image: img('strip', title, undefined, 'category', 'plain'),
   });
   const group = (top: string, title: string, names: string[]): MenuNode =>
     node(
@@ -1049,7 +1066,7 @@ function categoryTree(): MenuNode[] {
       group('food', 'Drinks', ['Tea & Coffee', 'Beverages']),
     ]),
     // A top-level card without children ignores taps.
-    { ...node('tree:sale', 'Sale', '', []), image: img('strip', 'Sale', undefined, 'category') },
+    { ...node('tree:sale', 'Sale', '', []), image: img('strip', 'Sale', undefined, 'category', 'plain') },
   ];
 }
 
@@ -1124,16 +1141,24 @@ function drawerMenu(): MenuNode[] {
 // ---- banners, ticker, pages -------------------------------------------------------------------
 
 function banners(): Record<string, Json>[] {
+  // Each banner is looked up by its title and drawn as the promotion it opens.
   const b = (
     title: string,
     shape: string,
     region: string,
     screen_name: string,
     redirect_url: string,
+    picture = title,
     active = true,
   ) => ({
     title,
-    banner_image: img(shape, title, undefined, region || 'all'),
+    banner_image: img(
+      shape,
+      picture,
+      undefined,
+      region || 'all',
+      wordsFor(shape, { screenName: screen_name, landingPage: redirect_url }),
+    ),
     is_active: active,
     region,
     screen_name,
@@ -1141,11 +1166,18 @@ function banners(): Record<string, Json>[] {
   });
   return [
     b('App-Icon', 'logo', '', '', ''),
-    b('Login-Banner', 'banner', '', 'Collection', '/collection/festive'),
-    b('Cart Page Banner', 'strip', 'India', 'PLP', '/productList/women-kurtas'),
-    b('Cart Page Banner', 'strip', 'Worldwide', 'Collection', '/collection/summer'),
-    b('Payment Page Banner', 'strip', 'India', 'CLP', '/women'),
-    b('Payment Page Banner', 'strip', 'Worldwide', 'Collection', '/collection/indigo'),
+    b('Login-Banner', 'banner', '', 'Collection', '/collection/festive', 'The Festive Edit'),
+    b('Cart Page Banner', 'strip', 'India', 'PLP', '/productList/women-kurtas', 'New Season Kurtas'),
+    b('Cart Page Banner', 'strip', 'Worldwide', 'Collection', '/collection/summer', 'The Summer Collection'),
+    b('Payment Page Banner', 'strip', 'India', 'CLP', '/women', 'Handcrafted For Women'),
+    b(
+      'Payment Page Banner',
+      'strip',
+      'Worldwide',
+      'Collection',
+      '/collection/indigo',
+      'Indigo Handloom Sarees',
+    ),
     b('Franchise Enquiry Form', 'banner', '', '', ''),
     b('Investor Relation', 'banner', '', '', ''),
   ];
@@ -1373,8 +1405,8 @@ function comp(page: string, uid: string, typeCode: string, fields: Cms, inSlot =
 }
 
 /** CMS media addresses are relative to the image base (the origin followed by "/"). */
-const cmsMedia = (shape: string, name: string, variant?: string) =>
-  img(shape, name, undefined, variant).replace(`${MEDIA_TOKEN}/`, 'cms-admin/media/');
+const cmsMedia = (shape: string, name: string, variant?: string, mark?: 'plain' | 'read') =>
+  img(shape, name, undefined, variant, mark).replace(`${MEDIA_TOKEN}/`, 'cms-admin/media/');
 
 /** How many products of each category the rows have used, so rows of one category differ. */
 const usedOf = new Map<string, number>();
@@ -1583,9 +1615,10 @@ function interiorPage(): Json {
     comp(label, uid, 'CorBannerComponent', {
       title,
       urlLink,
+      // The studio's pages are read: its worded banners invite to know more, not to shop.
       media: {
-        url: cmsMedia(shape, title),
-        desktop: { url: cmsMedia(shape, title, 'wide') },
+        url: cmsMedia(shape, title, undefined, WORDED.has(shape) ? 'read' : undefined),
+        desktop: { url: cmsMedia(shape, title, 'wide', WORDED.has(shape) ? 'read' : undefined) },
         mobile: { altText: title },
       },
     });

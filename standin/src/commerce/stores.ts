@@ -80,7 +80,7 @@ export function buildStores(seed: StoreSeed | undefined = readJson<StoreSeed>('s
           openingHours: HOURS,
           phone: phoneOf(city, index),
           corOneServiceable: geography === 'domestic' && city.popular === true && k % 4 === 0,
-          storeImages: [{ url: `${MEDIA_PATH}/banner/store-${slug(city.name)}--${k % 6}.svg`, format: 'store' }],
+          storeImages: [{ url: `${MEDIA_PATH}/banner/store-${slug(city.name)}--${k % 6}--plain.svg`, format: 'store' }],
         };
         if (index % 7 === 3) {
           delete store.phone;

@@ -106,9 +106,32 @@ describe('content pictures', () => {
     expect(offer).toContain('>Up to 30% off<');
     expect(offer).toContain('>Kurtas<');
     expect(pictureSvg('banner', 'handwoven-sarees--hero')).toContain('>Handwoven<');
-    for (const shape of ['circle', 'square', 'card', 'collection', 'portrait'])
+    for (const shape of ['circle', 'square', 'card', 'portrait'])
       expect(pictureSvg(shape, 'women--a1b2')).not.toContain('<text');
   });
+
+  it.each([
+    // shape, name, words drawn, words never drawn
+    ['banner', 'bed-linen-festival--b258', ['>Bed Linen<', 'SHOP NOW ›'], ['KNOW MORE']],
+    ['banner', 'about-us--b25d--read', ['>About Us<', 'KNOW MORE ›'], ['SHOP NOW']],
+    ['strip', 'women--category--plain', [], ['<text']],
+    ['collection', 'festive--fd7d', ['>Festive<'], ['SHOP NOW', 'KNOW MORE']],
+    ['collection', 'festive--fd7d--plain', [], ['<text']],
+  ])(
+    '%s %s: a title the app sets over it, or a page to read, changes the words',
+    (shape, name, shown, never) => {
+      const svg = pictureSvg(shape, name)!;
+      for (const words of shown) expect(svg).toContain(words);
+      for (const words of never) expect(svg).not.toContain(words);
+    },
+  );
+
+  it.each([
+    ['store-bengaluru--3--plain', 'storefront'],
+    ['city-mumbai', 'city'],
+    ['about-us--b25d--read', 'studio'],
+    ['storage--b226', 'table'],
+  ])('%s draws a %s', (name, kind) => expect(kindOf(name.split('--')[0])).toBe(kind));
 
   it('keep every shape small, and know only their own shapes', () => {
     for (const shape of Object.keys(SHAPES)) {
