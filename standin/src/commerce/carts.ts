@@ -1,7 +1,7 @@
 /** Carts and entries: in-memory records and the cart answer with totals from catalogue prices. */
 import { randomUUID } from 'node:crypto';
 
-import { DELIVERY_CHARGE, FREE_SHIPPING_FROM } from '../../../contract/shipping';
+import { deliveryCharge } from '../../../contract/shipping';
 import { cartNotFound, HttpError } from '../core/errors';
 import { type Currency, deliveryPrice, price, round2 } from '../core/money';
 import type { Catalog, Json, Resolved } from './catalog';
@@ -313,8 +313,7 @@ export class Carts {
     const off = vouchers.reduce((s, v) => s + offOf(v), 0);
     const orderOff = round2(Math.min(sub, off));
     // Delivery is charged below the shop's free-shipping figure, on the value after coupons.
-    const delivery =
-      entries.length > 0 && sub - orderOff < FREE_SHIPPING_FROM[currency] ? DELIVERY_CHARGE[currency] : 0;
+    const delivery = entries.length > 0 ? deliveryCharge(sub - orderOff, currency) : 0;
     const net = round2(sub - orderOff + delivery);
     const json: Json = {
       type: 'cartWsDTO',

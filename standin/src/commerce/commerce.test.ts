@@ -3,6 +3,7 @@
  */
 import { FREE_SHIPPING_FROM } from '../../../contract/shipping';
 import { catalog } from './catalog';
+import { OrderStore } from './orders';
 import { PRODUCTS, SHOPPER, SHOPPER2 } from '../fixtures';
 import { startStandin, type Standin } from '../server';
 import { client } from '../test-client';
@@ -172,6 +173,16 @@ describe('delivery and coupons', () => {
       quantity * (cheap.price[curr] - cheap.sellingPrice[curr]),
       2,
     );
+  });
+
+  it.each([
+    [1, 99],
+    [20, 0],
+  ])('an order of %i unit(s) pays the delivery charge its cart showed (%i)', (quantity, charge) => {
+    const store = new OrderStore(catalog(), () => Date.now());
+    const order = store.addOrder({ uid: SHOPPER.email, entries: [{ code: cheap.code, quantity }] });
+    expect(order.deliveryCost).toBe(charge);
+    expect(store.total(order)).toBeCloseTo(quantity * cheap.sellingPrice.INR + charge, 2);
   });
 
   it('takes the advertised COD100 off a rupee cart and refuses it in dollars', async () => {

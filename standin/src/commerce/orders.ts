@@ -10,6 +10,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import { deliveryCharge } from '../../../contract/shipping';
 import { type Currency, price, round2 } from '../core/money';
 import { clone, readJson } from '../core/runtime';
 import type { Catalog, Json } from './catalog';
@@ -284,7 +285,11 @@ export class OrderStore {
       currency,
       lines,
       shipments: [],
-      deliveryCost: 0,
+      // The delivery charge the cart showed: below the free-shipping figure the order pays it.
+      deliveryCost: deliveryCharge(
+        lines.reduce((sum, l) => sum + l.unit * l.quantity, 0),
+        currency,
+      ),
       discount: 0,
       payments: [{ code: input.paymentCode ?? 'JUSPAY' }],
       address: input.address ? clone(input.address) : undefined,
