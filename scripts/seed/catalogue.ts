@@ -454,7 +454,8 @@ function ean13(n: number): string {
   return body + String((10 - (sum % 10)) % 10);
 }
 
-function slug(text: string): string {
+/** Lower-case words joined by "-", "&" read as "and" ("Bath & Body" -> "bath-and-body"). */
+export function slug(text: string): string {
   return text
     .toLowerCase()
     .replace(/&/g, 'and')
@@ -626,7 +627,7 @@ products.push(
       top: 'women',
       category: 'women-dupattas',
       slug: 'multicolour-patchwork-cotton-dupatta',
-      material: 'Chanderi',
+      material: 'Cotton',
       price: {
         INR: 899,
         USD: 11.99,

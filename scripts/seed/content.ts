@@ -14,7 +14,7 @@ import {
 import { FREE_SHIPPING_FROM } from '../../contract/shipping';
 import { MEDIA_TOKEN } from '../../standin/src/core/util';
 import { WORDED } from '../../standin/src/media/media';
-import { CATEGORIES, DRAWN_PRODUCTS, PRODUCTS, USERS } from './catalogue';
+import { CATEGORIES, DRAWN_PRODUCTS, PRODUCTS, slug, USERS } from './catalogue';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Tile = Record<string, Json>;
@@ -113,7 +113,7 @@ function categoryFor(topSlug: string, name?: string): Category | undefined {
 
 /** The listing query of a sub-category named so under a top category. */
 function listing(topSlug: string, name: string): string {
-  const code = categoryFor(topSlug, name)?.code ?? `${topSlug}-${slugOf(name)}`;
+  const code = categoryFor(topSlug, name)?.code ?? `${topSlug}-${slug(name)}`;
   return `:relevance:allCategories:${code}`;
 }
 
@@ -145,14 +145,6 @@ function oid(key: string): string {
   return createHash('md5').update(key).digest('hex').slice(0, 24);
 }
 
-function slugOf(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/&/g, 'and')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
 /**
  * An image address of the generated pictures; query parts are kept as given. A variant (after
  * "--") changes the colour, not the caption; a mark after it changes the words: "plain" (none: the
@@ -166,7 +158,7 @@ function img(
   variant?: string,
   mark?: 'plain' | 'read' | 'note',
 ): string {
-  const file = slugOf(name) + (variant ? `--${slugOf(variant)}` : '') + (mark ? `--${mark}` : '');
+  const file = slug(name) + (variant ? `--${slug(variant)}` : '') + (mark ? `--${mark}` : '');
   return `${MEDIA_TOKEN}/${shape}/${file}.svg${query ? '?' + query : ''}`;
 }
 
