@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { FREE_SHIPPING_FROM } from '../../../contract/shipping';
+import { DEFAULT_SETTINGS } from '../context';
 import { catalog } from './catalog';
 import { OrderStore } from './orders';
 import { PRODUCTS, SHOPPER, SHOPPER2 } from '../fixtures';
@@ -186,6 +187,9 @@ describe('delivery and coupons', () => {
   });
 
   it('takes the advertised COD100 off a rupee cart and refuses it in dollars', async () => {
+    // The code the cash-on-delivery band advertises is the one tried here.
+    const band = DEFAULT_SETTINGS.configValues.entries['cor.cod.coupon.text'];
+    expect(/<strong>([A-Z0-9]+)<\/strong>/.exec(band)?.[1]).toBe('COD100');
     const cart = await anonymousCart();
     await api.post(`users/anonymous/carts/${cart.guid}/entries`, {
       quantity: 20,
