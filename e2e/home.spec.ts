@@ -22,9 +22,16 @@ async function scrollTo(page: Page, target: Locator) {
   await expect(target.first()).toBeVisible();
 }
 
-/** A product the stand-in's recommendation service counts as viewed, for the "Recently Viewed" row. */
+/** The visitor id the journeys' shopper is known by (stored before the page starts). */
+const VISITOR = 'uid-1700000000000-4242';
+
+/**
+ * A product this visitor has viewed, for the "Recently Viewed" row: the product page's
+ * recommendation request with the visitor id, as the stand-in's recommendation service counts it.
+ */
 async function viewProduct(standin: StandinHooks, code: string) {
-  const response = await fetch(`${standin.origin}${COMMERCE}products/${code}?lang=en&curr=INR`);
+  const query = `pageType=PRODUCT&uniqueKey=${code}&uid=${VISITOR}&lang=en&curr=INR`;
+  const response = await fetch(`${standin.origin}${COMMERCE}products/recommendations?${query}`);
   expect(response.ok).toBe(true);
 }
 
@@ -32,7 +39,8 @@ test.describe('a newcomer', () => {
   // The sheet offered on the first visit would cover the page (its own journey is below).
   test.use({ signInSheet: 'never' });
 
-  test.beforeEach(async ({ standin }) => {
+  test.beforeEach(async ({ page, standin }) => {
+    await page.addInitScript((uid) => localStorage.setItem('UID', uid), VISITOR);
     await viewProduct(standin, '100001');
   });
 
@@ -94,7 +102,9 @@ test.describe('a newcomer', () => {
     expect(layout[0].query).toMatchObject({ cacheInput: 'homepage', curr: 'INR' });
     expect(layout[0].headers['x-frame-options']).toBe('deny');
     expect(await standin.requests({ path: `${COMMERCE}cms/pages` })).not.toHaveLength(0);
-    const rows = await standin.requests({ path: `${COMMERCE}products/recommendations` });
+    const rows = (await standin.requests({ path: `${COMMERCE}products/recommendations` })).filter(
+      (r) => r.query.pageType === 'HOME',
+    );
     expect(rows).toHaveLength(1);
     const uid = await page.evaluate(() => localStorage.getItem('UID'));
     expect(rows.map((r) => r.query.uid)).toEqual([uid]);

@@ -64,7 +64,7 @@ test('a similar product opens above the page and back returns to it', async ({ a
   const page = app.page;
   await expect(page.getByText('Similar Products')).toBeVisible();
   await page.getByText('Similar Products').scrollIntoViewIfNeeded();
-  const card = page.getByRole('button', { name: /Peach Zari Woven Mulmul Straight Kurta/ }).filter({ visible: true }).first();
+  const card = page.getByRole('button', { name: /Zari Woven Mulmul Straight Kurta/ }).filter({ visible: true }).first();
   await card.click();
   await expect(page.getByText('SKU : 100002').filter({ visible: true })).toBeVisible();
   await page.goBack();

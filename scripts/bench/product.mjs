@@ -4,7 +4,7 @@
 
 const LOADS = Math.max(9, Number(process.env.BENCH_LOADS ?? 9));
 const PRODUCT = '100003';
-const NAME = 'Indigo Solid Khadi A-Line Kurta';
+const NAME = 'Solid Khadi A-Line Kurta';
 
 /** Navigation start to name and first picture, in a fresh context each time (no cache, no storage). */
 async function firstView(browser, address, median) {

@@ -16,7 +16,7 @@
  * - cms/components/*.json: each file a list of components, or {component: [...]}; together with
  *   every component found inside the pages' slots they answer cms/components?componentIds=...
  *   (in file order, not in the order asked: callers sort).
- * - products.json and categories.json (written by standin/scripts/seed.ts): the catalogue; use
+ * - products.json and categories.json (written by scripts/seed/build-seed.ts): the catalogue; use
  *   its product codes in content that names products.
  * Media: /medias/<anything>.svg is a generated picture of the article its path names; a file at
  * standin/data/medias/<path> is served as it is instead.

@@ -1,6 +1,7 @@
 /** Carts and entries: in-memory records and the cart answer with totals from catalogue prices. */
 import { randomUUID } from 'node:crypto';
 
+import { deliveryCharge } from '../../../contract/shipping';
 import { cartNotFound, HttpError } from '../core/errors';
 import { type Currency, deliveryPrice, price, round2 } from '../core/money';
 import { type Catalog, type Json, type Resolved, stockJson } from './catalog';
@@ -32,8 +33,8 @@ export interface CartRecord {
   created: number;
   paymentTransactions: { paymentProvider: { code: string; name: string }; paidAmount: number }[];
   isEDCEligible: boolean;
-  /** Applied coupon codes, with the percentage each takes off the order. */
-  vouchers?: { code: string; percent: number }[];
+  /** Applied coupon codes, with the percentage or the fixed amount each takes off the order. */
+  vouchers?: { code: string; percent: number; amount?: Partial<Record<Currency, number>> }[];
   /** Seeded product promotions, answered as appliedProductPromotions. */
   promotions?: Json[];
   /** Why the last gateway payment failed, as the app reported it; cleared by the next attempt. */
@@ -349,8 +350,13 @@ export class Carts {
     const paid = round2(cart.paymentTransactions.reduce((s, t) => s + t.paidAmount, 0));
     const zero = price(0, currency);
     const vouchers = cart.vouchers ?? [];
-    const orderOff = round2(vouchers.reduce((s, v) => s + (sub * v.percent) / 100, 0));
-    const net = round2(sub - orderOff);
+    const offOf = (v: (typeof vouchers)[number]) =>
+      v.amount ? (v.amount[currency] ?? 0) : (sub * v.percent) / 100;
+    const off = vouchers.reduce((s, v) => s + offOf(v), 0);
+    const orderOff = round2(Math.min(sub, off));
+    // Delivery is charged below the shop's free-shipping figure, on the value after coupons.
+    const delivery = entries.length > 0 ? deliveryCharge(sub - orderOff, currency) : 0;
+    const net = round2(sub - orderOff + delivery);
     const json: Json = {
       type: 'cartWsDTO',
       code: cart.code,
@@ -364,15 +370,19 @@ export class Carts {
       subTotal: price(sub, currency),
       subTotalWithoutDiscount: price(full, currency),
       productDiscounts: price(full - sub, currency),
-      totalDiscounts: price(full - net, currency),
+      totalDiscounts: price(full - sub + orderOff, currency),
       orderDiscounts: price(orderOff, currency),
-      deliveryCost: deliveryPrice(0, currency),
+      deliveryCost: deliveryPrice(delivery, currency),
       totalTax: zero,
       totalPrice: price(net, currency),
       totalPriceWithTax: price(net, currency),
       totalAmountPaid: price(paid, currency),
       totalAmountToPay: price(Math.max(0, net - paid), currency),
-      appliedVouchers: vouchers.map((v) => ({ code: v.code, voucherCode: v.code, value: v.percent })),
+      appliedVouchers: vouchers.map((v) => ({
+        code: v.code,
+        voucherCode: v.code,
+        value: v.amount ? offOf(v) : v.percent,
+      })),
       appliedProductPromotions: cart.promotions ?? [],
       potentialProductPromotions: [],
       appliedOrderPromotions: [],

@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { FREE_SHIPPING_FROM } from '../../../contract/shipping';
+import { DEFAULT_SETTINGS } from '../context';
 import { catalog } from './catalog';
+import { OrderStore } from './orders';
 import { PRODUCTS, SHOPPER, SHOPPER2 } from '../fixtures';
 import { startStandin, type Standin } from '../server';
 import { client } from '../test-client';
@@ -184,6 +187,73 @@ describe('carts and totals', () => {
       const answer = await api.get<Errors>(url, token);
       expect([url, answer.status, answer.body.errors[0].type]).toEqual([url, 400, 'CartError']);
     }
+  });
+});
+
+describe('delivery and coupons', () => {
+  // A product below the free-shipping figure in both currencies, bought once or enough times to pass it.
+  const cheap = catalog().products.find(
+    (p) => !p.colours && (p.stock ?? 0) >= 20 && p.sellingPrice.INR < 500 && p.sellingPrice.USD < 50,
+  )!;
+  const read = async (guid: string, curr: 'INR' | 'USD') =>
+    (
+      await api.get<Cart & { deliveryCost: Price; orderDiscounts: Price }>(
+        `users/anonymous/carts/${guid}?fields=FULL&lang=en&curr=${curr}`,
+      )
+    ).body;
+
+  it.each([
+    ['INR', 1, '₹99'],
+    ['INR', 20, '₹0'],
+    ['USD', 1, '$20.00'],
+    ['USD', 20, '$0.00'],
+  ] as const)('in %s, %i unit(s) cost delivery %s, added to the total', async (curr, quantity, shown) => {
+    const cart = await anonymousCart();
+    await api.post(`users/anonymous/carts/${cart.guid}/entries`, { quantity, product: { code: cheap.code } });
+    const body = await read(cart.guid, curr);
+    const lines = quantity * cheap.sellingPrice[curr];
+    expect(lines < FREE_SHIPPING_FROM[curr]).toBe(quantity === 1);
+    expect(body.deliveryCost.formattedValue).toBe(shown);
+    expect(body.totalPrice.value).toBeCloseTo(lines + body.deliveryCost.value, 2);
+    expect(body.totalDiscounts.value).toBeCloseTo(
+      quantity * (cheap.price[curr] - cheap.sellingPrice[curr]),
+      2,
+    );
+  });
+
+  it.each([
+    [1, 99],
+    [20, 0],
+  ])('an order of %i unit(s) pays the delivery charge its cart showed (%i)', (quantity, charge) => {
+    const store = new OrderStore(catalog(), () => Date.now());
+    const order = store.addOrder({ uid: SHOPPER.email, entries: [{ code: cheap.code, quantity }] });
+    expect(order.deliveryCost).toBe(charge);
+    expect(store.total(order)).toBeCloseTo(quantity * cheap.sellingPrice.INR + charge, 2);
+  });
+
+  it('takes the advertised COD100 off a rupee cart and refuses it in dollars', async () => {
+    // The code the cash-on-delivery band advertises is the one tried here.
+    const band = DEFAULT_SETTINGS.configValues.entries['cor.cod.coupon.text'];
+    expect(/<strong>([A-Z0-9]+)<\/strong>/.exec(band)?.[1]).toBe('COD100');
+    const cart = await anonymousCart();
+    await api.post(`users/anonymous/carts/${cart.guid}/entries`, {
+      quantity: 20,
+      product: { code: cheap.code },
+    });
+    const guest = (await api.token({ grant_type: 'client_credentials' })).body.access_token;
+    const apply = (curr: string) =>
+      api.post<Errors>(
+        `users/anonymous/carts/${cart.guid}/cor/vouchers?voucherId=COD100&source=app&curr=${curr}`,
+        {},
+        guest,
+      );
+    const refused = await apply('USD');
+    expect([refused.status, refused.body.errors[0].message]).toEqual([400, 'coupon.invalid.code.provided']);
+    expect((await apply('INR')).status).toBe(200);
+    const body = await read(cart.guid, 'INR');
+    const lines = 20 * cheap.sellingPrice.INR;
+    expect(body.orderDiscounts.value).toBe(100);
+    expect(body.totalPrice.value).toBeCloseTo(lines - 100 + body.deliveryCost.value, 2);
   });
 });
 
@@ -384,5 +454,36 @@ describe('listing queries', () => {
     }>(`products/search?query=${encodeURIComponent(query)}&pageSize=50&curr=INR`);
     expect(answer.body.products.length).toBeGreaterThan(0);
     expect(answer.body.products.every((p) => p.categories.some((c) => c.code === category))).toBe(true);
+  });
+});
+
+describe('listing facets and tiles', () => {
+  interface Facets {
+    products: { code: string; optionId: string; images: { url: string }[] }[];
+    facets: { code: string; values: { code: string; count: number }[] }[];
+    pagination: { totalResults: number };
+  }
+  const search = async (query: string) =>
+    (await api.get<Facets>(`products/search?query=${encodeURIComponent(query)}&pageSize=100&curr=INR`)).body;
+
+  it('lists sizes in size order, each counting the products on sale in it', async () => {
+    const answer = await search(':relevance:allCategories:women-kurtas');
+    const sizes = answer.facets.find((f) => f.code === 'size')!.values;
+    expect(sizes.map((v) => v.code)).toEqual(['XS', 'S', 'M', 'L', 'XL', 'XXL']);
+    for (const { code, count } of sizes) {
+      const filtered = await search(`:relevance:allCategories:women-kurtas:size:${code}`);
+      expect([code, filtered.pagination.totalResults]).toEqual([code, count]);
+    }
+    // A sold-out size is not counted: the counts differ from one size to another.
+    expect(new Set(sizes.map((v) => v.count)).size).toBeGreaterThan(1);
+  });
+
+  it('shows each tile in the colour filtered for', async () => {
+    const answer = await search(':relevance:allCategories:women:colour:Black');
+    expect(answer.products.length).toBeGreaterThan(0);
+    for (const p of answer.products) {
+      expect(p.optionId).toMatch(/-BLK$/);
+      expect(p.images[0].url).toContain(`/${p.optionId}/`);
+    }
   });
 });

@@ -4,7 +4,7 @@
  * type, reason}]}, an Authorization header with an unknown or expired token is refused with 401
  * "InvalidTokenError" on every path, anonymous carts are addressed by guid and user carts by code.
  *
- * `Commerce` holds the service's state (catalogue, carts, addresses, recently viewed products) and
+ * `Commerce` holds the service's state (catalogue, carts, addresses) and
  * the request helpers; each resource's routes are a plugin in routes/ that receives it.
  */
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
@@ -87,7 +87,6 @@ export class Commerce {
   /** Gift cards and every user's gift-card wallet. */
   readonly giftCards: GiftCardLedger;
   private addresses = new Map<string, Json[]>();
-  recentlyViewed: string[] = [];
   private nextAddressId = 8796093100001;
 
   constructor(readonly rt: Runtime) {
@@ -102,7 +101,6 @@ export class Commerce {
     this.stock.clear();
     this.giftCards.seed();
     this.addresses.clear();
-    this.recentlyViewed = [];
     const seed = readJson<SeedUserFile>('users.json');
     for (const u of seed?.users ?? []) {
       this.addresses.set(

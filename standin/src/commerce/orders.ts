@@ -10,6 +10,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import { deliveryCharge } from '../../../contract/shipping';
 import { type Currency, price, round2 } from '../core/money';
 import { clone, readJson } from '../core/runtime';
 import type { Catalog, Json } from './catalog';
@@ -307,7 +308,13 @@ export class OrderStore {
       currency,
       lines,
       shipments: [],
-      deliveryCost: input.totals?.deliveryCost ?? 0,
+      // The delivery charge the cart showed: below the free-shipping figure the order pays it.
+      deliveryCost:
+        input.totals?.deliveryCost ??
+        deliveryCharge(
+          lines.reduce((sum, l) => sum + l.unit * l.quantity, 0),
+          currency,
+        ),
       discount: input.totals?.discount ?? 0,
       productDiscount: input.totals?.productDiscount,
       payments: input.payments ? clone(input.payments) : [{ code: input.paymentCode ?? 'JUSPAY' }],

@@ -54,6 +54,22 @@ function discountOf(p: SeedProduct, currency: Currency): number {
 
 const TOPS_OF_CLOTHING = ['women', 'men', 'kids'];
 
+/** Sizes as a shop lists them: letters from small to large, then ages, waists and lengths. */
+const SIZE_ORDER = ['XS', 'S', 'M', 'L', 'XL', 'XXL', 'XXXL', '4XL'];
+export function compareSizes(a: string, b: string): number {
+  const rank = (s: string) => {
+    const i = SIZE_ORDER.indexOf(s.toUpperCase());
+    return i >= 0 ? i : SIZE_ORDER.length;
+  };
+  const number = (s: string) => parseFloat(s);
+  return (
+    rank(a) - rank(b) ||
+    (Number.isNaN(number(a)) ? 1 : 0) - (Number.isNaN(number(b)) ? 1 : 0) ||
+    (number(a) || 0) - (number(b) || 0) ||
+    a.localeCompare(b)
+  );
+}
+
 function words(text: string): string[] {
   return text
     .toLowerCase()
@@ -103,9 +119,10 @@ export class Search {
     return (p.colours ?? []).map((c) => c.colour);
   }
 
+  /** The sizes a product can be bought in: a size whose every colour is sold out is not offered. */
   private sizeNames(p: SeedProduct): string[] {
     const sizes = new Set<string>();
-    for (const c of p.colours ?? []) for (const v of c.variants) if (v.size) sizes.add(v.size);
+    for (const c of p.colours ?? []) for (const v of c.variants) if (v.size && v.stock > 0) sizes.add(v.size);
     return [...sizes];
   }
 
@@ -224,7 +241,9 @@ export class Search {
       }
       const key = code === 'category' ? 'allCategories' : code;
       const values = [...counts.entries()]
-        .sort((a, b) => b[1].count - a[1].count || a[0].localeCompare(b[0]))
+        .sort((a, b) =>
+          code === 'size' ? compareSizes(a[0], b[0]) : b[1].count - a[1].count || a[0].localeCompare(b[0]),
+        )
         .map(([valueCode, v]) => ({
           code: valueCode,
           name: v.name,
@@ -273,7 +292,8 @@ export class Search {
       type: 'productCategorySearchPageWsDTO',
       freeTextSearch: text,
       currentQuery: { query: { value: params.query }, url: `/search?q=${encodeURIComponent(params.query)}` },
-      products: page.map((p) => this.cat.summary(p, currency)),
+      // Under a colour filter a tile shows the product in that colour.
+      products: page.map((p) => this.cat.summary(p, currency, this.colourShown(p, filters))),
       facets,
       breadcrumbs,
       breadcrumbCategories,
@@ -284,6 +304,14 @@ export class Search {
     if (redirect) answer.redirectMap = { entry: [{ key: text.toLowerCase(), value: redirect }] };
     if (categoryFilter) answer.categoryCode = categoryFilter[1];
     return answer;
+  }
+
+  /** The code of the product's first colour that a colour filter asks for. */
+  private colourShown(p: SeedProduct, filters: [string, string][]): string | undefined {
+    const asked = filters
+      .filter(([k]) => k === 'colour' || k === 'color')
+      .map(([, v]) => decodeURIComponentSafe(v).toLowerCase());
+    return p.colours?.find((c) => asked.includes(c.colour.toLowerCase()))?.code;
   }
 
   /** A product's values of one facet, as [code, name] pairs. */

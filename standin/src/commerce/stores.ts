@@ -1,7 +1,7 @@
 /**
  * The store network, generated from standin/data/stores.json (cities with their store count):
  * - GET stores/storescounts/{domestic|international}?isCorOne=  cities with their store counts
- *   (popular cities with a picture, the others in seed order); isCorOne=true counts only the
+ *   (popular cities with a picture in seed order, the others alphabetically); isCorOne=true counts only the
  *   stores that serve the CorOne format.
  * - GET stores/search/{place}?citySearch=  `pointOfServices`: with citySearch=true the stores of
  *   that very city; otherwise the stores whose city or pincode is the place, or whose name or
@@ -80,7 +80,7 @@ export function buildStores(seed: StoreSeed | undefined = readJson<StoreSeed>('s
           openingHours: HOURS,
           phone: phoneOf(city, index),
           corOneServiceable: geography === 'domestic' && city.popular === true && k % 4 === 0,
-          storeImages: [{ url: `${MEDIA_PATH}/banner/store-${slug(city.name)}--${k % 6}.svg`, format: 'store' }],
+          storeImages: [{ url: `${MEDIA_PATH}/banner/store-${slug(city.name)}--${k % 6}--plain.svg`, format: 'store' }],
         };
         if (index % 7 === 3) {
           delete store.phone;
@@ -119,6 +119,8 @@ function cityCounts(seed: StoreSeed | undefined, stores: StoreRecord[], geograph
       otherCityList.push({ name: city.name, count });
     }
   }
+  // The other cities come in alphabetical order, as the finder lists them under their letters.
+  otherCityList.sort((a, b) => String(a.name).localeCompare(String(b.name)));
   return { popularCityList, otherCityList };
 }
 

@@ -82,7 +82,9 @@ export function article({ kind, colour, pattern, x, y, size, id = 'a', mirror }:
   const drawing = DRAWINGS[kind] ?? DRAWINGS.garment;
   const scale = size / 100;
   const flip = mirror ? ` scale(-1 1) translate(-100 0)` : '';
-  const def = patternDef(`${id}p`, pattern, colour);
+  // The shop's places (a store front, a city, a studio) are drawn plain.
+  const place = kind === 'storefront' || kind === 'city' || kind === 'studio';
+  const def = place ? '' : patternDef(`${id}p`, pattern, colour);
   const ink = inkFor(colour);
   const outline = mix(colour, '#000000', 0.35);
   return (

@@ -8,6 +8,10 @@ import type { Kind } from './drawings';
 
 /** Words that name a kind, tried in order: the first that appears in the text wins. */
 const KIND_WORDS: [Kind, RegExp][] = [
+  // The shop's own places: its store fronts, its cities, its studio.
+  ['storefront', /^stores?\b/],
+  ['city', /^city\b/],
+  ['studio', /\b(about us|our story)\b/],
   ['kidswear', /\b(boys?|girls?|kids?|frocks?|kidswear)\b/],
   ['kurta', /\b(kurtas?|kurtis?|tunics?|anarkali|women)\b/],
   ['saree', /\b(sarees?|sari|dupattas?|stoles?)\b/],

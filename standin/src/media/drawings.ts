@@ -27,6 +27,9 @@ export const KINDS = [
   'tea',
   'coffee',
   'giftbox',
+  'storefront',
+  'city',
+  'studio',
   'garment',
 ] as const;
 
@@ -240,6 +243,54 @@ export const DRAWINGS: Record<Kind, Drawing> = {
     detail: () =>
       `<rect x="45" y="32" width="10" height="56" fill="${GOLD}"/>` +
       `<path d="M50 32Q34 14 30 26Q28 33 50 32ZM50 32Q66 14 70 26Q72 33 50 32Z" fill="none" stroke="${GOLD}" stroke-width="3.2"/>`,
+  },
+  // A shop front: the facade in the colour, a striped awning, two windows with garments, the door.
+  storefront: {
+    body: path('M8 30H92V92H8Z') + path('M4 18H96V30H4Z'),
+    detail: (i) =>
+      `<rect x="4" y="8" width="92" height="10" fill="${i}"/>` +
+      `<rect x="30" y="10" width="40" height="6" rx="1" fill="#FFFFFF" opacity="0.9"/>` +
+      [4, 27, 50, 73]
+        .map(
+          (x) =>
+            `<path d="M${x} 30H${x + 11.5}L${x + 11.5} 36Q${x + 5.75} 40 ${x} 36Z" fill="#FFFFFF" opacity="0.85"/>`,
+        )
+        .join('') +
+      `<rect x="14" y="44" width="26" height="34" fill="#EAF2F6" stroke="${i}" stroke-width="1.4"/>` +
+      `<rect x="60" y="44" width="26" height="34" fill="#EAF2F6" stroke="${i}" stroke-width="1.4"/>` +
+      `<path d="M21 52Q27 56 33 52L35 56L33 57V72H21V57L19 56Z" fill="${GOLD}"/>` +
+      `<path d="M67 52Q73 56 79 52L81 56L79 57V72H67V57L65 56Z" fill="${SKIN}"/>` +
+      `<rect x="42" y="52" width="16" height="40" fill="${i}"/>` +
+      dots([[55, 72]], '#FFFFFF', 1.2) +
+      line('M8 92H92', i, 1.6),
+  },
+  // A city skyline: towers and a dome in the colour, windows in light rows, the street below.
+  city: {
+    body:
+      path('M6 56H24V92H6Z') +
+      path('M26 30H42V92H26Z') +
+      path('M44 62Q44 44 56 44Q68 44 68 62V92H44Z') +
+      path('M70 40H84V92H70Z') +
+      path('M86 60H96V92H86Z'),
+    detail: (i) =>
+      line('M56 44V36', i, 1.4) +
+      dots([[56, 35]], GOLD, 2) +
+      [34, 44, 54, 64, 74].map((y) => line(`M30 ${y}H33M35 ${y}H38`, '#FFFFFF', 1.6)).join('') +
+      [46, 56, 66, 76].map((y) => line(`M73 ${y}H76M78 ${y}H81`, '#FFFFFF', 1.6)).join('') +
+      [64, 74].map((y) => line(`M10 ${y}H13M16 ${y}H19`, '#FFFFFF', 1.6)).join('') +
+      `<path d="M52 92V76Q56 70 60 76V92Z" fill="${i}"/>` +
+      line('M2 92H98', i, 2),
+  },
+  // A maker's studio: a hand loom's frame with its warp and a cloth on the beam, a lamp above.
+  studio: {
+    body: path('M14 40H86V50H14Z') + path('M22 66H78V76H22Z'),
+    detail: (i) =>
+      line('M18 40V92M82 40V92M18 92H82', i, 3) +
+      line('M26 50V66M34 50V66M42 50V66M50 50V66M58 50V66M66 50V66M74 50V66', i, 0.8) +
+      `<path d="M30 76H70V88H30Z" fill="${GOLD}" opacity="0.85"/>` +
+      line('M50 4V16', i, 1.2) +
+      `<path d="M40 26H60L55 16H45Z" fill="${i}"/>` +
+      `<circle cx="50" cy="30" r="3" fill="${FLAME}"/>`,
   },
   garment: {
     body: path('M34 12Q50 22 66 12L84 20L94 38L80 44L76 38V90H24V38L20 44L6 38L16 20Z'),

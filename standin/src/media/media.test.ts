@@ -26,11 +26,11 @@ describe('what a picture shows', () => {
   it.each([
     // name, category, kind
     ['Black Dabu Printed Chanderi Kurta', 'women-kurtas', 'kurta'],
-    ['Beige Dabu Printed Cotton Kurta Dupatta Set', 'women-kurta-sets', 'kurta'],
-    ['Navy Striped Chanderi Dupatta', 'women-dupattas', 'saree'],
-    ['Mustard Ikat Cotton Girls Kurta', 'girls-kurtas', 'kidswear'],
-    ['Maroon Striped Khadi Pyjama', 'mens-pants', 'trousers'],
-    ['Black Jacquard Cotton Table Runner', 'table-linen', 'rug'],
+    ['Dabu Printed Cotton Kurta Dupatta Set', 'women-kurta-sets', 'kurta'],
+    ['Striped Chanderi Dupatta', 'women-dupattas', 'saree'],
+    ['Ikat Cotton Girls Kurta', 'girls-kurtas', 'kidswear'],
+    ['Striped Khadi Pyjama', 'mens-pants', 'trousers'],
+    ['Jacquard Cotton Table Runner', 'table-linen', 'rug'],
     ['Tara Solid Wood Coffee Table', 'tables', 'table'],
     ['Rakhi Diya Set', 'festive-gifts', 'candle'],
     ['Artisanal Filter Coffee 200 g', 'tea-coffee', 'coffee'],
@@ -48,10 +48,10 @@ describe('what a picture shows', () => {
   });
 
   it.each([
-    ['Navy Striped Chanderi Dupatta', 'stripe'],
-    ['Indigo Jacquard Cotton Bed Sheet Set', 'check'],
+    ['Striped Chanderi Dupatta', 'stripe'],
+    ['Jacquard Cotton Bed Sheet Set', 'check'],
     ['Teal Floral Printed Mulmul Silk Saree', 'print'],
-    ['Indigo Solid Khadi A-Line Kurta', 'plain'],
+    ['Solid Khadi A-Line Kurta', 'plain'],
   ])('%s has the %s pattern', (name, pattern) => expect(patternOf('100001', name)).toBe(pattern));
 
   it('picks a pattern by product code when the name names none, the same every time', () => {
@@ -106,9 +106,32 @@ describe('content pictures', () => {
     expect(offer).toContain('>Up to 30% off<');
     expect(offer).toContain('>Kurtas<');
     expect(pictureSvg('banner', 'handwoven-sarees--hero')).toContain('>Handwoven<');
-    for (const shape of ['circle', 'square', 'card', 'collection', 'portrait'])
+    for (const shape of ['circle', 'square', 'card', 'portrait'])
       expect(pictureSvg(shape, 'women--a1b2')).not.toContain('<text');
   });
+
+  it.each([
+    // shape, name, words drawn, words never drawn
+    ['banner', 'bed-linen-festival--b258', ['>Bed Linen<', 'SHOP NOW ›'], ['KNOW MORE']],
+    ['banner', 'about-us--b25d--read', ['>About Us<', 'KNOW MORE ›'], ['SHOP NOW']],
+    ['strip', 'women--category--plain', [], ['<text']],
+    ['collection', 'festive--fd7d', ['>Festive<'], ['SHOP NOW', 'KNOW MORE']],
+    ['collection', 'festive--fd7d--plain', [], ['<text']],
+  ])(
+    '%s %s: a title the app sets over it, or a page to read, changes the words',
+    (shape, name, shown, never) => {
+      const svg = pictureSvg(shape, name)!;
+      for (const words of shown) expect(svg).toContain(words);
+      for (const words of never) expect(svg).not.toContain(words);
+    },
+  );
+
+  it.each([
+    ['store-bengaluru--3--plain', 'storefront'],
+    ['city-mumbai', 'city'],
+    ['about-us--b25d--read', 'studio'],
+    ['storage--b226', 'table'],
+  ])('%s draws a %s', (name, kind) => expect(kindOf(name.split('--')[0])).toBe(kind));
 
   it('keep every shape small, and know only their own shapes', () => {
     for (const shape of Object.keys(SHAPES)) {

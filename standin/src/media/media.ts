@@ -2,8 +2,12 @@
  * Generated pictures for the content seed: GET /cms-admin/media/<shape>/<name>.svg. The name
  * tells what is drawn ("women-kurtas" -> a kurta; a variant after "--" only changes the colour):
  * banners, slides, strips and offers are scenes with the campaign's words set as type beside the
- * article; category circles and tiles show the article alone. The colours follow the whole name,
- * so a picture always looks the same.
+ * article, and "SHOP NOW ›" under them; collection tiles carry their name under the article;
+ * category circles and tiles show the article alone. Marks after the variant change the words:
+ * "--plain" draws the scene without any (the app sets its own title over it), "--read" ends the
+ * words with "KNOW MORE ›" (the picture opens a page to read, not a shop page), "--note" sets the
+ * words alone (the picture opens nothing). The colours follow
+ * the whole name, so a picture always looks the same.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -31,7 +35,7 @@ export const SHAPES: Record<string, [number, number]> = {
 };
 
 /** Shapes that carry the campaign's words. */
-const WORDED = new Set(['banner', 'slide', 'strip', 'offer', 'poster', 'wide']);
+export const WORDED = new Set(['banner', 'slide', 'strip', 'offer', 'poster', 'wide']);
 
 const PALETTE = [
   ['#8C2F39', '#F6E7E9'],
@@ -96,9 +100,41 @@ export function wordmarkSvg(w: number, h: number, colour = BRAND): string {
   );
 }
 
+/** The parts after a picture name's words: its variant and marks ("kurtas--b226--plain"). */
+const marksOf = (name: string): string[] => name.split('--').slice(1);
+
 /** The line under a scene's words: the brand's pages are read, not shopped. */
-const callToAction = (title: string): string =>
-  /\b(investors?|franchise|enquiry)\b/i.test(title) ? 'KNOW MORE ›' : 'SHOP NOW ›';
+const callToAction = (title: string, read: boolean): string =>
+  read || /\b(investors?|franchise|enquiry)\b/i.test(title) ? 'KNOW MORE ›' : 'SHOP NOW ›';
+
+/** The backdrop of a scene: paper, a sun behind the article, the ground and a hill. */
+function backdrop(w: number, h: number, ax: number, art: number, ink: string, paper: string): string {
+  return (
+    `<rect width="${w}" height="${h}" fill="${paper}"/>` +
+    `<circle cx="${round(ax)}" cy="${round(h * 0.45)}" r="${round(art * 0.5)}" fill="${mix(paper, ink, 0.16)}"/>` +
+    `<rect y="${round(h * 0.84)}" width="${w}" height="${round(h * 0.16)}" fill="${mix(paper, ink, 0.08)}"/>` +
+    `<path d="M${round(w * 0.55)} ${h}Q${round(w * 0.75)} ${round(h * 0.7)} ${w} ${round(h * 0.78)}V${h}Z" fill="${ink}" opacity="0.08"/>`
+  );
+}
+
+/** A scene without words: the article on the right, the left half left for a title set over it. */
+function quietScene(w: number, h: number, name: string, ink: string, paper: string): string {
+  const kind = kindOf(name.split('--')[0]);
+  const art = Math.min(h * 0.86, w * 0.4);
+  // A store front stands in the middle; other scenes leave the left for the app's title.
+  const ax = kind === 'storefront' ? w / 2 : w - art * 0.62;
+  return (
+    backdrop(w, h, ax, art, ink, paper) +
+    article({
+      kind,
+      colour: mix(ink, '#FFFFFF', 0.12),
+      pattern: patternOf(name),
+      x: ax,
+      y: h * 0.5,
+      size: art * 0.9,
+    })
+  );
+}
 
 /** A scene: backdrop, a sun, the ground, the article on the right and the words on the left. */
 function scene(w: number, h: number, name: string, ink: string, paper: string): string {
@@ -126,14 +162,12 @@ function scene(w: number, h: number, name: string, ink: string, paper: string): 
     );
     y += size * 0.6;
   }
-  parts.push(
-    `<text x="${x}" y="${round(y + small * 0.6)}" font-size="${round(small)}" letter-spacing="${round(small * 0.2)}" ${SANS} font-weight="bold" fill="${ink}">${callToAction(title)}</text>`,
-  );
+  if (!marksOf(name).includes('note'))
+    parts.push(
+      `<text x="${x}" y="${round(y + small * 0.6)}" font-size="${round(small)}" letter-spacing="${round(small * 0.2)}" ${SANS} font-weight="bold" fill="${ink}">${callToAction(title, marksOf(name).includes('read'))}</text>`,
+    );
   return (
-    `<rect width="${w}" height="${h}" fill="${paper}"/>` +
-    `<circle cx="${round(ax)}" cy="${round(h * 0.45)}" r="${round(art * 0.5)}" fill="${mix(paper, ink, 0.16)}"/>` +
-    `<rect y="${round(h * 0.84)}" width="${w}" height="${round(h * 0.16)}" fill="${mix(paper, ink, 0.08)}"/>` +
-    `<path d="M${round(w * 0.55)} ${h}Q${round(w * 0.75)} ${round(h * 0.7)} ${w} ${round(h * 0.78)}V${h}Z" fill="${ink}" opacity="0.08"/>` +
+    backdrop(w, h, ax, art, ink, paper) +
     article({ kind, colour, pattern: patternOf(name), x: ax, y: h * 0.5, size: art * 0.9 }) +
     parts.join('')
   );
@@ -163,13 +197,36 @@ function still(w: number, h: number, shape: string, name: string, ink: string, p
   );
 }
 
+/** A collection tile: the article above, the collection's name set in a band below it. */
+function namedStill(w: number, h: number, name: string, ink: string, paper: string): string {
+  const band = h * 0.2;
+  const words = wrap(captionOf(name), 14, 2);
+  const size = Math.min(
+    band * (words.length > 1 ? 0.36 : 0.5),
+    (w * 0.86) / (Math.max(...words.map((l) => l.length)) * 0.55),
+  );
+  const top = h - band + (band - words.length * size * 1.12) / 2 + size * 0.85;
+  return (
+    still(w, h - band, 'collection', name, ink, paper) +
+    `<rect y="${round(h - band)}" width="${w}" height="${round(band)}" fill="${ink}"/>` +
+    textLines(words, w / 2, top, size, `text-anchor="middle" ${SERIF} fill="${paper}"`)
+  );
+}
+
 export function pictureSvg(shape: string, name: string): string | undefined {
   const size = SHAPES[shape];
   if (!size) return undefined;
   const [w, h] = size;
   if (shape === 'logo') return wordmarkSvg(w, h);
   const [ink, paper] = PALETTE[hash32(name) % PALETTE.length];
-  const body = WORDED.has(shape) ? scene(w, h, name, ink, paper) : still(w, h, shape, name, ink, paper);
+  const plain = marksOf(name).includes('plain');
+  const body = WORDED.has(shape)
+    ? plain
+      ? quietScene(w, h, name, ink, paper)
+      : scene(w, h, name, ink, paper)
+    : shape === 'collection' && !plain
+      ? namedStill(w, h, name, ink, paper)
+      : still(w, h, shape, name, ink, paper);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 

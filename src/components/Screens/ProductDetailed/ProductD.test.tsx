@@ -72,7 +72,7 @@ describe('ProductD', () => {
     expect(req.query).toMatchObject({ lang: 'en', curr: 'INR' });
     expect(String(req.query.fields)).toContain('variantMatrix(FULL)');
     expect(req.headers.authorization).toBeUndefined();
-    expect(screen.getByText('Indigo Solid Khadi A-Line Kurta')).toBeTruthy();
+    expect(screen.getByText('Solid Khadi A-Line Kurta')).toBeTruthy();
     expect(screen.getByText('SKU : 100003')).toBeTruthy();
     expect(screen.getByText('16% off')).toBeTruthy();
     expect(screen.getByText('Non-Returnable')).toBeTruthy();

@@ -4,6 +4,7 @@ import { addWishlist, getWishID } from '@/core/wishlist';
 import { clearStorage, PRIYA, signIn } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import { checkPin, getAddresses, getCartForDelivery, getProduct, getRecommendations, removeWishlistEntry } from './api';
+import { fetchRecommendations } from '../home/api';
 import { activeColour, preselectedSize, shownVariant } from './logic';
 
  
@@ -39,6 +40,14 @@ describe('product page requests', () => {
     expect(names(widgets)).toEqual(['Similar Product', 'Recently Viewed']);
     expect(widgets?.[1].recommendations?.map((p) => p.code)).toEqual(['100001']);
     expect(other?.[1].recommendations).toEqual([]);
+    // The home page's row reads the same visitor's list, and no one else's.
+    const home = async (uid: string) => {
+      const r = await fetchRecommendations(uid, 'INR');
+      const row = r.ok ? r.data.widgetList?.find((w) => w.widgetName === 'Recently Viewed') : undefined;
+      return row?.recommendations?.map((p) => p.code);
+    };
+    expect(await home('visitor-a')).toEqual(['100002', '100001']);
+    expect(await home('visitor-c')).toEqual([]);
   });
 
   it('checks delivery for the cart address and stores it as "currentAddress"', async () => {

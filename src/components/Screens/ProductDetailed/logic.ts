@@ -5,6 +5,8 @@ import type {
   VariantMatrixEntry,
 } from '@/core/types/commerce';
 
+import { FREE_SHIPPING_FROM } from '../../../../contract/shipping';
+
 export const selectedOf = (p: ProductDetail) => p.baseOptions?.[0]?.selected;
 
 /** "/Women/Kurtas" for categories Women and Kurtas; empty without categories. */
@@ -107,7 +109,7 @@ export function deliveryLines(e: ProductDeliveryEstimate, pincode: string): Deli
 
 export function termsLines(currencyIso: string | undefined, returnable: boolean | undefined) {
   return {
-    threshold: currencyIso === 'INR' ? '₹1000' : '$100',
+    threshold: currencyIso === 'INR' ? `₹${FREE_SHIPPING_FROM.INR}` : `$${FREE_SHIPPING_FROM.USD}`,
     returns: currencyIso === 'USD' || !returnable ? 'Non-Returnable' : 'Easy 15 Days Returns',
   };
 }

@@ -12,7 +12,7 @@ beforeEach(async () => {
 it('counts the domestic network without Authorization; CorOne counts only its cities', async () => {
   const all = await getStoreCounts('domestic');
   expect(all?.popularCityList).toHaveLength(9);
-  expect(all?.otherCityList?.length).toBe(51);
+  expect(all?.otherCityList?.length).toBe(53);
   const [asked] = standin.hooks.requests({ path: 'stores/storescounts/domestic' });
   expect(asked.query).toEqual({ isCorOne: 'false', lang: 'en', curr: 'INR' });
   expect(asked.headers.authorization).toBeUndefined();

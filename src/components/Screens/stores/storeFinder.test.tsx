@@ -89,3 +89,22 @@ it('the CorOne picker keeps an empty page when its request fails', async () => {
   expect(screen.queryByText('POPULAR CITIES')).toBeNull();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
+
+it('says what the network holds: the intro agrees with the India total, cities come in letter order', async () => {
+  const { navigation } = recordingNavigation();
+  render(<StoreFinder navigation={navigation as never} route={{ key: 's', name: 'StoreFinder' } as never} />);
+  await settle();
+  const counts = await getStoreCounts('domestic');
+  const cities = (counts?.popularCityList?.length ?? 0) + (counts?.otherCityList?.length ?? 0);
+  const claim = /more than (\d+) stores in over (\d+) Indian cities/.exec(
+    screen.getByText(/Our network counts/).props.children as string,
+  );
+  expect(totalStores(counts)).toBeGreaterThan(Number(claim?.[1]));
+  expect(cities).toBeGreaterThan(Number(claim?.[2]));
+  expect(screen.getByText(`India - ${totalStores(counts)} Stores`)).toBeTruthy();
+
+  for (const geography of ['domestic', 'international'] as const) {
+    const names = (await getStoreCounts(geography))?.otherCityList?.map((c) => c.name ?? '') ?? [];
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+  }
+});

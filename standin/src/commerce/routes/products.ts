@@ -25,19 +25,17 @@ export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const q = req.query as Query;
     return c.search.suggestions(q.term ?? q.text ?? '');
   });
-  // Recently viewed per visitor id: a product page's request with a uid records its product.
+  // Recently viewed per visitor id: a product page's request with a uid records its product, and
+  // only that visitor's requests read the list (a request without a uid has none).
   const viewedBy = new Map<string, string[]>();
   c.rt.onReset(() => viewedBy.clear());
   route('GET', 'products/recommendations', (req) => {
     const q = req.query as Query;
     const product =
       q.productCode ?? q.productId ?? (q.uniqueKey && q.uniqueKey !== "''" ? q.uniqueKey : undefined);
-    let recent = c.recentlyViewed;
-    if (q.uid && product) {
-      const before = viewedBy.get(q.uid) ?? [];
-      recent = before;
-      viewedBy.set(q.uid, [product, ...before.filter((code) => code !== product)].slice(0, 20));
-    }
+    const recent = (q.uid && viewedBy.get(q.uid)) || [];
+    if (q.uid && product)
+      viewedBy.set(q.uid, [product, ...recent.filter((code) => code !== product)].slice(0, 20));
     const answer = c.search.recommendations(q.pageType ?? 'HOME', c.currency(req), recent, product);
     const viewed = product ? c.cat.resolve(product) : undefined;
     const similarName = viewed ? similarWidgetName(viewed.product.code) : 'Similar Products';
@@ -59,12 +57,6 @@ export const productRoutes: CommercePlugin = async (app, { commerce: c }) => {
   });
   route('GET', 'products/:code', (req) => {
     const r = c.productOf(req);
-    if ((req.query as Query).fields !== 'code') {
-      c.recentlyViewed = [
-        r.product.code,
-        ...c.recentlyViewed.filter((code) => code !== r.product.code),
-      ].slice(0, 20);
-    }
     const page = productPage(c.cat.detail(r, c.currency(req)), r, c.cat);
     return r.product.code === CONFIGURABLE_KURTA ? sizeFirst(page) : page;
   });

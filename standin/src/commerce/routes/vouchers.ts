@@ -7,13 +7,16 @@ import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../core/errors';
 import { readJson } from '../../core/runtime';
+import type { Currency } from '../../core/money';
 import { touch } from '../carts';
 import type { CommercePlugin, Params, Query } from '../kit';
 
 interface Coupon {
   code: string;
   state: 'valid' | 'expired' | 'redeemed';
-  percent: number;
+  /** Per cent off the order, or a fixed amount off in the currencies the coupon is offered in. */
+  percent?: number;
+  amount?: Partial<Record<Currency, number>>;
 }
 
 const refusal = (message: string) => new HttpError(400, 'VoucherOperationError', message);
@@ -31,12 +34,13 @@ export const voucherRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const cart = cartOf(req);
     const code = ((req.query as Query).voucherId ?? '').trim();
     const coupon = coupons().find((k) => k.code.toUpperCase() === code.toUpperCase());
-    if (!coupon) throw refusal('coupon.invalid.code.provided');
+    if (!coupon || (coupon.amount && coupon.amount[c.currency(req)] === undefined))
+      throw refusal('coupon.invalid.code.provided');
     if (coupon.state === 'expired') throw refusal('coupon.not.active.expired');
     if (coupon.state === 'redeemed') throw refusal('coupon.already.redeemed');
     if ((cart.vouchers ?? []).length > 0) throw refusal('coupon.general.error');
     if (cart.entries.length === 0) throw refusal('coupon.order.recalculation.error');
-    cart.vouchers = [{ code: coupon.code, percent: coupon.percent }];
+    cart.vouchers = [{ code: coupon.code, percent: coupon.percent ?? 0, amount: coupon.amount }];
     touch(cart);
     return {};
   });

@@ -1,12 +1,9 @@
 /**
- * Writes the stand-in's catalogue and users to standin/data (categories.json, products.json,
- * users.json). Deterministic: the same output on every run.   npx tsx standin/scripts/seed.ts
+ * The stand-in's catalogue and accounts (categories.json, products.json, users.json): products
+ * drawn from a seeded random sequence, so every run gives the same records, then the records
+ * written for particular screens and tests (the gift card, the made-to-measure kurta, the
+ * employee and address cases).
  */
-import fs from 'node:fs';
-import path from 'node:path';
-
-const DATA = path.resolve(__dirname, '..', 'data');
-
 let seed = 20240611;
 function rnd(): number {
   seed = (seed + 0x6d2b79f5) | 0;
@@ -444,7 +441,11 @@ const WORKS = [
 const HOME_WORDS = ['Hand Block Printed', 'Embroidered', 'Woven', 'Quilted', 'Jacquard', 'Printed'];
 const WOOD_WORDS = ['Sheesham Wood', 'Mango Wood', 'Solid Wood', 'Cane and Wood', 'Carved'];
 const PLAIN_WORDS = ['Organic', 'Handcrafted', 'Classic', 'Assorted', 'Premium', 'Artisanal'];
-const SPECIAL_TAGS = ['CorNu', 'Wedding Special', 'Zorlin', 'Zerozed', 'Diridazivivav'];
+// Badges as a shop words them (the sub-brand CorNu among them).
+const SPECIAL_TAGS = ['CorNu', 'Wedding Special', 'Bestseller', 'Handcrafted', 'Limited Edition'];
+
+/** A title names its colour only when the product comes in that one colour. */
+const colourWord = (colours: [string, string, string][]) => (colours.length === 1 ? `${colours[0][0]} ` : '');
 
 function ean13(n: number): string {
   const body = `890${String(n).padStart(9, '0')}`.slice(0, 12);
@@ -453,7 +454,8 @@ function ean13(n: number): string {
   return body + String((10 - (sum % 10)) % 10);
 }
 
-function slug(text: string): string {
+/** Lower-case words joined by "-", "&" read as "and" ("Bath & Body" -> "bath-and-body"). */
+export function slug(text: string): string {
   return text
     .toLowerCase()
     .replace(/&/g, 'and')
@@ -504,12 +506,12 @@ for (const top of TOPS) {
         const work = pick(WORKS);
         material = pick(FABRICS);
         colours = pickSome(COLOURS, between(1, 3));
-        name = `${colours[0][0]} ${work} ${material} ${noun}`;
-        if (work === 'Chikankari') tagName = 'Ruvadodudi';
+        name = `${colourWord(colours)}${work} ${material} ${noun}`;
+        if (work === 'Chikankari') tagName = 'Chikankari';
       } else if (sub.kind === 'home') {
         colours = pickSome(COLOURS, between(1, 3));
         material = pick(['Cotton', 'Linen', 'Cotton Blend']);
-        name = `${colours[0][0]} ${pick(HOME_WORDS)} ${material} ${noun}`;
+        name = `${colourWord(colours)}${pick(HOME_WORDS)} ${material} ${noun}`;
       } else if (sub.kind === 'furniture') {
         colours = pickSome(WOODS, between(1, 2));
         material = pick(WOOD_WORDS);
@@ -581,6 +583,162 @@ for (const top of TOPS) {
   }
 }
 
+// Stock the listing flags report per currency where it differs from the sizes' sum.
+const STOCK_BY: Record<string, Record<string, number>> = {
+  '100218': { INR: 0, USD: 6 },
+  '100219': { INR: 8, USD: 0 },
+  '100220': { INR: 5, USD: 0 },
+};
+for (const product of products as Record<string, unknown>[]) {
+  const stockBy = STOCK_BY[product.code as string];
+  if (stockBy) product.stockBy = stockBy;
+}
+
+/** How many products the generator drew; the records after them were written for a purpose. */
+export const DRAWN_PRODUCTS = products.length;
+
+// A combo, a multicolour dupatta, the gift card and the made-to-measure kurta.
+products.push(
+  ...[
+    {
+      code: '100353',
+      name: 'Tea and Cookies Combo',
+      top: 'food',
+      category: 'tea-coffee',
+      slug: 'tea-and-cookies-combo',
+      price: {
+        INR: 899,
+        USD: 11.99,
+      },
+      sellingPrice: {
+        INR: 749,
+        USD: 9.99,
+      },
+      newArrival: false,
+      sale: true,
+      rating: 3.5,
+      popularity: 140,
+      stock: 36,
+      tagName: 'Combo',
+    },
+    {
+      code: '100354',
+      name: 'Multicolour Patchwork Cotton Dupatta',
+      top: 'women',
+      category: 'women-dupattas',
+      slug: 'multicolour-patchwork-cotton-dupatta',
+      material: 'Cotton',
+      price: {
+        INR: 899,
+        USD: 11.99,
+      },
+      sellingPrice: {
+        INR: 899,
+        USD: 11.99,
+      },
+      newArrival: false,
+      sale: false,
+      rating: 3.8,
+      popularity: 150,
+      colours: [
+        {
+          code: '100354-MLT',
+          colour: 'Multi',
+          colourCode: 'MLT',
+          swatch: '#C0392B',
+          variants: [
+            {
+              code: '100354-MLT-FREE-SIZE',
+              size: 'Free Size',
+              stock: 35,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      code: '900101',
+      name: 'Corvane Gift card',
+      top: 'gifting',
+      category: 'gift-hampers',
+      slug: 'corvane-gift-card',
+      price: {
+        INR: 2000,
+        USD: 25,
+      },
+      sellingPrice: {
+        INR: 2000,
+        USD: 25,
+      },
+      newArrival: false,
+      sale: false,
+      rating: 4.5,
+      popularity: 120,
+      stock: 500,
+    },
+    {
+      code: '900102',
+      name: 'Custom Kurta',
+      top: 'men',
+      category: 'men-kurtas',
+      slug: 'custom-kurta',
+      material: 'Cotton',
+      price: {
+        INR: 3499,
+        USD: 45.99,
+      },
+      sellingPrice: {
+        INR: 3499,
+        USD: 45.99,
+      },
+      newArrival: false,
+      sale: false,
+      rating: 4.4,
+      popularity: 95,
+      colours: [
+        {
+          code: '900102-IVR',
+          colour: 'Ivory',
+          colourCode: 'IVR',
+          swatch: '#EFE6D2',
+          variants: [
+            {
+              code: '900102-IVR-M',
+              size: 'M',
+              stock: 40,
+            },
+            {
+              code: '900102-IVR-S',
+              size: 'S',
+              stock: 40,
+            },
+            {
+              code: '900102-IVR-XL',
+              size: 'XL',
+              stock: 40,
+            },
+            {
+              code: '900102-IVR-FREE',
+              size: 'FREE',
+              stock: 40,
+            },
+            {
+              code: '900102-IVR-L',
+              size: 'L',
+              stock: 40,
+            },
+            {
+              code: '900102-IVR-XXL',
+              size: 'XXL',
+              stock: 40,
+            },
+          ],
+        },
+      ],
+    },
+  ],
+);
+
 const categories = TOPS.map((t) => ({
   code: t.code,
   name: t.name,
@@ -628,13 +786,14 @@ const address = (
   region: { isocode: region[0], name: region[1] },
   postalCode,
   phone,
+  cellphone: phone,
   contactNumberCode: country[0] === 'IN' ? '+91' : '+1',
   nickName: 'Home',
   defaultAddress,
   country: { isocode: country[0], name: country[1] },
 });
 
-const users = [
+const users: Record<string, unknown>[] = [
   {
     role: 'shopper',
     uid: 'priya.sharma@example.com',
@@ -649,12 +808,15 @@ const users = [
     dateOfBirth: '18/04/1992',
     country: { isocode: 'IN', name: 'India' },
     razorPayId: 'cust_StandinPriya01',
-    loyaltyMember: false,
     // Cards saved with the payment gateway (the "Saved Cards" screen lists and deletes them).
     savedCards: [
-      { id: 'token_StandinPriya01', card: { issuer: 'ICICI', network: 'Visa', type: 'credit', last4: '1111' } },
+      {
+        id: 'token_StandinPriya01',
+        card: { issuer: 'ICICI', network: 'Visa', type: 'credit', last4: '1111' },
+      },
       { id: 'token_StandinPriya02', card: { network: 'MasterCard', last4: '5454' } },
     ],
+    loyaltyMember: false,
     addresses: [
       address(
         '8796093055001',
@@ -843,15 +1005,289 @@ const users = [
   },
 ];
 
-fs.mkdirSync(DATA, { recursive: true });
-const write = (file: string, value: unknown) =>
-  fs.writeFileSync(path.join(DATA, file), JSON.stringify(value, null, 1) + '\n');
-write('categories.json', { categories });
-write('products.json', { products });
-write('users.json', {
-  note: 'Development accounts of the stand-in (test fake). Roles: shopper, shopper2, agent, loyalty, international, disabled, loyalty2 (a member with no history yet).',
-  users,
-});
-console.log(
-  `wrote ${categories.length} categories, ${products.length} products, ${users.length} users to ${DATA}`,
+// An employee with budgets, the bench's shopper, a shopper without addresses and one with an
+// address abroad.
+users.push(
+  ...[
+    {
+      role: 'employee',
+      uid: 'kavya.nair@example.com',
+      email: 'kavya.nair@example.com',
+      password: 'Corvane@123',
+      firstName: 'Kavya',
+      lastName: 'Nair',
+      name: 'Kavya Nair',
+      contactNumber: '9845012345',
+      customerId: '0010000008',
+      gender: {
+        code: 'FEMALE',
+        name: 'Female',
+      },
+      dateOfBirth: '1990-08-02',
+      country: {
+        isocode: 'IN',
+        name: 'India',
+      },
+      razorPayId: 'cust_StandinKavya01',
+      loyaltyMember: false,
+      addresses: [
+        {
+          id: '8796093055101',
+          firstName: 'Kavya',
+          lastName: 'Nair',
+          line1: '14, 2nd Cross, Indiranagar',
+          line2: '',
+          town: 'Bengaluru',
+          region: {
+            isocode: 'IN-KA',
+            name: 'Karnataka',
+          },
+          postalCode: '560038',
+          phone: '9845012345',
+          cellphone: '9845012345',
+          contactNumberCode: '+91',
+          nickName: 'Home',
+          defaultAddress: true,
+          country: {
+            isocode: 'IN',
+            name: 'India',
+          },
+        },
+      ],
+      employeeBudget: {
+        employeeCode: 'EMP20431',
+        eligiblePercent: 20,
+        budgets: [
+          {
+            isShareholder: true,
+            budgetBalance: 1000,
+            budgetAllocationId: 'ALLOC-SH-1',
+            budgetName: 'Shareholder 2025',
+          },
+          {
+            isShareholder: true,
+            budgetBalance: 5000,
+            budgetAllocationId: 'ALLOC-SH-2',
+            budgetName: 'Shareholder Bonus',
+          },
+          {
+            isShareholder: false,
+            budgetBalance: 3000,
+            budgetAllocationId: 'ALLOC-EM-1',
+            budgetName: 'Employee 2025',
+          },
+        ],
+      },
+      carts: [
+        {
+          isEDCEligible: true,
+          promotions: [
+            {
+              description: 'Buy 2 kurtas, get 10% off',
+              consumedEntries: [
+                {
+                  orderEntryNumber: 0,
+                  adjustedUnitPrice: 1619.1,
+                },
+              ],
+              promotion: {
+                code: 'KURTA2',
+              },
+            },
+          ],
+          entries: [
+            {
+              code: '100001-BLK-M',
+              quantity: 1,
+            },
+            {
+              code: '900101',
+              quantity: 1,
+              configurationInfos: [
+                {
+                  configuratorType: 'TEXTFIELD',
+                  configurationLabel: 'Recipient',
+                  configurationValue: 'Asha',
+                },
+              ],
+            },
+            {
+              code: '900102',
+              quantity: 1,
+              configurationInfos: [
+                {
+                  configuratorType: 'IBMPRODUCTCONFIG',
+                  configurationLabel: 'Collar',
+                  configurationValue: 'Mandarin',
+                },
+                {
+                  configuratorType: 'IBMPRODUCTCONFIG',
+                  configurationLabel: 'Sleeve',
+                  configurationValue: 'Full',
+                },
+              ],
+            },
+          ],
+        },
+        {
+          name: 'wishlist',
+          entries: [],
+        },
+      ],
+    },
+    {
+      role: 'bench',
+      uid: 'bench.shopper@example.com',
+      email: 'bench.shopper@example.com',
+      password: 'Bench@1234',
+      firstName: 'Meera',
+      lastName: 'Nair',
+      name: 'Meera Nair',
+      contactNumber: '9876500099',
+      customerId: '0010000099',
+      gender: {
+        code: 'FEMALE',
+        name: 'Female',
+      },
+      country: 'IN',
+      loyaltyMember: false,
+      addresses: [],
+      carts: [],
+    },
+    {
+      role: 'noaddress',
+      uid: 'neha.kapoor@example.com',
+      email: 'neha.kapoor@example.com',
+      password: 'Corvane@852',
+      firstName: 'Neha',
+      lastName: 'Kapoor',
+      name: 'Neha Kapoor',
+      contactNumber: '9812345670',
+      customerId: '0010000009',
+      gender: {
+        code: 'FEMALE',
+        name: 'Female',
+      },
+      country: {
+        isocode: 'IN',
+        name: 'India',
+      },
+      loyaltyMember: false,
+      addresses: [],
+      carts: [
+        {
+          entries: [
+            {
+              code: '100129-GRN-S',
+              quantity: 1,
+            },
+          ],
+        },
+        {
+          name: 'My wishlist',
+          entries: [
+            {
+              code: '100001-BLK-S',
+              quantity: 1,
+            },
+            {
+              code: '100003-IND-XS',
+              quantity: 1,
+            },
+            {
+              code: '100001-BLK-XL',
+              quantity: 1,
+            },
+          ],
+        },
+      ],
+    },
+    {
+      role: 'usaddress',
+      uid: 'arjun.mehra@example.com',
+      email: 'arjun.mehra@example.com',
+      password: 'Corvane@963',
+      firstName: 'Arjun',
+      lastName: 'Mehra',
+      name: 'Arjun Mehra',
+      contactNumber: '9876501234',
+      customerId: '0010000010',
+      gender: {
+        code: 'MALE',
+        name: 'Male',
+      },
+      country: {
+        isocode: 'IN',
+        name: 'India',
+      },
+      loyaltyMember: false,
+      addresses: [
+        {
+          id: '8796093055301',
+          firstName: 'Arjun',
+          lastName: 'Mehra',
+          line1: '14, MG Road',
+          line2: '',
+          town: 'Bengaluru',
+          region: {
+            isocode: 'IN-KA',
+            name: 'Karnataka',
+          },
+          postalCode: '560001',
+          phone: '9876501234',
+          cellphone: '9876501234',
+          contactNumberCode: '+91',
+          nickName: 'Home',
+          defaultAddress: true,
+          country: {
+            isocode: 'IN',
+            name: 'India',
+          },
+        },
+        {
+          id: '8796093055302',
+          firstName: 'Arjun',
+          lastName: 'Mehra',
+          line1: '350 Fifth Avenue',
+          line2: 'Suite 12',
+          town: 'New York',
+          region: {
+            isocode: 'US-NY',
+            name: 'New York',
+          },
+          postalCode: '10118',
+          phone: '2125550147',
+          cellphone: '2125550147',
+          contactNumberCode: '+1',
+          nickName: 'Office NY',
+          defaultAddress: false,
+          country: {
+            isocode: 'US',
+            name: 'United States',
+          },
+        },
+      ],
+      carts: [
+        {
+          entries: [
+            {
+              code: '100129-GRN-S',
+              quantity: 1,
+            },
+          ],
+        },
+        {
+          name: 'My wishlist',
+          entries: [],
+        },
+      ],
+    },
+  ],
 );
+
+export const CATEGORIES = categories;
+export const PRODUCTS = products;
+export const USERS = {
+  note: 'Development accounts of the stand-in (test fake). Roles: shopper, shopper2, agent, loyalty, international, disabled, loyalty2 (a member with no history yet), employee, bench, noaddress, usaddress.',
+  users,
+};
