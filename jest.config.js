@@ -6,6 +6,8 @@ const baseIgnore = expoPreset.transformIgnorePatterns[0];
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // The app's log is held back and shown only with a failing test (src/test/quietRunner.cjs).
+  testRunner: '<rootDir>/src/test/quietRunner.cjs',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./src/test/unmountAfterEach.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts'],
