@@ -14,5 +14,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   transformIgnorePatterns: [baseIgnore.replace('(?!(', `(?!(${extraTransform.join('|')}|`)],
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
-  testTimeout: 20000,
+  // Tests wait on the app's signals, each wait limited to 40 s (src/test/wait.ts): a test's own
+  // limit sits above that, so only a test that can no longer end is stopped by it.
+  testTimeout: 90000,
 };
