@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const extraTransform = ['react-redux', '@reduxjs', 'redux', 'immer'];
+// Packages published as ES modules only: Jest runs CommonJS, so they go through Babel too.
+const extraTransform = ['react-redux', '@reduxjs', 'redux', 'immer', 'htmlparser2', 'entities', 'domhandler', 'domutils', 'domelementtype', 'dom-serializer'];
 const baseIgnore = expoPreset.transformIgnorePatterns[0];
 
 module.exports = {
