@@ -36,7 +36,9 @@ function groupLeft(pid) {
       .filter((name) => /^\d+$/.test(name))
       .some((name) => {
         try {
-          const [state, , group] = readFileSync(`/proc/${name}/stat`, 'utf8').replace(/^.*\) /s, '').split(' ');
+          const [state, , group] = readFileSync(`/proc/${name}/stat`, 'utf8')
+            .replace(/^.*\) /s, '')
+            .split(' ');
           return Number(group) === pid && state !== 'Z';
         } catch {
           return false; // ended while being read
@@ -87,7 +89,13 @@ for (const signal of SIGNALS) process.on(signal, () => stop(signal));
 /** The parent of a process, from /proc (undefined where there is none). */
 function parentOf(pid) {
   try {
-    return Number(readFileSync(`/proc/${pid}/stat`, 'utf8').replace(/^.*\) /s, '').split(' ')[1]) || undefined;
+    return (
+      Number(
+        readFileSync(`/proc/${pid}/stat`, 'utf8')
+          .replace(/^.*\) /s, '')
+          .split(' ')[1],
+      ) || undefined
+    );
   } catch {
     return undefined;
   }
@@ -100,13 +108,16 @@ function alive(pid) {
     return error.code === 'EPERM';
   }
 }
-// `npm start` runs this through `sh -c`, and npm passes on SIGINT and SIGTERM but not SIGHUP: npm
-// (the grandparent) or the shell going away without a word is a stop too.
-const parent = process.ppid;
-const ancestors = [parent, parentOf(parent)].filter((pid) => pid && pid > 1);
-setInterval(() => {
-  if (process.ppid !== parent || !ancestors.every(alive)) stop('SIGTERM');
-}, 500).unref();
+// `npm start` runs this through `sh -c`, and npm passes on SIGINT and SIGTERM but not SIGHUP: under
+// npm, npm (the grandparent) or the shell going away without a word is a stop too. Run directly
+// (`node scripts/start.mjs`), only the signals stop it.
+if (process.env.npm_lifecycle_event) {
+  const parent = process.ppid;
+  const ancestors = [parent, parentOf(parent)].filter((pid) => pid && pid > 1);
+  setInterval(() => {
+    if (process.ppid !== parent || !ancestors.every(alive)) stop('SIGTERM');
+  }, 500).unref();
+}
 
 /** Resolves once the address answers; null if the stand-in exits first. */
 async function answered(exited) {

@@ -18,7 +18,8 @@ const HELD = ['log', 'info', 'debug'];
 
 function fullName(test) {
   const names = [];
-  for (let block = test; block && block.name !== 'ROOT_DESCRIBE_BLOCK'; block = block.parent) names.unshift(block.name);
+  for (let block = test; block && block.name !== 'ROOT_DESCRIBE_BLOCK'; block = block.parent)
+    names.unshift(block.name);
   return names.join(' > ');
 }
 
@@ -33,7 +34,9 @@ function holdLog(environment) {
   const show = (title) => {
     if (held.length === 0) return;
     // One block, so the failure's log reads as it was printed.
-    const lines = held.map(([method, values]) => `${method === 'log' ? '' : `[${method}] `}${format(...values)}`);
+    const lines = held.map(
+      ([method, values]) => `${method === 'log' ? '' : `[${method}] `}${format(...values)}`,
+    );
     original.log([`log of ${title}:`, ...lines].join('\n'));
     held = [];
   };

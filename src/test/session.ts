@@ -54,7 +54,10 @@ export async function signIn(user: { username: string; password: string }): Prom
 }
 
 /** Waits until check() holds (fire-and-forget work lands a little later). */
-export async function until(check: () => boolean | Promise<boolean>, timeoutMs = LAST_RESORT_MS): Promise<void> {
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = LAST_RESORT_MS,
+): Promise<void> {
   await waitUntil(check, { timeoutMs });
 }
 
