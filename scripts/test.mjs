@@ -30,7 +30,8 @@ mkdirSync('test-results', { recursive: true });
 // own that is removed afterwards: building them compiles the .native layers and the phone-only
 // imports, which the web build never reaches.
 const phoneOut = mkdtempSync(join(tmpdir(), 'corvane-phone-'));
-process.on('exit', () => rmSync(phoneOut, { recursive: true, force: true }));
+const removePhoneOut = () => rmSync(phoneOut, { recursive: true, force: true });
+process.on('exit', removePhoneOut);
 const PHONE_ENV = { EXPO_OFFLINE: '1', CI: '1' };
 
 const steps = [
@@ -42,7 +43,7 @@ const steps = [
     'phone bundles (android, ios)',
     'npx',
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneOut],
-    { env: PHONE_ENV, quiet: true },
+    { env: PHONE_ENV, quiet: true, after: removePhoneOut },
   ],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
   ['e2e', 'node', ['scripts/e2e.mjs']],
@@ -86,6 +87,7 @@ for (const [name, command, args, options = {}] of steps) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
   }
+  options.after?.();
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
   if (result.status !== 0) {
