@@ -1,5 +1,8 @@
+import { fileURLToPath } from 'node:url';
+
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // Two or more levels up inside src/ go through the alias; only the stand-in lies outside it.
 const climb = {
@@ -30,6 +33,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
+  },
+  // No import circles, type-only ones included: a module's imports never lead back to it. Modules
+  // are found as the compiler finds them (the @/ alias of tsconfig.json); packages are not followed.
+  {
+    files: ['**/*.{ts,tsx,mjs}'],
+    // The app frame's route table, areas and navigators still import each other; once that circle
+    // is broken, drop this line so the rule covers them too.
+    ignores: ['src/app/navigation/**', 'src/app/navigators/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.mjs', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ tsconfig: { configFile: fileURLToPath(new URL('tsconfig.json', import.meta.url)) }, extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   // Dependencies point one way: app -> screens -> components -> core -> platform. Imports go
   // through the @/ alias instead of climbing folders.

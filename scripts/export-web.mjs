@@ -17,8 +17,16 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** Prints a phase's name and time as the build goes, so a long build is not silent. */
+function phase(name, since) {
+  console.log(`  ${name}: ${((Date.now() - since) / 1000).toFixed(1)} s`);
+  return Date.now();
+}
+
 export function exportWeb(outDir = 'dist', extraEnv = {}) {
   const started = Date.now();
+  console.log(`building the web app into ${outDir}/ (export, first frame, chunk rewrite)...`);
+  let since = started;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...EXPORT_ENV, ...extraEnv },
@@ -29,9 +37,12 @@ export function exportWeb(outDir = 'dist', extraEnv = {}) {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`web export failed (exit ${result.status})`);
   }
+  since = phase('export', since);
   const frame = spawnSync('node', ['scripts/first-frame.mjs', outDir], { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
   if (frame.status !== 0) throw new Error(`first frame failed (exit ${frame.status})`);
+  since = phase('first frame', since);
   deferSharedChunk(outDir);
+  phase('chunk rewrite', since);
   console.log(`web app built into ${outDir}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -1,8 +1,11 @@
-// Every check in order: type check, lint, Jest, then the browser journeys; one closing line. On a
-// fresh clone (or after the lockfile changed) it first installs the locked packages, so it works
-// as the first command of a newcomer. Only Node's own modules are imported before that.
+// Every check in order: type checks (web and phone resolution), lint, the phone bundles, Jest, then
+// the browser journeys; one closing line. On a fresh clone (or after the lockfile changed) it first
+// installs the locked packages, so it works as the first command of a newcomer. Only Node's own
+// modules are imported before that.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 
@@ -23,9 +26,25 @@ ensureChromium();
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
+// The phone bundles (Metro's Android and iOS JavaScript, Hermes bytecode) go to a folder of their
+// own that is removed afterwards: building them compiles the .native layers and the phone-only
+// imports, which the web build never reaches.
+const phoneOut = mkdtempSync(join(tmpdir(), 'corvane-phone-'));
+const removePhoneOut = () => rmSync(phoneOut, { recursive: true, force: true });
+process.on('exit', removePhoneOut);
+const PHONE_ENV = { EXPO_OFFLINE: '1', CI: '1' };
+
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  // The same code as the phone builds resolve it: .native / .ios / .android files first.
+  ['type check (phone files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['lint', 'npx', ['eslint', 'src', 'standin/src', 'contract', 'e2e', 'scripts', '--max-warnings=0']],
+  [
+    'phone bundles (android, ios)',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneOut],
+    { env: PHONE_ENV, quiet: true, after: removePhoneOut },
+  ],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
   ['e2e', 'node', ['scripts/e2e.mjs']],
 ];
@@ -54,10 +73,21 @@ function summary() {
   );
 }
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, options = {}] of steps) {
   const started = Date.now();
   console.log(`\n=== ${name}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  // A quiet step's output (Expo lists every asset it copies) is shown only when the step fails.
+  const result = spawnSync(command, args, {
+    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env: { ...process.env, ...options.env },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (options.quiet && result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
+  options.after?.();
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`=== ${name}: ${result.status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
   if (result.status !== 0) {

@@ -90,7 +90,7 @@ describe('App', () => {
     expect(await storage.getItem('isRefreshApiCalling')).toBe('NO');
     expect(standin.hooks.requests({ path: '/app/configValues' })).toHaveLength(1);
     // The location step, 1000 ms after opening (and again after the currency settled).
-    await waitFor(() => expect(requestLocationPermission).toHaveBeenCalled(), { timeout: 3000 });
+    await waitFor(() => expect(requestLocationPermission).toHaveBeenCalled());
     expect(screen.queryByText('Update Available')).toBeNull();
     view.unmount();
   });

@@ -17,6 +17,7 @@ import { SECURE_KEYS, storage, StorageKeys } from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import type { Cart, SessionToken } from '@/core/types/commerce';
 import { authHeader } from '@/core/session/token';
+import { LAST_RESORT_MS, waitUntil } from './wait';
 
 /** A seed account of the stand-in as the sign-in forms take it. */
 const login = (account: SeedAccount) => ({
@@ -53,12 +54,11 @@ export async function signIn(user: { username: string; password: string }): Prom
 }
 
 /** Waits until check() holds (fire-and-forget work lands a little later). */
-export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 4000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 15));
-  }
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = LAST_RESORT_MS,
+): Promise<void> {
+  await waitUntil(check, { timeoutMs });
 }
 
 /** A screen whose navigation records where it was sent. */

@@ -24,6 +24,10 @@
  * `standin.idle()` waits until those clients have no request out: a test that draws a screen
  * loading things on its own ends with `await act(() => standin.idle())`, so that no answer
  * arrives after it (outside act, or in the next test).
+ *
+ * Waits follow the app's own signals (the request settled, the record arrived), not the clock:
+ * every request of the app's clients ends by its own time-out at the latest, so the helpers' limit
+ * (LAST_RESORT_MS) only stops a wait that can no longer end, however busy the machine is.
  */
 import axios from 'axios';
 
@@ -32,6 +36,7 @@ import { startStandin, type FaultInput, type RequestFilter, type Standin } from 
 import { setServiceOrigin } from '@/core/config';
 import { plainClient, sharedClient } from '@/core/http/client';
 import { HttpError, type Transport } from '@/core/http/fetchClient';
+import { LAST_RESORT_MS } from './wait';
 
 export type { FaultInput, RequestFilter };
 
@@ -56,15 +61,16 @@ export interface StandinHandle {
   /**
    * Resolves once no request of the app's clients has been waiting for its answer for two turns of
    * the event loop (so requests that answers start are waited for too). Wrap it in act() when
-   * answers update a drawn screen. Rejects after `timeoutMs` (default 5000) with requests open.
+   * answers update a drawn screen. Rejects, naming the requests still open, after `timeoutMs`
+   * (default LAST_RESORT_MS, above the clients' own time-out).
    */
   idle(timeoutMs?: number): Promise<void>;
   /** The running stand-in (its fastify app and plugin context), for anything the hooks lack. */
   server(): Standin;
 }
 
-/** Requests of the app's clients still waiting for their answer. */
-let openRequests = 0;
+/** Requests of the app's clients still waiting for their answer: "METHOD address" each. */
+const openRequests = new Set<{ name: string }>();
 // The real timers, taken before any test can fake them.
 const { setImmediate: realSetImmediate, setTimeout: realSetTimeout } = globalThis;
 const realNow = Date.now;
@@ -79,12 +85,13 @@ function installNodeHttp(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeAxios = require(require('path').join(process.cwd(), 'node_modules/axios/dist/node/axios.cjs'));
   const http = nodeAxios.getAdapter('http');
-  const adapter = async (config: unknown) => {
-    openRequests += 1;
+  const adapter = async (config: { method?: string; url?: string }) => {
+    const open = { name: `${(config.method ?? 'get').toUpperCase()} ${(config.url ?? '').split('?')[0]}` };
+    openRequests.add(open);
     try {
       return await http(config);
     } finally {
-      openRequests -= 1;
+      openRequests.delete(open);
     }
   };
   axios.defaults.adapter = adapter;
@@ -119,18 +126,21 @@ function installNodeHttp(): void {
   plainClient.defaults.transport = transport;
 }
 
-async function idle(timeoutMs = 5000): Promise<void> {
+async function idle(timeoutMs = LAST_RESORT_MS): Promise<void> {
   const end = realNow() + timeoutMs;
   let quiet = 0;
   while (quiet < 2) {
     await new Promise<void>((resolve) =>
-      openRequests === 0 ? realSetImmediate(resolve) : realSetTimeout(resolve, 5),
+      openRequests.size === 0 ? realSetImmediate(resolve) : realSetTimeout(resolve, 5),
     );
-    quiet = openRequests === 0 ? quiet + 1 : 0;
-    if (quiet === 0 && realNow() > end)
-      throw new Error(`${openRequests} request(s) still open after ${timeoutMs} ms`);
+    quiet = openRequests.size === 0 ? quiet + 1 : 0;
+    if (quiet === 0 && realNow() > end) {
+      const names = [...openRequests].map((open) => open.name).join(', ');
+      throw new Error(`${openRequests.size} request(s) still open after ${timeoutMs} ms: ${names}`);
+    }
   }
 }
+
 
 export function useStandin(options: { settings?: Partial<Settings> } = {}): StandinHandle {
   let standin: Standin | undefined;

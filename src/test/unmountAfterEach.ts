@@ -8,10 +8,13 @@
  */
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { LAST_RESORT_MS } from './wait';
+
 afterEach(async () => {
   await cleanupAsync();
 });
 
 // Screens here wait for real HTTP answers of the in-process stand-in: on a busy machine these take
-// longer than the library's one-second default for `waitFor` and `findBy*`.
-configure({ asyncUtilTimeout: 5000 });
+// far longer than the library's one-second default for `waitFor` and `findBy*`. They wait for the
+// screen to show what they look for; the limit only ends a wait that can no longer succeed.
+configure({ asyncUtilTimeout: LAST_RESORT_MS });

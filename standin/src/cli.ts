@@ -26,11 +26,15 @@ async function main(): Promise<void> {
   console.log(
     `stand-in services listening on ${standin.origin}${webRoot ? ` (web app from ${webRoot})` : ''}`,
   );
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     standin.close().finally(() => process.exit(0));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  // Started by `npm start` with a channel to it: that process gone (however it ended), stop too.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((error) => {

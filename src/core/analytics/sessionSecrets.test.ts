@@ -108,4 +108,4 @@ it('sends no token, password or OTP to any sink or to the log', async () => {
 
   const seen = [JSON.stringify(records), ...printed].join('\n');
   for (const secret of secrets) expect(seen).not.toContain(secret);
-}, 20000);
+});

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureBackend } from './secure';
+import type { SecureBackend } from './secureBackend';
 
-export type { SecureBackend } from './secure';
+export type { SecureBackend } from './secureBackend';
 
 /** On phones the token records live in the keychain / keystore. */
 export const secureBackend: SecureBackend = {

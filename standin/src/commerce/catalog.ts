@@ -2,44 +2,9 @@
 import { type Currency, price, type PriceData, round2 } from '../core/money';
 import { readJson } from '../core/runtime';
 import { GIFT_CARD_PRODUCTS } from './giftCardCatalog';
+import type { SeedColour, SeedProduct, SeedSellable } from './seedProduct';
 
-export interface SeedSellable {
-  code: string;
-  size?: string;
-  stock: number;
-  ean?: string;
-}
-
-export interface SeedColour {
-  code: string;
-  colour: string;
-  colourCode: string;
-  swatch: string;
-  variants: SeedSellable[];
-  stock?: number;
-  ean?: string;
-}
-
-export interface SeedProduct {
-  code: string;
-  name: string;
-  top: string;
-  category: string;
-  slug: string;
-  material?: string;
-  price: Record<Currency, number>;
-  sellingPrice: Record<Currency, number>;
-  newArrival: boolean;
-  sale: boolean;
-  rating: number;
-  popularity: number;
-  tagName?: string;
-  colours?: SeedColour[];
-  stock?: number;
-  ean?: string;
-  /** Stock as the listing's flags report it per currency, where it differs from the sizes' sum. */
-  stockBy?: Partial<Record<Currency, number>>;
-}
+export type { SeedColour, SeedProduct, SeedSellable } from './seedProduct';
 
 export interface SeedCategory {
   code: string;

@@ -6,7 +6,7 @@
  */
 import { HttpError } from '../core/errors';
 import type { Currency } from '../core/money';
-import type { SeedProduct } from './catalog';
+import type { SeedProduct } from './seedProduct';
 
 /** Rupees per dollar for an own amount in a dollar cart (the shop sells e-gift cards in rupees). */
 const RUPEES_PER_DOLLAR = 80;

@@ -116,7 +116,7 @@ describe('bad input', () => {
     expect(Date.now() - started).toBeLessThan(15000);
     expect((await api.get(CONFIG)).status).toBe(200);
     expect((await api.get('cms/pages')).status).toBe(200);
-  }, 30000);
+  });
 });
 
 describe('faults', () => {

@@ -3,6 +3,8 @@
  * it ever becomes live markup, so scripts, styles and event attributes in a description never
  * run; unknown tags only lose their markup. Links call `onLink` with their address.
  */
+import { decodeHTML, decodeHTMLAttribute } from 'entities';
+import { Parser } from 'htmlparser2';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -18,37 +20,44 @@ export interface Run {
   head?: boolean;
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
-const decode = (s: string) => s.replace(/&(#?\w+);/g, (m, e: string) => ENTITIES[e] ?? m);
+/** HTML's own white space (not the no-break space, which is written to stay). */
+const WHITE_SPACE = /[ \t\n\f\r]+/g;
+/** Elements whose content is never text to show. */
+const HIDDEN = new Set(['script', 'style']);
+const BLOCKS = new Set(['br', 'p', 'div', 'li']);
 
-/** Paragraphs of runs. */
+/**
+ * Paragraphs of runs. htmlparser2 reads the markup (broken markup included: unclosed tags close at
+ * the end, a tag cut off at the end is dropped) and entities decodes every named and numeric
+ * character reference, in text and in link addresses.
+ */
 export function parseHtml(html: string | undefined | null): Run[][] {
   if (!html) return [];
-  const source = String(html).replace(/<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi, '');
   const blocks: Run[][] = [[]];
   let bold = 0;
+  let hidden = 0;
   let href: string | undefined;
   // Inside a table row: the current cell, and whether text stands in a cell at all.
   let cell: number | undefined;
   let inCell = false;
   let head = false;
-  const tag = /<\/?([a-zA-Z0-9]+)([^>]*)>|<!--[\s\S]*?-->/g;
-  let last = 0;
-  const push = (text: string) => {
-    if (cell !== undefined && !inCell) return;
-    const t = decode(text.replace(/\s+/g, ' '));
-    if (t)
-      blocks[blocks.length - 1].push({ text: t, bold: bold > 0 || undefined, href, cell, head: head || undefined });
+  // The parser may hand one stretch of text over in pieces: it is taken whole at the next tag.
+  let pending = '';
+  const flush = () => {
+    const raw = pending;
+    pending = '';
+    if (!raw || hidden > 0 || (cell !== undefined && !inCell)) return;
+    const text = decodeHTML(raw).replace(WHITE_SPACE, ' ');
+    if (text)
+      blocks[blocks.length - 1].push({ text, bold: bold > 0 || undefined, href, cell, head: head || undefined });
   };
   const breakBlock = () => {
     if (blocks[blocks.length - 1].length) blocks.push([]);
   };
-  for (let m = tag.exec(source); m; m = tag.exec(source)) {
-    push(source.slice(last, m.index));
-    last = tag.lastIndex;
-    const name = (m[1] ?? '').toLowerCase();
-    const closing = m[0].startsWith('</');
-    if (name === 'tr' || name === 'table') {
+  const tag = (name: string, closing: boolean, attributes: Record<string, string> = {}) => {
+    flush();
+    if (HIDDEN.has(name)) hidden = Math.max(0, hidden + (closing ? -1 : 1));
+    else if (name === 'tr' || name === 'table') {
       breakBlock();
       cell = closing || name === 'table' ? undefined : -1;
       inCell = false;
@@ -59,11 +68,21 @@ export function parseHtml(html: string | undefined | null): Run[][] {
     } else if (/^h\d$/.test(name)) {
       breakBlock();
       bold = Math.max(0, bold + (closing ? -1 : 1));
-    } else if (name === 'br' || name === 'p' || name === 'div' || name === 'li') breakBlock();
+    } else if (BLOCKS.has(name)) breakBlock();
     else if (name === 'b' || name === 'strong') bold = Math.max(0, bold + (closing ? -1 : 1));
-    else if (name === 'a') href = closing ? undefined : /href\s*=\s*["']([^"']*)["']/i.exec(m[2] ?? '')?.[1];
-  }
-  push(source.slice(last).replace(/<[^>]*$/, ''));
+    else if (name === 'a')
+      href = closing || attributes.href === undefined ? undefined : decodeHTMLAttribute(attributes.href);
+  };
+  const parser = new Parser(
+    {
+      ontext: (text) => void (pending += text),
+      onopentag: (name, attributes) => tag(name, false, attributes),
+      onclosetag: (name) => tag(name, true),
+    },
+    { decodeEntities: false },
+  );
+  parser.end(String(html));
+  flush();
   return blocks
     .map((b) => (b.length ? [{ ...b[0], text: b[0].text.trimStart() }, ...b.slice(1)] : b))
     .filter((b) => b.some((r) => r.text.trim()));

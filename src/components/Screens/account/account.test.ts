@@ -179,7 +179,7 @@ describe('the profile update against the stand-in', () => {
     const profile = await readProfile();
     const outcome = await patchProfile(updateBody({ ...formOf(profile), first: 'Priyanka' }, '+91', ''));
     expect(outcome).toEqual({ ok: false, status: undefined, message: undefined });
-  }, 15000);
+  });
 });
 
 describe('the deletion request', () => {

@@ -159,7 +159,8 @@ describe('sending an e-gift card', () => {
     expect(posts('oauth/token').length).toBe(tokensBefore + 1);
     expect(navigate).toHaveBeenCalledWith('CartPage', undefined);
     expect(standin.hooks.requests({ path: 'budgetRelease' })).toHaveLength(0);
-    const [event] = (await waitForSink('netcore')).filter((r) => JSON.stringify(r.body).includes('Add To Cart'));
+    // Inside act: the fields' label animations are still running while the sink is polled.
+    const [event] = (await act(() => waitForSink('netcore'))).filter((r) => JSON.stringify(r.body).includes('Add To Cart'));
     expect(JSON.stringify(event.body)).toContain('EGD-THANKYOU');
   });
 

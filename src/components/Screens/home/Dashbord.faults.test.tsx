@@ -61,7 +61,7 @@ async function open() {
 const cover = () => screen.queryByTestId('loading-overlay');
 const tabbedRows = () => screen.UNSAFE_queryAllByType(WomenTab);
 /** Every answer (and the requests answers start) in, and drawn. */
-const settle = () => act(() => standin.idle(CONTENT_TIMEOUT_MS + 2000));
+const settle = () => act(() => standin.idle());
 const asked = (path: string) => standin.hooks.requests({ path, method: 'GET' }).length;
 
 beforeEach(async () => {
@@ -133,5 +133,5 @@ describe('the home page under faults', () => {
     await settle();
     expect(screen.getByTestId('category-strip')).toBeTruthy();
     expect([asked(LAYOUT), asked(PAGE), asked(ROWS)]).toEqual([2, 2, 2]);
-  }, 30000);
+  });
 });

@@ -189,7 +189,7 @@ describe('Dashbord opening', () => {
       mockRefocus();
     });
     expect(netcoreEvent).not.toHaveBeenCalled();
-    await waitFor(() => expect(netcoreEvent).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(netcoreEvent).toHaveBeenCalledTimes(1));
     expect(netcoreEvent).toHaveBeenCalledWith(
       'home_screen',
       expect.objectContaining({ currency: 'USD', location: null, timestamp: expect.any(String) }),
@@ -216,7 +216,7 @@ describe('Dashbord sign-in sheet', () => {
     await open();
     // Offered a second after opening, not at once.
     expect(screen.queryByTestId('login-sheet')).toBeNull();
-    await waitFor(() => expect(!!screen.queryByTestId('login-sheet')).toBe(shown), { timeout: 2500 });
+    await waitFor(() => expect(!!screen.queryByTestId('login-sheet')).toBe(shown));
     if (!shown) {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
       expect(screen.queryByTestId('login-sheet')).toBeNull();
@@ -405,7 +405,7 @@ describe('Dashbord page', () => {
     await storage.setItem('navigate', 'CheckAddress');
     const nav = await open();
     expect(nav.navigate).not.toHaveBeenCalledWith('CheckAddress');
-    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('CheckAddress'), { timeout: 2000 });
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('CheckAddress'));
     expect(await storage.getItem('navigate')).toBe('CheckAddress');
   });
 });

@@ -89,7 +89,7 @@ async function marketing(name: string, count: number) {
       found = records.map((r) => r.body).filter((b) => b.name === name);
       expect(found.length).toBeGreaterThanOrEqual(count);
     },
-    { timeout: 4000 },
+    // the configured limit: far above the second they take, however busy the machine
   );
   return found;
 }
