@@ -10,7 +10,8 @@
 import { AGENT, LOYALTY_MEMBER, OTP_CODE, PRODUCTS, SHOPPER } from '../fixtures';
 import { GATEWAY_KEY } from '../gateway';
 import { rawRequest, serveForTests } from '../test-client';
-import { WRONG_CODES_PER_CART, WRONG_CODES_WINDOW_MS } from './routes/directPay';
+import { WRONG_CODES_WINDOW_MS } from '../core/wrongCodes';
+import { WRONG_CODES_PER_CART } from './routes/directPay';
 
 const served = serveForTests();
 
