@@ -10,7 +10,8 @@
 import { AGENT, LOYALTY_MEMBER, OTP_CODE, PRODUCTS, SHOPPER } from '../fixtures';
 import { GATEWAY_KEY } from '../gateway';
 import { rawRequest, serveForTests } from '../test-client';
-import { WRONG_CODES_PER_CART, WRONG_CODES_WINDOW_MS } from './routes/directPay';
+import { WRONG_CODES_WINDOW_MS } from '../core/wrongCodes';
+import { WRONG_CODES_PER_CART } from './routes/directPay';
 
 const served = serveForTests();
 
@@ -162,6 +163,35 @@ describe('stock', () => {
     );
     expect(fresh.entries[0]).toMatchObject({ quantity: stock, product: { stock: { stockLevel: stock } } });
   });
+
+  it('a cancelled order line puts its units back on sale, once', async () => {
+    const token = await signIn(AGENT);
+    const probe = await cartWith(token, [{ code: PRODUCTS.lowStock.code, quantity: 1 }]);
+    const left = async () => (await readCart(token, probe)).entries[0].product.stock.stockLevel as number;
+    const stock = await left();
+    const code = await cartWith(token, [{ code: PRODUCTS.lowStock.code, quantity: stock }]);
+    await verifyCod(token, code, { amount: await toPay(token, code) });
+    const order = (await place(token, code)).body;
+    expect(await left()).toBe(0);
+
+    const line = {
+      orderEntryNumber: 0,
+      quantity: stock,
+      reasonCode: 'CHANGED_MIND',
+      reasonDescription: null,
+    };
+    const cancel = (inputs: object[]) =>
+      served.api.post<Errors>(
+        `users/current/orders/${order.code}/cancellation?${Q}`,
+        { cancellationRequestEntryInputs: inputs },
+        token,
+      );
+    // The line named twice in one request still goes back once; a second request is refused.
+    expect((await cancel([line, line])).status).toBe(200);
+    expect(await left()).toBe(stock);
+    expect((await cancel([line])).status).toBe(400);
+    expect(await left()).toBe(stock);
+  });
 });
 
 describe('cash on delivery belongs to the cart as it was', () => {
@@ -265,6 +295,7 @@ describe('orders carry what the cart charged', () => {
     expect(order.paymentTransactions.map((t: Loose) => [t.paymentProvider.code, t.paidAmount.value])).toEqual(
       [['CASHONDELIVERY', due]],
     );
+    expect(order.orderType).toBe('CASHONDELIVERY');
     expect(order.entries[0].totalPrice.value).toBe(cart.entries[0].totalPrice.value);
 
     const read = await served.api.get<Loose>(`users/current/orders/${order.code}?fields=FULL&${Q}`, token);
@@ -332,6 +363,7 @@ describe('orders carry what the cart charged', () => {
     expect(order.paymentTransactions.map((t: Loose) => [t.paymentProvider.code, t.paidAmount.value])).toEqual(
       [['RAZORPAY', charge.amount / 100]],
     );
+    expect(order.orderType).toBe('RAZORPAY');
   });
 
   it('a configured kurta: the order line keeps its price, its named configuration and its preview', async () => {

@@ -71,6 +71,17 @@ it('lists a year of the shopper newest first, pages of 20, none for the second s
   ).toBeDefined();
 });
 
+it.each([
+  ['one gateway payment', 'CV1000201', 'RAZORPAY'],
+  ['the gateway for what the employee discount left', 'CV1000202', 'JUSPAY'],
+  ['the gateway for what coins left', 'CV1000203', 'JUSPAY'],
+  ['the wallet alone', 'CV1000205', 'GIFTCARDWALLET'],
+  ['no payment', 'CV1000208', undefined],
+])('an order paid by %s has the orderType of what paid the rest', async (_, code, orderType) => {
+  const order = await call(await tokenOf(SHOPPER), `users/current/orders/${code}?fields=FULL`);
+  expect(order.body.orderType).toBe(orderType);
+});
+
 it('cancels a line once: the promotion takes both lines, a repeat is refused', async () => {
   const t = await tokenOf(SHOPPER);
   const action = await call(t, 'users/current/orders/CV1000202/0/action?fields=FULL', {});

@@ -436,6 +436,11 @@ export class OrderStore {
     return order.payments.map((p) => ({ code: p.code, value: p.value ?? rest }));
   }
 
+  /** How the order was paid: the payment that took what the others left (a coins-only order: the coins). */
+  orderType(order: OrderRecord): string | undefined {
+    return (order.payments.find((p) => p.value === undefined) ?? order.payments.at(-1))?.code;
+  }
+
   money(order: OrderRecord, value: number) {
     return price(value, order.currency);
   }

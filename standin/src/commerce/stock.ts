@@ -1,8 +1,9 @@
 /**
  * What is left to sell: the seed catalogue's stock less the units that placed orders booked since
- * the last reset. The catalogue itself is read-only and shared by every stand-in of the process,
- * so the bookings live here, one book per stand-in. A placement books all its lines or none, in
- * one synchronous step, so parallel placements can never sell more than there is.
+ * the last reset, plus those that cancelled order lines gave back. The catalogue itself is
+ * read-only and shared by every stand-in of the process, so the bookings live here, one book per
+ * stand-in. A placement books all its lines or none, in one synchronous step, so parallel
+ * placements can never sell more than there is.
  */
 import { HttpError } from '../core/errors';
 import type { Catalog, Resolved } from './catalog';
@@ -52,6 +53,14 @@ export class StockBook {
   /** Books every line, or throws InsufficientStockError and books nothing. */
   book(lines: readonly StockLine[]): void {
     for (const { r, units } of this.check(lines)) this.sold.set(r.code, (this.sold.get(r.code) ?? 0) + units);
+  }
+
+  /** Puts units back on sale (a cancelled order line); codes outside the catalogue are skipped. */
+  release(lines: readonly StockLine[]): void {
+    for (const line of lines) {
+      const r = this.cat.resolve(line.code);
+      if (r) this.sold.set(r.code, (this.sold.get(r.code) ?? 0) - line.quantity);
+    }
   }
 
   /** Throws InsufficientStockError when the lines want more than is left; books nothing. */

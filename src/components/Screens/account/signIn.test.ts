@@ -3,6 +3,7 @@
  * stand-in over real HTTP: the whole mobile road, the e-mail road's refusals, the faults of each
  * step, and no secret in any sink, logged address or log line.
  */
+import { WRONG_OTPS_PER_MOBILE } from '../../../../standin/src/commerce/routes/otp';
 import { DISABLED, OTP_CODE } from '../../../../standin/src/fixtures';
 import { BaseURL2 } from '@/core/config';
 import { plainRequest } from '@/core/http/client';
@@ -138,6 +139,19 @@ it("answers a wrong code with the server's message and an unknown number as unre
   const wrong = await validateOtp('9000000001', OTP_CODE === '0000' ? '1111' : '0000', id);
   expect(wrong.kind).toBe('refused');
   expect(wrong.kind === 'refused' && wrong.message).toBeTruthy();
+});
+
+it('passes on the refusal that ends guessing, which a right code meets too, for the shopper to read', async () => {
+  const wrong = OTP_CODE === '0000' ? '1111' : '0000';
+  const guess = async (otp: string) => {
+    const sent = await generateOtp(PRIYA.phone, '');
+    return validateOtp(PRIYA.phone, otp, sent.kind === 'sent' ? sent.transactionId : '');
+  };
+  for (let i = 0; i < WRONG_OTPS_PER_MOBILE; i += 1) expect((await guess(wrong)).kind).toBe('refused');
+  expect(await guess(OTP_CODE)).toEqual({
+    kind: 'refused',
+    message: 'Too many wrong attempts. Please try again later',
+  });
 });
 
 // The code check goes by the status alone: a 200 says the code is right whatever its body.

@@ -30,6 +30,7 @@ import type { FastifyRequest } from 'fastify';
 import type { StandinUser } from '../../context';
 import { HttpError } from '../../core/errors';
 import { round2 } from '../../core/money';
+import { WrongCodes } from '../../core/wrongCodes';
 import { type CartRecord, touch } from '../carts';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
@@ -57,7 +58,6 @@ const MAX_FAILURES = 5;
 /** Wrong codes a user may send within the window for one cart, and for all their carts. */
 export const WRONG_CODES_PER_CART = 10;
 export const WRONG_CODES_PER_USER = 20;
-export const WRONG_CODES_WINDOW_MS = 30 * 60_000;
 
 function refused(message: string, reason = 'invalid', subject?: string): HttpError {
   return new HttpError(400, 'PaymentError', message, reason, subject ? { subject } : {});
@@ -69,12 +69,10 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const claims = new Map<string, CoinClaim>();
   /** Carts whose cash on delivery was confirmed: the amount, for the cart's revision then. */
   const codConfirmed = new WeakMap<CartRecord, { due: number; revision: number }>();
-  /** When each wrong code came, by "cart <uid> <code>" and "user <uid>". */
-  const wrong = new Map<string, number[]>();
+  const wrong = new WrongCodes(c.rt);
   c.rt.onReset(() => {
     otps.clear();
     claims.clear();
-    wrong.clear();
   });
 
   const cartOf = (req: FastifyRequest, id = (req.params as Params).cartId) => {
@@ -91,13 +89,6 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   };
   const ttl = () => c.rt.settingsValue.otpTtlMin * 60000;
 
-  /** The wrong codes of the window under each key, the older ones forgotten. */
-  const recent = (key: string): number[] => {
-    const since = c.rt.now() - WRONG_CODES_WINDOW_MS;
-    const list = (wrong.get(key) ?? []).filter((at) => at > since);
-    wrong.set(key, list);
-    return list;
-  };
   /**
    * A right code for the password the cart was sent. Five wrong ones end the password; too many
    * for the cart or the user within the window refuse every code, right ones too, until it passes.
@@ -108,10 +99,11 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     entry: { expiresAt: number; failures: number } | undefined,
     otp: unknown,
   ): void => {
-    const forCart = recent(`cart ${user.uid} ${cart.code}`);
-    const forUser = recent(`user ${user.uid}`);
-    if (forCart.length >= WRONG_CODES_PER_CART || forUser.length >= WRONG_CODES_PER_USER)
-      throw refused('Too many wrong attempts. Please try again later', 'blocked');
+    const scopes = [
+      { key: `cart ${user.uid} ${cart.code}`, max: WRONG_CODES_PER_CART },
+      { key: `user ${user.uid}`, max: WRONG_CODES_PER_USER },
+    ];
+    if (wrong.blocked(scopes)) throw refused('Too many wrong attempts. Please try again later', 'blocked');
     if (!entry) throw refused('Invalid OTP transaction', 'invalid', 'transactionId');
     if (entry.expiresAt <= c.rt.now())
       throw refused('The OTP has expired. Please request a new one', 'expired');
@@ -119,8 +111,7 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw refused('Too many wrong attempts. Please request a new OTP', 'blocked');
     if (String(otp ?? '') !== c.rt.settingsValue.otpCode) {
       entry.failures++;
-      forCart.push(c.rt.now());
-      forUser.push(c.rt.now());
+      wrong.record(scopes);
       throw refused('Invalid OTP. Please enter the correct OTP', 'invalid', 'otp');
     }
   };

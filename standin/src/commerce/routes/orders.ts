@@ -10,7 +10,14 @@ import type { FastifyRequest } from 'fastify';
 import { HttpError } from '../../core/errors';
 import type { Json } from '../catalog';
 import type { Commerce, CommercePlugin, Params, Query } from '../kit';
-import { CANCEL_REASONS, type NewOrderEntry, type OrderLine, type OrderRecord, RETURN_REASONS, type Shipment } from '../orders';
+import {
+  CANCEL_REASONS,
+  type NewOrderEntry,
+  type OrderLine,
+  type OrderRecord,
+  RETURN_REASONS,
+  type Shipment,
+} from '../orders';
 
 const refused = (message: string) => new HttpError(400, 'ValidationError', message, 'invalid');
 const unknownOrder = (code: string) =>
@@ -195,6 +202,7 @@ export class OrderJson {
       totalDiscounts: o.money(order, productDiscount + order.discount),
       deliveryCost: o.money(order, order.deliveryCost),
       deliveryAddress: order.address,
+      orderType: o.orderType(order),
       paymentTransactions: o.paid(order).map((p) => ({
         paymentProvider: { code: p.code },
         paidAmount: o.money(order, p.value),
@@ -299,7 +307,10 @@ export const orderRoutes: CommercePlugin = async (app, { commerce: c }) => {
         throw refused('Wrong quantity');
       return line;
     });
-    for (const line of lines) line.cancelled = true;
+    const cancelled = [...new Set(lines)];
+    for (const line of cancelled) line.cancelled = true;
+    // What is cancelled goes back on sale; a cancelled line has no action left, so this runs once.
+    c.stock.release(cancelled.map((l) => ({ code: l.productCode, quantity: l.quantity })));
     c.orders.cancellations += 1;
     return {};
   });

@@ -1,12 +1,23 @@
-/** One-time passwords (otp/generate, otp/validate) and the interior enquiry (ids/create) that needs one. */
+/**
+ * One-time passwords (otp/generate, otp/validate) and the interior enquiry (ids/create) that needs one.
+ * Wrong codes count per transaction (five end it) and also per mobile number, and per user when a
+ * signed-in token sends them, in time: asking for new transactions buys no further guesses until
+ * the window has passed.
+ */
 import { randomUUID } from 'node:crypto';
 
 import { HttpError } from '../../core/errors';
+import { WrongCodes } from '../../core/wrongCodes';
 import type { Json } from '../catalog';
 import { type CommercePlugin, EMAIL } from '../kit';
 
+/** Wrong codes a mobile number, and a signed-in user, may have within the window. */
+export const WRONG_OTPS_PER_MOBILE = 10;
+export const WRONG_OTPS_PER_USER = 20;
+
 export const otpRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);
+  const wrong = new WrongCodes(c.rt);
   const mobileOf = (b: Json) => (typeof b.mobileNumber === 'string' ? b.mobileNumber.replace(/\D/g, '') : '');
 
   route('POST', 'otp/generate', (req) => {
@@ -38,6 +49,7 @@ export const otpRoutes: CommercePlugin = async (app, { commerce: c }) => {
 
   route('POST', 'otp/validate', (req) => {
     c.requireToken(req);
+    const user = c.rt.tokenInfo(req)?.user;
     const b = c.body(req);
     const t = typeof b.transactionId === 'string' ? c.rt.otp.get(b.transactionId) : undefined;
     const mobileNumber = mobileOf(b);
@@ -46,6 +58,16 @@ export const otpRoutes: CommercePlugin = async (app, { commerce: c }) => {
         subject: 'transactionId',
       });
     }
+    const scopes = [{ key: `mobile ${t.mobileNumber}`, max: WRONG_OTPS_PER_MOBILE }];
+    if (user) scopes.push({ key: `user ${user.uid}`, max: WRONG_OTPS_PER_USER });
+    // Right codes are refused too while a scope is at its limit: that is what ends the guessing.
+    if (wrong.blocked(scopes))
+      throw new HttpError(
+        400,
+        'ValidationError',
+        'Too many wrong attempts. Please try again later',
+        'blocked',
+      );
     if (t.expiresAt <= c.rt.now())
       throw new HttpError(400, 'ValidationError', 'The OTP has expired. Please request a new one', 'expired');
     if (t.failures >= 5)
@@ -57,6 +79,7 @@ export const otpRoutes: CommercePlugin = async (app, { commerce: c }) => {
       );
     if (String(b.otp ?? '') !== c.rt.settingsValue.otpCode) {
       t.failures++;
+      wrong.record(scopes);
       throw new HttpError(400, 'ValidationError', 'Invalid OTP. Please enter the correct OTP', 'invalid', {
         subject: 'otp',
       });
