@@ -14,6 +14,7 @@ import { getNetcoreEvent } from '@/core/startup/marketingIdentity';
 import { startSessionTimer } from '@/core/startup/sessionTimer';
 import { getUpdate, isSoftUpdate } from '@/core/startup/update';
 import { appVersion, platformName } from '@/platform/device';
+import { settleAtStart } from '@/components/Screens/payment/gateway/settle';
 
 export interface StartupAnswers {
   /** Whether the update dialog shows, and whether it offers "Cancel" (a soft update). */
@@ -30,5 +31,7 @@ export function startDeferredSteps({ showUpdate }: StartupAnswers): () => void {
     if (outcome) showUpdate(outcome.showDialog, isSoftUpdate(outcome.config));
   });
   void getNetcoreEvent();
+  // A payment captured before a reload is settled first: its order shown, or its refund said.
+  void settleAtStart();
   return () => stops.forEach((stop) => stop());
 }
