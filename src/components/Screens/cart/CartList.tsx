@@ -79,10 +79,14 @@ const SCROLL_DIVISORS: Record<number, [number, number]> = {
 };
 /** The stack's removal event of the cart screen, which a step back may prevent. */
 interface StackEvents {
-  addListener?(event: 'beforeRemove', listener: (event: { preventDefault(): void }) => void): () => void;
+  addListener?(
+    event: 'beforeRemove',
+    listener: (event: { preventDefault(): void; data?: { action?: { type?: string } } }) => void,
+  ): () => void;
   isFocused?(): boolean;
 }
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 const CART_PAGE_VIEW = { pageType: 'Cart', page_title: 'Your Shopping Cart' };
 
 export default function CartList(props: CartListProps) {
@@ -166,8 +170,10 @@ export default function CartList(props: CartListProps) {
     const stack = navigation as unknown as StackEvents | undefined;
     const stopRemove = stack?.addListener?.('beforeRemove', (event) => {
       // Only a back from the cart itself: a screen above it (the order confirmation going home)
-      // takes the cart along.
+      // takes the cart along, and a screen the cart opens in its place (an order's status) is
+      // no back at all.
       if (stack.isFocused && !stack.isFocused()) return;
+      if (!BACK_ACTIONS.has(event.data?.action?.type ?? '')) return;
       if (stepRef.current > 0) {
         event.preventDefault();
         setStep(stepRef.current - 1);
