@@ -17,7 +17,7 @@ import { placeOrder, type PanelContext, type PlacedOrder } from './directPay';
 import { outcomeBlock, purchaseParams, purchaseRecords } from './purchase';
 import { currentOwner, withCartPayment } from './gateway/held';
 import { settleAndTell } from './gateway/settle';
-import { markOrdered } from './ordered';
+import { markOrdered, markPlacing } from './ordered';
 import type { PaymentStep } from './step';
 
 export type DirectMode = 'Cod' | 'Cor Coins' | 'Gift Card';
@@ -59,7 +59,10 @@ async function place(
   const cart = await step.getDetails();
   if (!cart) return false;
   const records = purchaseRecords(cart, PAYMENT_MODE[type]);
+  markPlacing(cartId, true);
   const answer = await placeOrder(ctx);
+  if (answer.ok && isRecord(answer.data)) markOrdered(cartId);
+  markPlacing(cartId, false);
   if (answer.ok && !isRecord(answer.data)) return false;
   const payload = records.payload;
   const send = () =>
@@ -77,7 +80,6 @@ async function place(
   Object.assign(payload, outcomeBlock({ order, corcoin: balance?.balanceCurrencyAmount }, gender));
   const params = purchaseParams(cart, records.products, order.code ?? '');
   send();
-  markOrdered(cartId);
   step.navigation.navigate('OrderConfirmation', {
     type,
     data: holdRecord(order),
