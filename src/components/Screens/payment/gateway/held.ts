@@ -25,7 +25,7 @@ export interface HeldSuccess {
   callback: string;
   result: GatewaySuccess;
   reports: PurchaseReports;
-  /** What was captured, in the smallest unit of its currency. */
+  /** What was captured, in the smallest unit of its currency (NaN when it is not known). */
   amount: number;
   currency: string;
 }
@@ -48,6 +48,9 @@ const isHeld = (v: unknown): v is HeldSuccess =>
   isRecord(v.result) &&
   isRecord(v.reports);
 
+const isLegacy = (v: unknown): v is Omit<HeldSuccess, 'owner' | 'cartId' | 'amount' | 'currency'> =>
+  isRecord(v) && typeof v.callback === 'string' && isRecord(v.result) && isRecord(v.reports);
+
 const changed = () => setRoadState({ version: state.version + 1 });
 
 /** Reads the held payments kept by an earlier run of the app, once. */
@@ -56,7 +59,15 @@ function loadHeld(): Promise<void> {
     const kept = await storage.getJSON<unknown>(StorageKeys.heldPayments).catch(() => null);
     if (isRecord(kept)) {
       for (const [key, success] of Object.entries(kept)) {
-        if (isHeld(success) && !held.has(key)) held.set(key, success);
+        if (isHeld(success)) {
+          if (!held.has(key)) held.set(key, success);
+        } else if (isLegacy(success)) {
+          // Kept by an earlier version, by cart alone and without its amount: it is this
+          // device's shopper's, and still to be settled.
+          const owner = await currentOwner();
+          const adopted = { ...success, owner, cartId: key, amount: NaN, currency: '' };
+          held.set(heldKey(owner, key), adopted);
+        }
       }
     }
     changed();

@@ -32,11 +32,15 @@ export function moneyText(amount: number, currency: string): string {
   return `${sign}${grouped}.${cents}`;
 }
 
+/** "of ₹2,999.00" for the notices; nothing where the amount is not known. */
+const ofAmount = (held: Pick<HeldSuccess, 'amount' | 'currency'>) =>
+  Number.isFinite(held.amount) ? ` of ${moneyText(held.amount, held.currency)}` : '';
+
 export const refundNote = (held: Pick<HeldSuccess, 'amount' | 'currency'>) =>
-  `We could not use your payment of ${moneyText(held.amount, held.currency)} for this order; it will be refunded.`;
+  `We could not use your payment${ofAmount(held)} for this order; it will be refunded.`;
 
 export const waitingNote = (held: Pick<HeldSuccess, 'amount' | 'currency'>) =>
-  `Your payment of ${moneyText(held.amount, held.currency)} is waiting for its order. Please try again in a moment.`;
+  `Your payment${ofAmount(held)} is waiting for its order. Please try again in a moment.`;
 
 export type Settled =
   | { kind: 'placed'; code: string }
