@@ -132,10 +132,14 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if (!orderId || !paymentId || !signature) {
       throw new HttpError(400, 'ValidationError', 'The payment details are missing', 'missing');
     }
+    const already = placed.get(paymentId);
     if (!signatureMatches(orderId, paymentId, signature, gatewaySecret(c.rt.settingsValue))) {
+      // Asked of the gateway itself: a real capture for this cart, unsigned, is given back all the same.
+      const payment = ledger().payment(paymentId);
+      if (!already && payment && ledger().order(payment.order_id)?.receipt === target.cartCode)
+        ledger().refund(payment.id);
       throw paymentError('Payment signature verification failed');
     }
-    const already = placed.get(paymentId);
     if (already) return reply.type('text/plain').send(already);
 
     const order = ledger().order(orderId);
