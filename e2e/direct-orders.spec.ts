@@ -51,6 +51,14 @@ async function expectConfirmation(
     orders: { code: string }[];
   };
   await expect(page.getByText(orders[0].code, { exact: true })).toBeVisible();
+  // The placed cart is gone: nothing reads it afterwards, and no error follows the success.
+  const [placement] = await placements(standin);
+  const placed = String(placement.query.cartId);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('cartID'))).not.toBe(placed);
+  const log = await standin.requests();
+  const after = log.slice(log.findIndex((r) => r.method === 'POST' && r.path.endsWith('/placeOrder')) + 1);
+  expect(after.filter((r) => r.method === 'GET' && r.path.endsWith(`/carts/${placed}`))).toEqual([]);
+  await expect(page.getByText('Cart not found.')).toHaveCount(0);
   await a11y('order confirmation');
 }
 

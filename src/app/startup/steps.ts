@@ -13,11 +13,22 @@ import { readDefaultAddressAtStart } from '@/core/startup/defaultAddress';
 import { getNetcoreEvent } from '@/core/startup/marketingIdentity';
 import { startSessionTimer } from '@/core/startup/sessionTimer';
 import { getUpdate, isSoftUpdate } from '@/core/startup/update';
+import { storage, StorageKeys } from '@/core/storage';
 import { appVersion, platformName } from '@/platform/device';
 
 export interface StartupAnswers {
   /** Whether the update dialog shows, and whether it offers "Cancel" (a soft update). */
   showUpdate(visible: boolean, canCancel: boolean): void;
+}
+
+/**
+ * A payment captured before a reload is settled first: its order shown, or its refund said. The
+ * payment code loads only when a payment is held.
+ */
+async function settleHeldAtStart(): Promise<void> {
+  if (!(await storage.getItem(StorageKeys.heldPayments).catch(() => null))) return;
+  const { settleAtStart } = await import('@/components/Screens/payment/gateway/settle');
+  await settleAtStart();
 }
 
 /** Starts the steps; the returned function stops the timers they left running. */
@@ -30,5 +41,6 @@ export function startDeferredSteps({ showUpdate }: StartupAnswers): () => void {
     if (outcome) showUpdate(outcome.showDialog, isSoftUpdate(outcome.config));
   });
   void getNetcoreEvent();
+  void settleHeldAtStart();
   return () => stops.forEach((stop) => stop());
 }

@@ -5,7 +5,8 @@
  * form POST (never in an address), and its outcome is taken only from a message that the
  * frame's page sends from the gateway's origin. A failure is reported in the Android shape
  * (`description` holding the JSON text of {error}), which the web build's "Android App" device
- * type promises the checkout's caller.
+ * type promises the checkout's caller. A page that fails to open, a checkout left without an
+ * outcome and one the shopper closes end as failures too.
  */
 import { GATEWAY_API_URL } from '@/core/config';
 import { plainRequest } from '@/core/http/client';
@@ -63,9 +64,34 @@ export function outcomeOf(data: unknown): CheckoutOutcome | undefined {
   return undefined;
 }
 
+/** How long the page may stay silent after it has loaded before it counts as failed to open. */
+export const READY_WITHIN_MS = 4000;
+/** How long a checkout may stay open without an outcome. */
+export const CHECKOUT_TIMEOUT_MS = 15 * 60 * 1000;
+
+export const PAGE_FAILED = 'The payment page could not be opened. Please try again.';
+export const TIMED_OUT = 'The payment was not completed in time. Please try again.';
+export const CLOSED = 'Payment processing cancelled by user';
+
+/** An attempt that ended without the page's word, in the Android shape of a failure. */
+const ended = (code: number, reason: string, description: string): CheckoutOutcome => ({
+  ok: false,
+  failure: {
+    code,
+    description: JSON.stringify({ error: { code: 'BAD_REQUEST_ERROR', description, reason } }),
+  },
+});
+
+/**
+ * The checkout in a frame over the screen. It ends with the page's outcome, and also without it:
+ * when the page does not open (it never says it is ready, as an error page does not), when no
+ * outcome comes in time, and when the shopper closes it (the close control or Escape). Every end
+ * takes the frame away, so the road is free again.
+ */
 function showCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
   const gatewayOrigin = new URL(GATEWAY_API_URL).origin;
   return new Promise((resolve) => {
+    const before = document.activeElement as HTMLElement | null;
     const name = `gateway-checkout-${Date.now()}`;
     const backdrop = element('div', {
       position: 'fixed',
@@ -77,6 +103,7 @@ function showCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
       justifyContent: 'center',
     });
     const box = element('div', {
+      position: 'relative',
       width: '100%',
       maxWidth: '440px',
       height: '100%',
@@ -84,14 +111,36 @@ function showCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
       background: '#FFFFFF',
       borderRadius: '8px',
       overflow: 'hidden',
+      display: 'flex',
+      flexDirection: 'column',
     });
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
     box.setAttribute('aria-label', 'Payment');
-    const frame = element('iframe', { border: '0', width: '100%', height: '100%', display: 'block' });
+    const bar = element('div', {
+      display: 'flex',
+      justifyContent: 'flex-end',
+      borderBottom: '1px solid #E4E6EB',
+      flex: '0 0 auto',
+    });
+    const close = element('button', {
+      border: '0',
+      background: 'transparent',
+      color: '#1D2433',
+      fontSize: '24px',
+      lineHeight: '24px',
+      width: '44px',
+      height: '44px',
+      cursor: 'pointer',
+    });
+    close.type = 'button';
+    close.textContent = '\u00D7';
+    close.setAttribute('aria-label', 'Close payment');
+    bar.appendChild(close);
+    const frame = element('iframe', { border: '0', width: '100%', flex: '1 1 auto', display: 'block' });
     frame.name = name;
     frame.title = 'Payment';
-    box.appendChild(frame);
+    box.append(bar, frame);
     backdrop.appendChild(box);
 
     const form = element('form', { display: 'none' });
@@ -109,15 +158,55 @@ function showCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
       form.appendChild(input);
     }
 
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== gatewayOrigin || event.source !== frame.contentWindow) return;
-      const outcome = outcomeOf(event.data);
-      if (!outcome) return;
+    let ready = false;
+    let silent: ReturnType<typeof setTimeout> | undefined;
+    const finish = (outcome: CheckoutOutcome) => {
       window.removeEventListener('message', onMessage);
+      document.removeEventListener('keydown', onKey, true);
+      clearTimeout(silent);
+      clearTimeout(overall);
       backdrop.remove();
+      if (before?.isConnected) before.focus();
       resolve(outcome);
     };
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== gatewayOrigin || event.source !== frame.contentWindow) return;
+      const data = event.data as { source?: unknown; status?: unknown } | null;
+      if (data?.source === 'corvane-gateway' && data.status === 'ready') {
+        ready = true;
+        clearTimeout(silent);
+        return;
+      }
+      const outcome = outcomeOf(event.data);
+      if (outcome) finish(outcome);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      finish(ended(0, 'payment_cancelled', CLOSED));
+    };
+    const overall = setTimeout(() => finish(ended(2, 'timeout', TIMED_OUT)), CHECKOUT_TIMEOUT_MS);
+    frame.addEventListener('load', () => {
+      let blank = false;
+      try {
+        blank = frame.contentWindow?.location.href === 'about:blank';
+      } catch {
+        // Another origin's page has loaded.
+      }
+      if (blank) return;
+      // Escape pressed inside the page reaches the app where the page lets it (same origin).
+      try {
+        frame.contentWindow?.document.addEventListener('keydown', onKey, true);
+      } catch {
+        // Another origin's page: the app's own keys and the close control remain.
+      }
+      clearTimeout(silent);
+      if (!ready) silent = setTimeout(() => finish(ended(2, 'page_failed', PAGE_FAILED)), READY_WITHIN_MS);
+    });
+    close.addEventListener('click', () => finish(ended(0, 'payment_cancelled', CLOSED)));
     window.addEventListener('message', onMessage);
+    document.addEventListener('keydown', onKey, true);
     document.body.append(backdrop, form);
     form.submit();
     // The submission is under way: the options leave the page with the form.

@@ -2,8 +2,9 @@
  * The gateway's checkout page, as the app's web build shows it in a frame of its own: the app
  * POSTs the options (never in the address) to checkout, the gateway checks them against the
  * order and answers a page with the amount and three choices. "Succeed" captures a payment and
- * signs it; "Fail" and "Cancel" end without a charge. The outcome page hands the result to the
- * merchant page that opened it, by a message addressed to the origin the options named.
+ * signs it; "Fail" and "Cancel" end without a charge. The page tells the merchant page that it
+ * has opened, and the outcome page hands the result to it, each by a message addressed to the
+ * origin the options named.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -171,6 +172,8 @@ export function registerCheckout(
 <p class="amount" data-amount>${escapeHtml(formatAmount(order.amount, order.currency))}</p>
 <p class="method">${escapeHtml(methodName[body.method] ?? body.method)}</p>
 ${button('succeed', 'Succeed', 'pay')}${button('fail', 'Fail')}${button('cancel', 'Cancel')}`,
+        // The page tells the merchant page it has opened; an error page says nothing.
+        `<script>(function(){try{window.parent.postMessage(${scriptJson({ source: 'corvane-gateway', status: 'ready' })},${scriptJson(origin)});}catch(e){}})();</script>`,
       ),
     );
   });

@@ -24,8 +24,22 @@ export interface GatewayPayment {
   amount: number;
   currency: string;
   method: string;
-  status: 'captured' | 'failed';
+  status: 'captured' | 'failed' | 'refunded';
   error_description?: string;
+  /** What has been given back of the amount, as the gateway's payment record shows it. */
+  amount_refunded: number;
+  refund_status: null | 'full';
+  created_at: number;
+}
+
+/** Money given back on a captured payment, at the merchant's request. */
+export interface GatewayRefund {
+  id: string;
+  entity: 'refund';
+  payment_id: string;
+  amount: number;
+  currency: string;
+  status: 'processed';
   created_at: number;
 }
 
@@ -57,12 +71,14 @@ export function signatureMatches(
 export class GatewayLedger {
   private orders = new Map<string, GatewayOrder>();
   private payments = new Map<string, GatewayPayment>();
+  private refunds = new Map<string, GatewayRefund>();
 
   constructor(private readonly now: () => number) {}
 
   clear(): void {
     this.orders.clear();
     this.payments.clear();
+    this.refunds.clear();
   }
 
   createOrder(input: { amount: number; currency: string; receipt: string }): GatewayOrder {
@@ -101,6 +117,8 @@ export class GatewayLedger {
       currency: order.currency,
       method,
       status: outcome.captured ? 'captured' : 'failed',
+      amount_refunded: 0,
+      refund_status: null,
       created_at: Math.floor(this.now() / 1000),
     };
     if (!outcome.captured) payment.error_description = outcome.error;
@@ -109,12 +127,39 @@ export class GatewayLedger {
     return payment;
   }
 
+  /**
+   * Refunds what is left of a captured payment, in full. A payment that was not captured, or is
+   * refunded already, gets nothing (and no second refund record).
+   */
+  refund(paymentId: string): GatewayRefund | undefined {
+    const payment = this.payments.get(paymentId);
+    if (!payment || payment.status !== 'captured') return undefined;
+    const refund: GatewayRefund = {
+      id: gatewayId('rfnd'),
+      entity: 'refund',
+      payment_id: payment.id,
+      amount: payment.amount - payment.amount_refunded,
+      currency: payment.currency,
+      status: 'processed',
+      created_at: Math.floor(this.now() / 1000),
+    };
+    this.refunds.set(refund.id, refund);
+    payment.amount_refunded = payment.amount;
+    payment.refund_status = 'full';
+    payment.status = 'refunded';
+    return refund;
+  }
+
   paymentsOf(orderId: string): GatewayPayment[] {
     return [...this.payments.values()].filter((p) => p.order_id === orderId);
   }
 
   /** Everything, for the test hook: orders and payments in the order they were made. */
-  snapshot(): { orders: GatewayOrder[]; payments: GatewayPayment[] } {
-    return { orders: [...this.orders.values()], payments: [...this.payments.values()] };
+  snapshot(): { orders: GatewayOrder[]; payments: GatewayPayment[]; refunds: GatewayRefund[] } {
+    return {
+      orders: [...this.orders.values()],
+      payments: [...this.payments.values()],
+      refunds: [...this.refunds.values()],
+    };
   }
 }

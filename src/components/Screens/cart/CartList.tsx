@@ -5,7 +5,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { sendAnalyticsData, sendEvent, setNetcoreIdentity } from '@/core/analytics';
@@ -72,7 +72,21 @@ const SCROLL_DIVISORS: Record<number, [number, number]> = {
   3: [2.5, 2.5],
   4: [1.75, 2],
   5: [1.6, 1.8],
+  6: [1, 1],
+  7: [1.1, 1.1],
+  8: [1.3, 1.3],
+  9: [4.5, 4.8],
 };
+/** The stack's removal event of the cart screen, which a step back may prevent. */
+interface StackEvents {
+  addListener?(
+    event: 'beforeRemove',
+    listener: (event: { preventDefault(): void; data?: { action?: { type?: string } } }) => void,
+  ): () => void;
+  isFocused?(): boolean;
+}
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 const CART_PAGE_VIEW = { pageType: 'Cart', page_title: 'Your Shopping Cart' };
 
 export default function CartList(props: CartListProps) {
@@ -122,12 +136,56 @@ export default function CartList(props: CartListProps) {
       if (latest.alive()) setUpiApps(apps);
     })();
   }, []);
+  // Leaving the cart gives the employee budget back first, once, not awaited.
+  const left = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      left.current = false;
       void getCart();
       void discount.enquire(false);
     }, []),
   );
+
+  const releaseOnLeaving = () => {
+    if (left.current) return;
+    left.current = true;
+    void discount.release(false);
+  };
+  const stepRef = useRef(step);
+  stepRef.current = step;
+  // Back steps back: 2 -> 1 -> 0, and leaves the cart only from 0. The phone's back button is
+  // always the wizard's while it is shown; the browser's back (and any other removal of the
+  // screen, the header's arrow included) comes here as the stack's "beforeRemove".
+  useEffect(() => {
+    const back = () => {
+      if (stepRef.current > 0) {
+        setStep(stepRef.current - 1);
+        return true;
+      }
+      releaseOnLeaving();
+      navigation?.goBack?.();
+      return true;
+    };
+    const hardware = BackHandler.addEventListener('hardwareBackPress', back);
+    const stack = navigation as unknown as StackEvents | undefined;
+    const stopRemove = stack?.addListener?.('beforeRemove', (event) => {
+      // Only a back from the cart itself: a screen above it (the order confirmation going home)
+      // takes the cart along, and a screen the cart opens in its place (an order's status) is
+      // no back at all.
+      if (stack.isFocused && !stack.isFocused()) return;
+      if (!BACK_ACTIONS.has(event.data?.action?.type ?? '')) return;
+      if (stepRef.current > 0) {
+        event.preventDefault();
+        setStep(stepRef.current - 1);
+        return;
+      }
+      releaseOnLeaving();
+    });
+    return () => {
+      hardware.remove();
+      stopRemove?.();
+    };
+  }, [navigation]);
 
   // Scrolls to the payment row of a mode id (9: the opened coin panel).
   const onPressTouch = (id: number) => {
@@ -259,7 +317,7 @@ export default function CartList(props: CartListProps) {
       <CartHeader
         currentPosition={step}
         setCurrentPosition={setStep}
-        handleBackRelease={() => discount.release(false)}
+        handleBackRelease={releaseOnLeaving}
         navigation={navigation}
       />
       <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">

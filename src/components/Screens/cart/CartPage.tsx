@@ -14,6 +14,8 @@ import type { Cart, CartEntry } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
 import LoadingComponent from '@/components/LoadingComponent';
 import { useLatest } from '@/components/hooks';
+import { settleHeldPayments } from '../payment/gateway/settle';
+import { storedCartOrdered } from '../payment/ordered';
 import { deleteEntry, paymentCancel } from './api';
 import { cartLinesReported, cartPageView, removedFromCart } from './events';
 import CartList from './CartList';
@@ -50,6 +52,8 @@ export default function CartPage(props: CartPageProps) {
   }, []);
 
   const getCart = useCallback(async () => {
+    // A cart that has just become an order is gone on the server: its read could only fail.
+    if (await storedCartOrdered()) return;
     const current = latest.begin('cart');
     try {
       const answer = await getCartDetials(dispatch, screen, 'logoutbtn');
@@ -118,7 +122,14 @@ export default function CartPage(props: CartPageProps) {
 
   useFocusEffect(
     useCallback(() => {
-      void getCart();
+      // A payment captured for a cart and not yet settled comes first: its order is shown (the
+      // cart is then gone), or its refund is said before the cart is read.
+      void (async () => {
+        const shown = props.navigation
+          ? await settleHeldPayments({ navigation: props.navigation, dispatch }).catch(() => false)
+          : false;
+        if (!shown) await getCart();
+      })();
       return () => void getCart();
     }, [getCart]),
   );

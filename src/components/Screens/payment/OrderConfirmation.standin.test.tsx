@@ -189,6 +189,24 @@ describe('a gateway order', () => {
     expect(removed.mock.calls.filter(([key]) => key === StorageKeys.cartID)).toHaveLength(1);
     expect(orderFetches()).toBe(3);
   });
+  it('shows the order also when the token expired while the gateway page was open', async () => {
+    const order = await placedOrder();
+    // Past the access token's life, within the refresh token's.
+    standin.hooks.clock({ advanceMs: 3 * 60 * 60 * 1000 });
+    draw({ UDID: order.guid });
+    await settle();
+    await act(() => until(async () => screen.queryByText(`Order Id : ${order.code}`) !== null));
+
+    // The refused read, then the same read with the renewed token.
+    expect(orderFetches()).toBe(2);
+    // The marketing purchase leaves a second after the others.
+    await act(() => until(async () => (await purchases()).netcore.length === 1));
+    expect(
+      standin.hooks
+        .requests({ path: 'oauth/token' })
+        .filter((r) => (r.body as { grant_type?: string })?.grant_type === 'refresh_token'),
+    ).toHaveLength(1);
+  });
 });
 
 describe('a direct order', () => {

@@ -45,6 +45,7 @@ import {
   serverModeNames,
   WALLETS,
 } from './modes';
+import { wasOrdered } from './ordered';
 import { PANELS } from './panels';
 import SimpleAccordian2 from './SimpleAccordian2';
 import {
@@ -114,7 +115,8 @@ export default function Payment(props: PaymentStepProps) {
     ]);
     if (!answer.ok) {
       log('paymentModesError==>', answer.body ?? answer.problem);
-      if (!current()) return;
+      // The cart became an order meanwhile: its modes are moot, and no error follows the success.
+      if (!current() || wasOrdered(cart.code)) return;
       const message = firstError(answer.body)?.message;
       if (message) showToast(message);
       setBuilt({ rows: fixedRows(), user: cart, extramodata: rewardsOf(store.getState()) });

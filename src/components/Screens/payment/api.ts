@@ -119,7 +119,9 @@ export async function fetchOrder(udid: string): Promise<Result<Order>> {
     caller: 'current',
     data: {},
     accept: record,
-    onUnauthorized: 'fail',
+    // A token that expired while the gateway's page was open is renewed and the read sent again:
+    // a paid order is always shown.
+    onUnauthorized: 'refresh',
   });
 }
 

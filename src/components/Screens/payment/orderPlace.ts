@@ -15,6 +15,9 @@ import type { UserProfile } from '@/core/types/commerce';
 import { isRecord } from '@/core/utils/guards';
 import { placeOrder, type PanelContext, type PlacedOrder } from './directPay';
 import { outcomeBlock, purchaseParams, purchaseRecords } from './purchase';
+import { currentOwner, withCartPayment } from './gateway/held';
+import { settleAndTell } from './gateway/settle';
+import { markOrdered, markPlacing } from './ordered';
 import type { PaymentStep } from './step';
 
 export type DirectMode = 'Cod' | 'Cor Coins' | 'Gift Card';
@@ -44,44 +47,68 @@ function identify(user: UserProfile | null): string {
   return typeof gender?.name === 'string' ? gender.name : '';
 }
 
-export async function orderPlace(
-  step: Pick<PaymentStep, 'getDetails' | 'getCorPoints' | 'navigation' | 'setBusy' | 'setPlacing'>,
+type PlacingStep = Pick<PaymentStep, 'getDetails' | 'getCorPoints' | 'navigation' | 'setBusy' | 'setPlacing'>;
+
+/** The placement itself; true once the order is placed and its confirmation opened. */
+async function place(
+  step: PlacingStep,
   type: DirectMode,
   ctx: PanelContext,
-): Promise<void> {
+  cartId: string | undefined,
+): Promise<boolean> {
+  const cart = await step.getDetails();
+  if (!cart) return false;
+  const records = purchaseRecords(cart, PAYMENT_MODE[type]);
+  markPlacing(cartId, true);
+  const answer = await placeOrder(ctx);
+  if (answer.ok && isRecord(answer.data)) markOrdered(cartId);
+  markPlacing(cartId, false);
+  if (answer.ok && !isRecord(answer.data)) return false;
+  const payload = records.payload;
+  const send = () =>
+    setTimeout(() => void netcoreEvent(Netcore.PRODUCT_PURCHASE, payload), PURCHASE_EVENT_DELAY_MS);
+  if (!answer.ok) {
+    const gender = identify(await storedUser());
+    Object.assign(payload, outcomeBlock('failure', gender));
+    send();
+    return false;
+  }
+  const order = answer.data as PlacedOrder;
+  void sendEvent('order_Successfull', { status: true });
+  const gender = identify(await storedUser());
+  const balance = await step.getCorPoints();
+  Object.assign(payload, outcomeBlock({ order, corcoin: balance?.balanceCurrencyAmount }, gender));
+  const params = purchaseParams(cart, records.products, order.code ?? '');
+  send();
+  step.navigation.navigate('OrderConfirmation', {
+    type,
+    data: holdRecord(order),
+    params: holdRecord(params),
+    multipalbao: holdRecord(records.contentItems),
+  });
+  return true;
+}
+
+export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: PanelContext): Promise<void> {
   if (placing) return;
   placing = true;
   step.setPlacing?.(true);
   step.setBusy(true);
   let placed = false;
   try {
-    const cart = await step.getDetails();
-    if (!cart) return;
-    const records = purchaseRecords(cart, PAYMENT_MODE[type]);
-    const answer = await placeOrder(ctx);
-    if (answer.ok && !isRecord(answer.data)) return;
-    const payload = records.payload;
-    const send = () =>
-      setTimeout(() => void netcoreEvent(Netcore.PRODUCT_PURCHASE, payload), PURCHASE_EVENT_DELAY_MS);
-    if (!answer.ok) {
-      const gender = identify(await storedUser());
-      Object.assign(payload, outcomeBlock('failure', gender));
-      send();
-      return;
-    }
-    const order = answer.data as PlacedOrder;
-    void sendEvent('order_Successfull', { status: true });
-    const gender = identify(await storedUser());
-    const balance = await step.getCorPoints();
-    Object.assign(payload, outcomeBlock({ order, corcoin: balance?.balanceCurrencyAmount }, gender));
-    const params = purchaseParams(cart, records.products, order.code ?? '');
-    send();
-    placed = true;
-    step.navigation.navigate('OrderConfirmation', {
-      type,
-      data: holdRecord(order),
-      params: holdRecord(params),
-      multipalbao: holdRecord(records.contentItems),
+    const [owner, cartId] = await Promise.all([currentOwner(), storage.getItem(StorageKeys.cartID)]);
+    // A payment the gateway captured for this cart is settled first: its order, when the commerce
+    // side places it, is this cart's order; only a refused (refunded) one lets this mode place.
+    placed = await withCartPayment(owner, cartId ?? '', async (held) => {
+      if (held) {
+        const settled = await settleAndTell(
+          { navigation: step.navigation, dispatch: ctx.dispatch ?? undefined },
+          held,
+        );
+        if (settled.kind === 'placed') return true;
+        if (settled.kind === 'waiting') return false;
+      }
+      return place(step, type, ctx, cartId ?? undefined);
     });
   } finally {
     placing = false;

@@ -8,6 +8,12 @@
  * repeated) answers the same code and never places a second order. A failure post puts its
  * reason on the cart as errorDescription.
  *
+ * One cart, one charge: while a cart's gateway order for the same amount is open, a second
+ * order request (another tab) answers that order again, so the gateway's checkout refuses to take
+ * it twice. A captured payment that cannot become the cart's order (the cart changed since, or it
+ * was ordered already) is refunded through the gateway before the refusal is answered; the
+ * shop keeps no captured money without an order.
+ *
  * Also here: the card IIN check.
  */
 import { randomBytes } from 'node:crypto';
@@ -26,6 +32,8 @@ const MAX_DESCRIPTION = 300;
 const FALLBACK_DESCRIPTION = 'Your payment was not completed. Please try again.';
 
 const paymentError = (message: string) => new HttpError(400, 'PaymentError', message, 'invalid');
+export const CART_ORDERED = 'This cart has already been ordered.';
+const cartOrdered = () => new HttpError(400, 'CartError', CART_ORDERED, 'ordered');
 
 export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);
@@ -33,9 +41,14 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const callbacks = new Map<string, { owner: string; cartCode: string }>();
   /** Payment id -> the code of the order it placed. */
   const placed = new Map<string, string>();
+  /** Cart code -> its open gateway order; cart code -> the order it became on this road. */
+  const openOrders = new Map<string, string>();
+  const ordered = new Map<string, string>();
   c.rt.onReset(() => {
     callbacks.clear();
     placed.clear();
+    openOrders.clear();
+    ordered.clear();
   });
   const ledger = () => {
     if (!c.gateway)
@@ -52,6 +65,11 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     Math.round(((json.totalAmountToPay as PriceData).value ?? 0) * 100);
 
   route('GET', 'users/:userId/carts/:cartId/payment/razorpay/orderid/request', (req) => {
+    const p = req.params as Params;
+    if (ordered.has(p.cartId)) {
+      c.requireUser(req, p.userId);
+      throw cartOrdered();
+    }
     const { user, cart } = userCart(req);
     if (!DEVICE_TYPES.has((req.query as Query).deviceType ?? '')) {
       throw new HttpError(400, 'ValidationError', 'deviceType is invalid', 'invalid', {
@@ -75,7 +93,16 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       );
     }
     delete cart.errorDescription;
-    const order = ledger().createOrder({ amount, currency, receipt: cart.code });
+    const open = ledger().order(openOrders.get(cart.code) ?? '');
+    // A paid order stays the cart's while its payment waits for the callback; once that payment
+    // was refunded the next attempt needs an order of its own.
+    const reusable =
+      open &&
+      open.amount === amount &&
+      open.currency === currency &&
+      (open.status !== 'paid' || ledger().paymentsOf(open.id).some((x) => x.status === 'captured'));
+    const order = reusable ? open : ledger().createOrder({ amount, currency, receipt: cart.code });
+    openOrders.set(cart.code, order.id);
     return { orderId: order.id, amount: order.amount, currency: order.currency, receipt: order.receipt };
   });
 
@@ -107,10 +134,14 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     if (!orderId || !paymentId || !signature) {
       throw new HttpError(400, 'ValidationError', 'The payment details are missing', 'missing');
     }
+    const already = placed.get(paymentId);
     if (!signatureMatches(orderId, paymentId, signature, gatewaySecret(c.rt.settingsValue))) {
+      // Asked of the gateway itself: a real capture for this cart, unsigned, is given back all the same.
+      const payment = ledger().payment(paymentId);
+      if (!already && payment && ledger().order(payment.order_id)?.receipt === target.cartCode)
+        ledger().refund(payment.id);
       throw paymentError('Payment signature verification failed');
     }
-    const already = placed.get(paymentId);
     if (already) return reply.type('text/plain').send(already);
 
     const order = ledger().order(orderId);
@@ -125,11 +156,17 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     ) {
       throw paymentError('The payment could not be verified');
     }
+    // From here the payment is the gateway's and this cart's: it becomes the order, or goes back.
+    const refuse = (error: HttpError) => {
+      ledger().refund(payment.id);
+      return error;
+    };
+    if (ordered.has(target.cartCode)) throw refuse(cartOrdered());
     if (!cart || cart.entries.length === 0)
-      throw new HttpError(400, 'CartError', 'Cart not found', 'notFound');
+      throw refuse(new HttpError(400, 'CartError', 'Cart not found', 'notFound'));
     const user = c.rt.users().find((u) => u.uid === target.owner);
     if (toPayOf(c.cartJson(cart, order.currency as Currency, user)) !== payment.amount) {
-      throw paymentError('The amount paid does not match the cart');
+      throw refuse(paymentError('The amount paid does not match the cart'));
     }
     const address = cart.deliveryAddressId ? c.addressOf(target.owner, cart.deliveryAddressId) : undefined;
     const record = c.placeCart(cart, {
@@ -138,7 +175,11 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       paymentCode: 'RAZORPAY',
       address,
     });
+    // The order keeps what the gateway took for it.
+    record.payments = [{ code: 'RAZORPAY', value: payment.amount / 100 }];
     placed.set(paymentId, record.code);
+    ordered.set(target.cartCode, record.code);
+    openOrders.delete(target.cartCode);
     c.carts.remove(cart);
     return reply.type('text/plain').send(record.code);
   });

@@ -2,9 +2,10 @@
  * The one road of every gateway payment. `getOrderID` asks the commerce API for a gateway order
  * and the callback address, re-reads the cart, reports the checkout and opens the gateway's
  * checkout (`openCheckout`); `UrlCallback` posts the outcome to the callback address. A success
- * is held for its cart until the post answers 200 (see ./held), so a second Pay Now after a
- * failed post re-posts the same payment and never charges again. One tap, one road: the guard
- * is taken at the tap, before anything redraws.
+ * is held for its shopper and cart until the commerce side has placed its order or refused it
+ * (see ./held and ./settle), so a second Pay Now after a failed post re-posts the same payment and
+ * never charges again. One tap, one road: the guard is taken at the tap, before anything redraws;
+ * one cart, one road: the cart's payment lock spans every tab.
  */
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
@@ -15,23 +16,20 @@ import {
   Netcore,
   branchEventsHandler,
   netcoreEvent,
-  sendEvent,
   setNetcoreIdentity,
 } from '@/core/analytics';
 import { firstError, type Result } from '@/core/http/result';
-import { holdRecord } from '@/core/navigation/handoff';
-import { navigateTo } from '@/core/routing/navigate';
 import { storage, StorageKeys } from '@/core/storage';
-import { rewardsPointFunc, type Dispatch } from '@/core/store';
+import type { Dispatch } from '@/core/store';
 import type { Cart, UserProfile } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
 import gateway, { type UpiApp } from '@/platform/gateway';
 import { type PaymentStep, usePaymentStep } from '../step';
 import { checkoutReports, failedPurchase, purchaseReports, type PurchaseReports } from './analytics';
-import { checkedCallback, postFailure, postSuccess, requestCallbackAddress, requestOrderId } from './api';
-import { hold, heldFor, type HeldSuccess, release, roadState, setRoadState } from './held';
+import { checkedCallback, postFailure, requestCallbackAddress, requestOrderId } from './api';
+import { currentOwner, hold, type HeldSuccess, roadState, setRoadState, withCartPayment } from './held';
+import { postHeld, showPlaced } from './settle';
 import {
-  callbackOutcome,
   checkoutOptions,
   type EmiPlan,
   failureReason,
@@ -51,6 +49,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 interface RoadContext {
   step: PaymentStep;
   dispatch: Dispatch;
+  owner: string;
   cartId: string;
 }
 
@@ -63,30 +62,26 @@ function orderRoadFailed(result: Result<unknown>): void {
   else if (first?.message) showToast(first.message);
 }
 
-/** `UrlCallback` with "Success": posts the held result; navigates on 200, else says why. */
+/**
+ * `UrlCallback` with "Success": posts the held payment; navigates on 200. A refusal releases it
+ * and says it will be refunded; any other failure keeps it held and says why.
+ */
 async function postHeldSuccess(ctx: RoadContext, success: HeldSuccess): Promise<void> {
   const { step } = ctx;
   setRoadState({ posting: true });
   step.setBusy(true);
   const slow = setTimeout(() => showToast(SLOW_NETWORK), SLOW_AFTER_MS);
-  const answer = await postSuccess(success.callback, success.result);
+  const settled = await postHeld(success);
   clearTimeout(slow);
-  const outcome = callbackOutcome(answer);
   setRoadState({ posting: false });
-  if ('placed' in outcome) {
-    await release(ctx.cartId);
-    void sendEvent('order_Successfull', { status: true });
-    ctx.dispatch(rewardsPointFunc({}));
-    navigateTo(step.navigation, 'OrderConfirmation', {
-      UDID: outcome.placed,
-      params: holdRecord(success.reports.params),
-      multipalbao: holdRecord(success.reports.items),
-      payload: holdRecord(success.reports.payload),
-      employeeAmountClaimed: step.amountClaimed,
-    });
+  if (settled.kind === 'placed') {
+    showPlaced(
+      { navigation: step.navigation, dispatch: ctx.dispatch, amountClaimed: step.amountClaimed },
+      success,
+      settled.code,
+    );
   } else {
-    log('payment callback error', answer.ok ? answer.status : answer.problem);
-    showToast(outcome.message);
+    showToast(settled.message);
   }
   step.setBusy(false);
 }
@@ -123,8 +118,16 @@ async function openCheckout(
   );
   const outcome = await gateway.open(options);
   if (outcome.ok) {
-    const success: HeldSuccess = { callback, result: outcome.result, reports };
-    await hold(ctx.cartId, success);
+    const success: HeldSuccess = {
+      owner: ctx.owner,
+      cartId: ctx.cartId,
+      callback,
+      result: outcome.result,
+      reports,
+      amount: options.amount,
+      currency: options.currency,
+    };
+    await hold(success);
     await postHeldSuccess(ctx, success);
     return;
   }
@@ -184,7 +187,7 @@ export async function getUDID(cartId: string): Promise<Result<string>> {
 export async function getOrderID(
   step: PaymentStep,
   dispatch: Dispatch,
-  method: GatewayMethod,
+  method: GatewayMethod | undefined,
   details?: PaymentDetails,
   plan?: EmiPlan,
   app?: UpiApp,
@@ -194,11 +197,16 @@ export async function getOrderID(
   Keyboard.dismiss();
   step.setBusy(true);
   try {
-    const cartId = (await storage.getItem(StorageKeys.cartID)) ?? '';
-    const ctx: RoadContext = { step, dispatch, cartId };
-    const held = await heldFor(cartId);
-    if (held) await postHeldSuccess(ctx, held);
-    else await orderRoad(ctx, { method, details, plan, app });
+    const [owner, stored] = await Promise.all([currentOwner(), storage.getItem(StorageKeys.cartID)]);
+    const cartId = stored ?? '';
+    const ctx: RoadContext = { step, dispatch, owner, cartId };
+    // One payment of this cart at a time, in every tab: a payment captured meanwhile in another
+    // tab is settled here, never charged again.
+    await withCartPayment(owner, cartId, async (held) => {
+      if (held) await postHeldSuccess(ctx, held);
+      // Without a choice there is only a held payment to settle: no checkout opens for nothing.
+      else if (method) await orderRoad(ctx, { method, details, plan, app });
+    });
   } catch (error) {
     // Only the message: an error object may carry the options handed to the layer (card values).
     log('gateway road error', error instanceof Error ? error.message : typeof error);
@@ -223,4 +231,13 @@ export function useGatewayRoad(): (
     (method, details, plan, app) => void getOrderID(latest.current, dispatch, method, details, plan, app),
     [dispatch],
   );
+}
+
+/** Pay Now without a choice on its panel: settles this cart's held payment, and nothing more. */
+export function useHeldRoad(): () => void {
+  const step = usePaymentStep();
+  const dispatch: Dispatch = useDispatch();
+  const latest = useRef(step);
+  latest.current = step;
+  return useCallback(() => void getOrderID(latest.current, dispatch, undefined), [dispatch]);
 }

@@ -7,6 +7,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { readCurrency } from '@/core/location/currency';
+import { storage, StorageKeys } from '@/core/storage';
 import { createAppStore } from '@/core/store';
 import '@/test/unmountAfterEach';
 import { validateIIN } from '../gateway/api';
@@ -22,7 +23,7 @@ jest.mock('../gateway/api', () => ({
   savedTokens: jest.fn(async () => ({ ok: true, status: 200, data: {} })),
   validateIIN: jest.fn(),
 }));
-jest.mock('../gateway/road', () => ({ useGatewayRoad: () => mockPay }));
+jest.mock('../gateway/road', () => ({ useGatewayRoad: () => mockPay, useHeldRoad: () => mockPay }));
 
 const step = { getDiscountName: () => undefined } as unknown as PaymentStep;
 
@@ -110,21 +111,32 @@ test('Pay Now follows the form: off until every field is valid, off again when o
   expect(mockPay).toHaveBeenCalledTimes(1);
 });
 
-test('while a captured payment waits for its order, Pay Now re-posts it without a card typed again', async () => {
+test("only a payment held for this shopper's current cart turns Pay Now on without a card", async () => {
+  await storage.setItem(StorageKeys.cartID, 'cart-1');
+  await storage.setJSON(StorageKeys.userData, { uid: 'priya' });
   await showPanel();
   expect(payNow()).toBeDisabled();
-  await act(() =>
-    hold('cart-1', {
+  const held = (owner: string, cartId: string) =>
+    hold({
+      owner,
+      cartId,
       callback: 'https://commerce.example/callback',
       result: {} as never,
       reports: {} as never,
-    }),
-  );
+      amount: 299900,
+      currency: 'INR',
+    });
+  // Another cart's or another shopper's payment is none of this cart's business.
+  await act(() => held('priya', 'cart-0'));
+  await act(() => held('asha', 'cart-1'));
+  expect(payNow()).toBeDisabled();
+
+  await act(() => held('priya', 'cart-1'));
   expect(payNow()).toBeEnabled();
   fireEvent.press(payNow());
   expect(mockPay).toHaveBeenCalledTimes(1);
 
-  await act(() => release('cart-1'));
+  await act(() => release('priya', 'cart-1'));
   expect(payNow()).toBeDisabled();
   await resetGatewayRoad();
 });

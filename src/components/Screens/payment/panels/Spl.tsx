@@ -23,6 +23,8 @@ import { log } from '@/core/utils';
 import CommonButton from '@/components/CommonButton';
 import { useBusy } from '@/components/hooks';
 import { type PaymentLink, paymentLinkStatus, requestPaymentLink, resendPaymentLink } from '../api';
+import { currentOwner, withCartPayment } from '../gateway/held';
+import { settleAndTell } from '../gateway/settle';
 import { usePaymentStep } from '../step';
 
 /** The link answered for each cart (by cart id), for as long as the app runs. */
@@ -58,16 +60,25 @@ export default function Spl() {
 
   const generate = () =>
     runGenerate(async () => {
-      const result = await requestPaymentLink(rewardspoints.totalAmountToPay?.value, at);
-      if (!result.ok) {
-        log('paymentlink request error', result.problem);
-        return;
-      }
-      log('paymentlink request', result.status);
-      // Only a 200 answer moves the panel on.
-      if (result.status !== 200 || !cartId) return;
-      linksByCart.set(cartId, result.data);
-      setLink(result.data);
+      // A link makes an order too: a payment the gateway captured for this cart is settled first,
+      // and only one refused (refunded) lets a link be sent for it.
+      const owner = await currentOwner();
+      await withCartPayment(owner, cartId ?? '', async (held) => {
+        if (held) {
+          const settled = await settleAndTell({ navigation: step.navigation, dispatch }, held);
+          if (settled.kind !== 'refunded') return;
+        }
+        const result = await requestPaymentLink(rewardspoints.totalAmountToPay?.value, at);
+        if (!result.ok) {
+          log('paymentlink request error', result.problem);
+          return;
+        }
+        log('paymentlink request', result.status);
+        // Only a 200 answer moves the panel on.
+        if (result.status !== 200 || !cartId) return;
+        linksByCart.set(cartId, result.data);
+        setLink(result.data);
+      });
     });
 
   const resend = () =>

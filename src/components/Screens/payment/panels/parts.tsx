@@ -14,6 +14,7 @@ import { log } from '@/core/utils/log';
 import { CachedImage } from '@/platform/image';
 import { type CardReport, LiteCreditCardInput } from '../card';
 import { useGatewayActive, useGatewayHolding } from '../gateway/held';
+import { useHeldRoad } from '../gateway/road';
 import { usePaymentStep } from '../step';
 
 /** "<name> has been applied to your cart. Please pay remaining amount <amount> through other payment options". */
@@ -83,6 +84,7 @@ export function PayNow({ enabled, onPress }: { enabled: boolean; onPress(): void
   const active = useGatewayActive();
   // A payment already captured for the cart is re-posted, whatever the form holds now.
   const holding = useGatewayHolding();
+  const settleHeld = useHeldRoad();
   const disabled = !(enabled || holding) || active;
   return (
     <Pressable
@@ -90,7 +92,7 @@ export function PayNow({ enabled, onPress }: { enabled: boolean; onPress(): void
       accessibilityLabel="Pay Now"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={enabled ? onPress : settleHeld}
       style={[styles.pay, disabled && styles.payDisabled]}
     >
       <Text style={[styles.payText, disabled && styles.payTextDisabled]}>Pay Now</Text>

@@ -1,0 +1,112 @@
+/**
+ * One cart, one charge, whatever the browser does: two tabs paying the same cart take one payment
+ * (the later tab is told the cart was ordered), and a reload while the success is being posted
+ * ends on the placed order once the app is back.
+ */
+import type { Page } from '@playwright/test';
+
+import { SHOPPER2 } from '../standin/src/fixtures';
+import { TEST_CARDS } from '../standin/src/gateway';
+import { commerce, placeAndContinue, shopperAtPayment, shown } from './checkout';
+import { COMMERCE, expect, type StandinHooks, test } from './fixtures';
+
+const payNow = (page: Page) => page.getByRole('button', { name: 'Pay Now' }).filter(shown);
+const placedText = (page: Page) => page.getByText('Yay! Your order has been placed.').filter(shown);
+
+async function typeCard(page: Page) {
+  const row = page.getByRole('button', { name: 'Cards' });
+  await expect(row).toBeVisible({ timeout: 10000 });
+  if ((await row.getAttribute('aria-pressed')) !== 'true') await row.click();
+  const field = page.getByLabel('Card Number');
+  await expect(field).toBeVisible({ timeout: 10000 });
+  await field.pressSequentially(TEST_CARDS.visa.number);
+  await page.getByLabel('Name on Card').fill('Riya Sen');
+  await page.getByLabel('Expiry, MM/YY').fill('1234');
+  await page.getByLabel('CVV').fill('123');
+  await expect(payNow(page)).toBeEnabled();
+}
+
+async function books(standin: StandinHooks, token: string, before: string[]) {
+  const ledger = await standin.call<{ payments: { status: string }[]; refunds: unknown[] }>(
+    '/__standin/gateway',
+  );
+  const list = (await commerce(standin, token, 'GET', 'users/current/orders?pageSize=100')) as {
+    orders: { code: string }[];
+  };
+  return {
+    captured: ledger.payments.filter((p) => p.status === 'captured').length,
+    refunds: ledger.refunds.length,
+    orders: list.orders.map((o) => o.code).filter((code) => !before.includes(code)),
+  };
+}
+
+const ordersOf = async (standin: StandinHooks, token: string) =>
+  (
+    (await commerce(standin, token, 'GET', 'users/current/orders?pageSize=100')) as {
+      orders: { code: string }[];
+    }
+  ).orders.map((o) => o.code);
+
+test.use({ signInSheet: 'never' });
+
+test('two tabs pay one cart: one charge, one order, and the other tab says the cart was ordered', async ({
+  app,
+  standin,
+  signIn,
+}) => {
+  const { page: tabA, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
+  const before = await ordersOf(standin, token);
+  // The second tab shares the first one's storage: the same shopper and the same cart.
+  const tabB = await tabA.context().newPage();
+  await tabB.goto(standin.origin + '/');
+  await tabB.waitForFunction(() => performance.getEntriesByName('app:first-draw', 'mark').length > 0);
+  await tabB.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
+  await placeAndContinue(tabB);
+
+  await typeCard(tabA);
+  await typeCard(tabB);
+  await payNow(tabA).click();
+  const gatewayA = tabA.frameLocator('iframe[title="Payment"]');
+  await expect(gatewayA.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
+  // B's Pay Now waits for A's payment of the cart to end; it opens no gateway page of its own.
+  await payNow(tabB).click();
+  await gatewayA.getByRole('button', { name: 'Succeed' }).click();
+
+  await expect(placedText(tabA)).toBeVisible({ timeout: 15000 });
+  await expect(tabB.getByText('This cart has already been ordered.').filter(shown).first()).toBeVisible({
+    timeout: 15000,
+  });
+  await expect(tabB.locator('iframe[title="Payment"]')).toHaveCount(0);
+  expect(await books(standin, token, before)).toMatchObject({
+    captured: 1,
+    refunds: 0,
+    orders: [expect.any(String)],
+  });
+});
+
+test('a reload while the success is being posted: the app comes back to the placed order', async ({
+  app,
+  standin,
+  signIn,
+}) => {
+  const { page, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
+  const before = await ordersOf(standin, token);
+  await typeCard(page);
+  await payNow(page).click();
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await expect(gateway.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
+  await standin.fault({ method: 'POST', path: `${COMMERCE}razorpay/callback/app/*`, delayMs: 3000 });
+  await gateway.getByRole('button', { name: 'Succeed' }).click();
+  await expect
+    .poll(async () => (await standin.requests({ method: 'POST', path: 'razorpay/callback/app/' })).length)
+    .toBe(1);
+
+  await page.reload();
+
+  await expect(placedText(page)).toBeVisible({ timeout: 20000 });
+  const { orders } = await books(standin, token, before);
+  expect(orders).toHaveLength(1);
+  await expect(page.getByText(`Order Id : ${orders[0]}`).filter(shown)).toBeVisible();
+  expect(await books(standin, token, before)).toMatchObject({ captured: 1, refunds: 0 });
+  expect(await page.evaluate(() => localStorage.getItem('heldPayments'))).toBeNull();
+});

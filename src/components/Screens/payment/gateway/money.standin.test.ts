@@ -1,0 +1,307 @@
+/**
+ * Money against the stand-in over real HTTP, for orders of events that once lost or doubled it:
+ * a callback that failed and then another mode, a cart changed after the capture, two tabs paying
+ * one cart, a reload between the capture and the answer. Each ends with the gateway's captured
+ * minus refunded equal to what the placed orders were paid through it, and at most one order.
+ */
+import { OTP_CODE, PRODUCTS } from '../../../../../standin/src/fixtures';
+import { BaseURL2, GATEWAY_API_URL } from '@/core/config';
+import { FORM_HEADERS, plainRequest, request } from '@/core/http/client';
+import { url } from '@/core/http/url';
+import { authHeader } from '@/core/session/token';
+import { storage, StorageKeys } from '@/core/storage';
+import type { Cart, SessionToken } from '@/core/types/commerce';
+import { showToast } from '@/core/utils';
+import { memoryGateway, type CheckoutOptions, type CheckoutOutcome } from '@/platform/gateway';
+import { formPairs } from '@/platform/gateway/index.web';
+import { readyCart } from '@/test/checkout';
+import { atGateway as atShoppersGateway } from '@/test/gateway';
+import { recordingNavigation } from '@/test/navigation';
+import { PRIYA } from '@/test/session';
+import { useStandin } from '@/test/standin';
+import { generateCartOtp, verifyCod } from '../directPay';
+import { type DirectMode, orderPlace } from '../orderPlace';
+import type { PaymentStep } from '../step';
+import { postSuccess, requestOrderId } from './api';
+import { forgetHeldInMemory, heldOf, hold, resetGatewayRoad } from './held';
+import { getOrderID, getUDID } from './road';
+import { settleHeldPayments } from './settle';
+
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
+
+const standin = useStandin();
+const card = { number: '4111 1111 1111 1111', name: 'Priya Sharma', expiry: '05/39', cvc: '123' };
+const CALLBACK = '/occ/v2/corvaneb2c/razorpay/callback/app/*';
+
+let token: SessionToken;
+let ordersBefore: Set<string>;
+
+const get = async <T>(path: string): Promise<T> => {
+  const answer = await request<T>({ url: `${BaseURL2}${path}`, headers: authHeader(token) });
+  if (!answer.ok) throw new Error(`${path}: ${answer.problem}`);
+  return answer.data;
+};
+
+const orderCodes = async () =>
+  (await get<{ orders: { code: string }[] }>('users/current/orders?pageSize=100')).orders.map((o) => o.code);
+
+const toasts = () => jest.mocked(showToast).mock.calls.map((c) => c[0]);
+
+/** The step as the road and the placements use it, reading the stored cart afresh. */
+function testStep() {
+  const navigation = recordingNavigation();
+  const step = {
+    navigation: navigation.navigation,
+    amountClaimed: undefined,
+    setBusy: jest.fn(),
+    setPlacing: jest.fn(),
+    getCorPoints: async () => undefined,
+    registerNewCustomer: jest.fn(async () => undefined),
+    getDetails: async () =>
+      get<Cart>(`users/current/carts/${await storage.getItem(StorageKeys.cartID)}?fields=FULL`),
+  } as unknown as PaymentStep;
+  const confirmations = () =>
+    navigation.calls.filter((c) => c.kind === 'navigate' && c.name === 'OrderConfirmation') as {
+      params: { UDID?: string; type?: string };
+    }[];
+  return { step, confirmations };
+}
+
+/**
+ * What the shop keeps of the gateway's money against what its new orders were paid through the
+ * gateway, both in the smallest unit, and how many orders were placed since the test began.
+ */
+async function books() {
+  const ledger = await plainRequest<{
+    payments: { status: string; amount: number }[];
+    refunds: { amount: number }[];
+  }>({ url: `${standin.origin()}/__standin/gateway` });
+  if (!ledger.ok) throw new Error('no ledger');
+  const captured = ledger.data.payments
+    .filter((p) => p.status === 'captured' || p.status === 'refunded')
+    .reduce((sum, p) => sum + p.amount, 0);
+  const refunded = ledger.data.refunds.reduce((sum, r) => sum + r.amount, 0);
+  const placed = (await orderCodes()).filter((code) => !ordersBefore.has(code));
+  let paid = 0;
+  for (const code of placed) {
+    const order = await get<{
+      paymentTransactions: { paymentProvider: { code: string }; paidAmount: { value: number } }[];
+    }>(`users/current/orders/${code}`);
+    for (const t of order.paymentTransactions) {
+      if (t.paymentProvider.code === 'RAZORPAY') paid += Math.round(t.paidAmount.value * 100);
+    }
+  }
+  return { kept: captured - refunded, paid, orders: placed.length, refunds: ledger.data.refunds.length };
+}
+
+/** The gateway's checkout page opened with these options: the address of each of its choices. */
+async function openCheckoutPage(options: CheckoutOptions): Promise<string> {
+  const body = new URLSearchParams([...formPairs(options), ['origin', 'http://app.test']]).toString();
+  const page = await plainRequest<string>({
+    method: 'POST',
+    url: url(GATEWAY_API_URL, ['checkout']),
+    data: body,
+    headers: FORM_HEADERS,
+  });
+  const succeedAt = page.ok ? /action="([^"]+)\/succeed"/.exec(page.data)?.[1] : undefined;
+  if (!succeedAt) throw new Error('no checkout page');
+  return succeedAt;
+}
+
+/** The shopper's choice on an open checkout page, read back from the outcome page's message. */
+async function submit(page: string, choice: 'succeed'): Promise<CheckoutOutcome> {
+  const outcome = await plainRequest<string>({ method: 'POST', url: `${standin.origin()}${page}/${choice}` });
+  const message = JSON.parse(/var m=(\{.*?\});/s.exec(outcome.ok ? outcome.data : '')?.[1] ?? 'null');
+  return message?.status === 'success' ? { ok: true, result: message } : { ok: false, failure: { code: 2 } };
+}
+
+const succeed = (options: CheckoutOptions) => atShoppersGateway(standin.origin(), options, 'succeed');
+
+/** Pays the stored cart by card while its first callback post answers 500: the payment is held. */
+async function captureWithLostCallback(step: PaymentStep) {
+  memoryGateway.answer = succeed;
+  standin.hooks.fault({ method: 'POST', path: CALLBACK, status: 500, nonJson: true });
+  await getOrderID(step, jest.fn(), 'card', card);
+  expect(await heldOf('priya')).toHaveLength(1);
+}
+
+async function addAnotherKurta() {
+  const code = await storage.getItem(StorageKeys.cartID);
+  await request({
+    method: 'POST',
+    url: `${BaseURL2}users/current/carts/${code}/entries`,
+    headers: authHeader(token),
+    data: { quantity: 1, product: { code: PRODUCTS.kurta.code } },
+  });
+}
+
+async function confirmCashOnDelivery() {
+  const code = await storage.getItem(StorageKeys.cartID);
+  const cart = await get<Cart>(`users/current/carts/${code}?fields=FULL`);
+  const sent = await generateCartOtp({});
+  if (!sent.ok) throw new Error('no password');
+  const amount = cart.totalAmountToPay?.value ?? 0;
+  const verified = await verifyCod({ otp: OTP_CODE, transactionId: sent.data.transactionId, amount }, {});
+  if (!verified.ok) throw new Error('cash on delivery not confirmed');
+}
+
+// The marketing events go out a second after the roads report them.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
+beforeEach(async () => {
+  await resetGatewayRoad();
+  memoryGateway.opened.length = 0;
+  jest.mocked(showToast).mockClear();
+  await storage.removeItem(StorageKeys.cartID);
+  await storage.setItem(StorageKeys.currency, 'INR');
+  await storage.setJSON(StorageKeys.userData, { uid: 'priya', razorPayId: 'cust_1' });
+  token = await readyCart(PRIYA);
+  ordersBefore = new Set(await orderCodes());
+});
+
+describe('a captured payment whose callback failed is settled before anything else pays the cart', () => {
+  it.each<[string, (step: PaymentStep) => Promise<unknown>]>([
+    ['cash on delivery', (step) => orderPlace(step, 'Cod', {})],
+    ['loyalty coins', (step) => orderPlace(step, 'Cor Coins' as DirectMode, {})],
+    ['the gift-card wallet', (step) => orderPlace(step, 'Gift Card', {})],
+    ['Pay Now with nothing chosen', (step) => getOrderID(step, jest.fn(), undefined)],
+  ])('%s completes the order with that payment', async (_, payOtherwise) => {
+    const { step, confirmations } = testStep();
+    await captureWithLostCallback(step);
+
+    await payOtherwise(step);
+
+    expect(standin.hooks.requests({ path: 'placeOrder' })).toHaveLength(0);
+    expect(memoryGateway.opened).toHaveLength(1);
+    expect(confirmations()).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ UDID: expect.stringMatching(/^CV/) }) }),
+    ]);
+    expect(await heldOf('priya')).toHaveLength(0);
+    const after = await books();
+    expect(after).toMatchObject({ orders: 1, refunds: 0 });
+    expect(after.kept).toBe(after.paid);
+  });
+});
+
+describe('a cart changed after its payment was captured', () => {
+  it('Pay Now has the payment refunded and says so with the amount; paying again takes the new amount once', async () => {
+    const { step, confirmations } = testStep();
+    await captureWithLostCallback(step);
+    const [first] = memoryGateway.opened;
+    await addAnotherKurta();
+
+    await getOrderID(step, jest.fn(), undefined);
+    expect(toasts()).toContain(
+      `The amount paid does not match the cart. We could not use your payment of ₹${(first.amount / 100).toLocaleString('en-IN', { minimumFractionDigits: 2 })} for this order; it will be refunded.`,
+    );
+    expect(await heldOf('priya')).toHaveLength(0);
+    expect(confirmations()).toHaveLength(0);
+    expect(await books()).toMatchObject({ kept: 0, orders: 0, refunds: 1 });
+
+    await getOrderID(step, jest.fn(), 'card', card);
+    expect(memoryGateway.opened[1].amount).toBe(first.amount * 2);
+    expect(confirmations()).toHaveLength(1);
+    const after = await books();
+    expect(after).toMatchObject({ orders: 1, refunds: 1, kept: first.amount * 2 });
+    expect(after.kept).toBe(after.paid);
+  });
+
+  it('cash on delivery settles the payment first (refunded, said), then places its own order', async () => {
+    const { step, confirmations } = testStep();
+    await captureWithLostCallback(step);
+    await addAnotherKurta();
+    await confirmCashOnDelivery();
+
+    await orderPlace(step, 'Cod', {});
+
+    expect(toasts().some((t) => /it will be refunded\.$/.test(t ?? ""))).toBe(true);
+    expect(confirmations()).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ type: 'Cod' }) }),
+    ]);
+    expect(await books()).toMatchObject({ kept: 0, paid: 0, orders: 1, refunds: 1 });
+  });
+});
+
+it('two tabs paying one cart: one gateway order, and the later capture is refunded as the cart was ordered', async () => {
+  const cartId = (await storage.getItem(StorageKeys.cartID)) ?? '';
+  // Both tabs reach the gateway before either has paid.
+  const [a, b] = await Promise.all([requestOrderId(cartId), requestOrderId(cartId)]);
+  if (!a.ok || !b.ok) throw new Error('no gateway order');
+  expect(b.data.orderId).toBe(a.data.orderId);
+  const [callbackA, callbackB] = await Promise.all([getUDID(cartId), getUDID(cartId)]);
+  if (!callbackA.ok || !callbackB.ok) throw new Error('no callback address');
+  const cart = await get<Cart>(`users/current/carts/${cartId}?fields=FULL`);
+  const options = {
+    key_id: 'rzp_test_STANDINKEY0001',
+    order_id: a.data.orderId,
+    amount: Math.round((cart.totalAmountToPay?.value ?? 0) * 100),
+    currency: 'INR',
+    method: 'upi',
+    '_[flow]': 'collect',
+    vpa: 'priya@okbank',
+  } as CheckoutOptions;
+  const pageA = await openCheckoutPage(options);
+  const pageB = await openCheckoutPage(options);
+  const paidA = await submit(pageA, 'succeed');
+  if (!paidA.ok) throw new Error('tab A not paid');
+  const placedA = await postSuccess(callbackA.data, paidA.result);
+  expect(placedA.ok).toBe(true);
+  expect(await requestOrderId(cartId)).toMatchObject({
+    ok: false,
+    message: 'This cart has already been ordered.',
+  });
+
+  // Tab B's page was open all along; its "Succeed" comes after A's order.
+  const paidB = await submit(pageB, 'succeed');
+  if (!paidB.ok) throw new Error('tab B not paid');
+  const late = paidB.result;
+  const refused = await postSuccess(callbackB.data, late);
+  expect(refused).toMatchObject({ ok: false, status: 400, message: 'This cart has already been ordered.' });
+
+  const after = await books();
+  expect(after).toMatchObject({ orders: 1, refunds: 1 });
+  expect(after.kept).toBe(after.paid);
+});
+
+it('a reload while the success was being posted: the next start finds the placed order and shows it', async () => {
+  const { step } = testStep();
+  let captured: Parameters<typeof hold>[0] | undefined;
+  memoryGateway.answer = async (options) => {
+    const outcome = await succeed(options);
+    if (!outcome.ok) return outcome;
+    const cartId = (await storage.getItem(StorageKeys.cartID)) ?? '';
+    const address = await getUDID(cartId);
+    if (!address.ok) throw new Error('no callback address');
+    captured = {
+      owner: 'priya',
+      cartId,
+      callback: address.data,
+      result: outcome.result,
+      reports: { params: {}, items: [], payload: {} } as never,
+      amount: options.amount,
+      currency: options.currency,
+    };
+    // The app holds the payment and posts it; the server places the order, and then the page is
+    // reloaded before the answer arrives.
+    await hold(captured);
+    await postSuccess(captured.callback, captured.result);
+    forgetHeldInMemory();
+    throw new Error('reloaded');
+  };
+  await getOrderID(step, jest.fn(), 'card', card);
+  forgetHeldInMemory();
+  const { navigation, calls } = recordingNavigation();
+
+  expect(await settleHeldPayments({ navigation })).toBe(true);
+
+  expect(calls).toEqual([
+    expect.objectContaining({
+      name: 'OrderConfirmation',
+      params: expect.objectContaining({ UDID: expect.stringMatching(/^CV/) }),
+    }),
+  ]);
+  expect(await heldOf('priya')).toHaveLength(0);
+  const after = await books();
+  expect(after).toMatchObject({ orders: 1, refunds: 0 });
+  expect(after.kept).toBe(after.paid);
+});
