@@ -67,6 +67,52 @@ const place = (token: string, code: string) =>
   );
 const message = (answer: { body: Errors }) => answer.body.errors?.[0]?.message;
 
+/**
+ * Pays the cart on the gateway's page as the app does (gateway order, callback address, the page's
+ * Succeed) and posts the success to the callback; answers the gateway order and the callback's answer.
+ */
+async function payThroughGateway(token: string, code: string, beforePaying?: () => Promise<void>) {
+  const charge = (
+    await served.api.get<Loose>(
+      `users/current/carts/${code}/payment/razorpay/orderid/request?deviceType=Android%20App&${Q}`,
+      token,
+    )
+  ).body;
+  const callback = (
+    await served.api.get<string>(`users/current/carts/${code}/payment/razorpay/callback/app/url?${Q}`, token)
+  ).body;
+  await beforePaying?.();
+  // The shopper pays on the gateway's page.
+  const origin = served.standin.origin;
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const page = await rawRequest(
+    `${origin}/gateway/v1/checkout`,
+    'POST',
+    form,
+    new URLSearchParams({
+      key_id: GATEWAY_KEY,
+      order_id: charge.orderId,
+      amount: String(charge.amount),
+      currency: 'INR',
+      method: 'upi',
+      '_[flow]': 'collect',
+      vpa: 'priya@upi',
+      origin: 'http://app.test',
+    }).toString(),
+  );
+  const succeed = /action="([^"]+\/succeed)"/.exec(page.text)?.[1] ?? '';
+  const outcome = await rawRequest(origin + succeed, 'POST', form, '');
+  const paid = JSON.parse(/var m=(\{.*?\});/s.exec(outcome.text)?.[1] ?? '{}');
+  const query = new URLSearchParams({
+    corvane_application: 'app',
+    razorpay_order_id: paid.razorpay_order_id,
+    razorpay_payment_id: paid.razorpay_payment_id,
+    razorpay_signature: paid.razorpay_signature,
+  });
+  const placed = await rawRequest(`${callback}?${query}`, 'POST', {}, undefined);
+  return { charge, placed };
+}
+
 describe('loyalty coins', () => {
   it('parallel verifications on many carts book at most the balance', async () => {
     const token = await signIn(LOYALTY_MEMBER);
@@ -162,6 +208,31 @@ describe('stock', () => {
       await cartWith(again, [{ code: PRODUCTS.lowStock.code, quantity: stock }]),
     );
     expect(fresh.entries[0]).toMatchObject({ quantity: stock, product: { stock: { stockLevel: stock } } });
+  });
+
+  it('a payment captured after another order took the last units is refunded, and no order is placed', async () => {
+    const shopper = await signIn(SHOPPER);
+    const agent = await signIn(AGENT);
+    const probe = await cartWith(agent, [{ code: PRODUCTS.lowStock.code, quantity: 1 }]);
+    const stock = (await readCart(agent, probe)).entries[0].product.stock.stockLevel as number;
+    const paying = await cartWith(shopper, [{ code: PRODUCTS.lowStock.code, quantity: stock }]);
+
+    const { charge, placed } = await payThroughGateway(shopper, paying, async () => {
+      // While the shopper is on the gateway's page, a store sale takes the last units.
+      const other = await cartWith(agent, [{ code: PRODUCTS.lowStock.code, quantity: stock }]);
+      await verifyCod(agent, other, { amount: await toPay(agent, other) });
+      expect((await place(agent, other)).status).toBe(200);
+    });
+
+    expect(placed.status).toBe(400);
+    expect(JSON.parse(placed.text).errors[0].type).toBe('InsufficientStockError');
+    const ledger = JSON.parse(
+      (await rawRequest(`${served.standin.origin}/__standin/gateway`, 'GET', {}, undefined)).text,
+    ) as { payments: { order_id: string; status: string }[]; refunds: { amount: number }[] };
+    expect(ledger.payments.filter((p) => p.order_id === charge.orderId).map((p) => p.status)).toEqual([
+      'refunded',
+    ]);
+    expect(ledger.refunds.map((r) => r.amount)).toEqual([charge.amount]);
   });
 
   it('a cancelled order line puts its units back on sale, once', async () => {
@@ -311,48 +382,8 @@ describe('orders carry what the cart charged', () => {
     const code = await cartWith(token, [{ code: PRODUCTS.kurta.code, quantity: 1 }]);
     await served.api.post(`users/current/carts/${code}/cor/vouchers?voucherId=CORVANE10&${Q}`, {}, token);
     const cart = await readCart(token, code);
-    const charge = (
-      await served.api.get<Loose>(
-        `users/current/carts/${code}/payment/razorpay/orderid/request?deviceType=Android%20App&${Q}`,
-        token,
-      )
-    ).body;
+    const { charge, placed } = await payThroughGateway(token, code);
     expect(charge.amount).toBe(Math.round(cart.totalAmountToPay.value * 100));
-    const callback = (
-      await served.api.get<string>(
-        `users/current/carts/${code}/payment/razorpay/callback/app/url?${Q}`,
-        token,
-      )
-    ).body;
-
-    // The shopper pays on the gateway's page.
-    const origin = served.standin.origin;
-    const form = { 'content-type': 'application/x-www-form-urlencoded' };
-    const page = await rawRequest(
-      `${origin}/gateway/v1/checkout`,
-      'POST',
-      form,
-      new URLSearchParams({
-        key_id: GATEWAY_KEY,
-        order_id: charge.orderId,
-        amount: String(charge.amount),
-        currency: 'INR',
-        method: 'upi',
-        '_[flow]': 'collect',
-        vpa: 'priya@upi',
-        origin: 'http://app.test',
-      }).toString(),
-    );
-    const succeed = /action="([^"]+\/succeed)"/.exec(page.text)?.[1] ?? '';
-    const outcome = await rawRequest(origin + succeed, 'POST', form, '');
-    const paid = JSON.parse(/var m=(\{.*?\});/s.exec(outcome.text)?.[1] ?? '{}');
-    const query = new URLSearchParams({
-      corvane_application: 'app',
-      razorpay_order_id: paid.razorpay_order_id,
-      razorpay_payment_id: paid.razorpay_payment_id,
-      razorpay_signature: paid.razorpay_signature,
-    });
-    const placed = await rawRequest(`${callback}?${query}`, 'POST', {}, undefined);
     expect(placed.status).toBe(200);
 
     const order = (

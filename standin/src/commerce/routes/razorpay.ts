@@ -169,14 +169,23 @@ export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw refuse(paymentError('The amount paid does not match the cart'));
     }
     const address = cart.deliveryAddressId ? c.addressOf(target.owner, cart.deliveryAddressId) : undefined;
-    const record = c.placeCart(cart, {
-      uid: target.owner,
-      currency: order.currency as Currency,
-      paymentCode: 'RAZORPAY',
-      address,
-    });
-    // The order keeps what the gateway took for it.
-    record.payments = [{ code: 'RAZORPAY', value: payment.amount / 100 }];
+    let record;
+    try {
+      record = c.placeCart(cart, {
+        uid: target.owner,
+        currency: order.currency as Currency,
+        paymentCode: 'RAZORPAY',
+        address,
+      });
+    } catch (error) {
+      // Refused at placement (the stock ran out since the gateway order): the money goes back.
+      throw refuse(error instanceof HttpError ? error : paymentError('The order could not be placed'));
+    }
+    // The order keeps what the gateway took for it, beside what coins or the wallet paid.
+    const paid = payment.amount / 100;
+    const rest = record.payments.find((p) => p.code === 'RAZORPAY');
+    if (rest) rest.value = paid;
+    else record.payments.push({ code: 'RAZORPAY', value: paid });
     placed.set(paymentId, record.code);
     ordered.set(target.cartCode, record.code);
     openOrders.delete(target.cartCode);
