@@ -7,16 +7,31 @@ import { log } from './log';
 export { isRecord } from './guards';
 export { log, sanitize } from './log';
 
+/** The three looks of the app-wide toast. */
+export type ToastKind = 'info' | 'success' | 'error';
+
+let toastShownAt = Number.NEGATIVE_INFINITY;
+
+/** When the last toast was shown (ms since the epoch), for the toast's lifetime across screens. */
+export function lastToastShownAt(): number {
+  return toastShownAt;
+}
+
+function toast(message: string, kind: ToastKind, visibilityTime: number) {
+  toastShownAt = Date.now();
+  Toast.show({ type: kind, text1: message, visibilityTime });
+}
+
 /** A long toast; nothing for an empty or missing message. */
-export function showToast(message?: string | null): void {
+export function showToast(message?: string | null, kind: ToastKind = 'info'): void {
   if (!message) return;
-  Toast.show({ type: 'info', text1: message, visibilityTime: 3500 });
+  toast(message, kind, 3500);
 }
 
 /** The platform's short toast (the session-expired notice). */
 export function showShortToast(message?: string | null): void {
   if (!message) return;
-  Toast.show({ type: 'info', text1: message, visibilityTime: 2000 });
+  toast(message, 'info', 2000);
 }
 
 /** The stored currency ("INR" or "USD"), or undefined before it was first settled. */
