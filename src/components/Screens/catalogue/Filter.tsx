@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
   facetColumn: { width: '40%', backgroundColor: '#FAFAFA' },
   smallSpinner: { marginTop: 24 },
   facetRow: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 14 },
-  facetChosen: { backgroundColor: '#979797' },
+  // The chosen facet's ground: dark enough for its white name to read (4.5:1).
+  facetChosen: { backgroundColor: Colors.inactiveicon },
   facetText: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   facetTextChosen: { color: Colors.WHITE },
   valueColumn: { width: '60%' },
