@@ -49,7 +49,7 @@ test('a ticker for a category page opens the category landing page', async ({ ap
     .filter({ visible: true })
     .click();
   const women = app.page.getByTestId('category-page-women').filter({ visible: true });
-  await expect(women.getByText('women', { exact: true })).toBeVisible();
+  await expect(women.getByText('Women', { exact: true })).toBeVisible();
 });
 
 test('a promotion for other pages, or switched off, shows no ticker on the home page', async ({

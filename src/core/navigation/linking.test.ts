@@ -255,6 +255,10 @@ describe('the web build: every screen with plain parameters has an address', () 
       name: 'LandingPageSaris_Blouses',
     });
     expect(stateForAddress('/product/12', true)?.routes[0]).toMatchObject({ name: 'ProductDetailed' });
+    expect(stateForAddress('/category/women', true)?.routes[0]).toEqual({
+      name: 'Women',
+      params: { title: 'Women' },
+    });
     expect(stateForAddress('/my-account/orders/..', true)).toBeUndefined();
     expect(stateForAddress('/my-account/orders/%E0%A4', true)).toBeUndefined();
   });

@@ -246,10 +246,7 @@ export function pathForState(state: AnyState, screens: boolean = SCREEN_ADDRESSE
 }
 
 /** The state a path opens: on the web build a screen's own address first, then the linking table. */
-export function stateForAddress(
-  path: string,
-  screens: boolean = SCREEN_ADDRESSES_ON,
-): LinkState | undefined {
+export function stateForAddress(path: string, screens: boolean = SCREEN_ADDRESSES_ON): LinkState | undefined {
   return (screens ? stateForScreenAddress(path) : undefined) ?? stateForPath(path);
 }
 

@@ -27,17 +27,20 @@ interface ScreenAddress {
   query?: readonly string[];
   /** Parameters the screen is opened with from this address. */
   fixed?: Params;
+  /** Parameters it is opened with unless the address says otherwise. */
+  defaults?: Params;
 }
 
-const CATEGORY_PAGES: readonly [string, string][] = [
-  ['Women', 'women'],
-  ['Men', 'men'],
-  ['Kids', 'kids'],
-  ['HomLiving', 'home-living'],
-  ['Gifting', 'gifting'],
-  ['Furniture', 'furniture'],
-  ['Personal Care', 'personal-care'],
-  ['Food', 'food'],
+/** The category pages: route, address and the title they show when the address names none. */
+const CATEGORY_PAGES: readonly [string, string, string][] = [
+  ['Women', 'women', 'Women'],
+  ['Men', 'men', 'Men'],
+  ['Kids', 'kids', 'Kids'],
+  ['HomLiving', 'home-living', 'Home & Living'],
+  ['Gifting', 'gifting', 'Gifting'],
+  ['Furniture', 'furniture', 'Furniture'],
+  ['Personal Care', 'personal-care', 'Personal Care'],
+  ['Food', 'food', 'Food'],
 ];
 
 const root = (route: string, path: string, more: Partial<ScreenAddress> = {}): ScreenAddress => ({
@@ -56,7 +59,9 @@ export const SCREEN_ADDRESSES: readonly ScreenAddress[] = [
   { chain: ['MainScreen', 'CategorySection'], path: '/categories' },
   { chain: ['MainScreen', 'InitialSearch', 'Search'], path: '/search' },
   { chain: ['MainScreen', 'MyAccounts'], path: '/my-account' },
-  ...CATEGORY_PAGES.map(([route, slug]) => root(route, `/category/${slug}`, { query: ['title', 'id'] })),
+  ...CATEGORY_PAGES.map(([route, slug, title]) =>
+    root(route, `/category/${slug}`, { query: ['title', 'id'], defaults: { title } }),
+  ),
   // A search listing: its text is its title, code and search text at once.
   root('LandingPageSaris_Blouses', '/search', { segment: 'searchText', fixed: { isSearch: true } }),
   root('LandingPageSaris_Blouses', '/listing', { segment: 'title', query: ['code'] }),
@@ -194,7 +199,7 @@ export function stateForScreenAddress(address: string): PartialState<NavigationS
     // The bare origin is the main screen as it opens by itself.
     if (pathPart === '/') return undefined;
     for (const entry of SCREEN_ADDRESSES) {
-      let params: Params = {};
+      let params: Params = { ...entry.defaults };
       if (entry.segment) {
         const prefix = `${entry.path.replace(/\/$/, '')}/`;
         if (!pathPart.startsWith(prefix)) continue;
