@@ -47,9 +47,9 @@ function ToastCard({ kind, text }: { kind: ToastKind; text?: string }) {
   );
 }
 
-const card = (kind: ToastKind) => (params: ToastConfigParams<unknown>) => (
-  <ToastCard kind={kind} text={params.text1} />
-);
+// The host draws its card before any toast was shown, off screen: without a message, nothing.
+const card = (kind: ToastKind) => (params: ToastConfigParams<unknown>) =>
+  params.text1 ? <ToastCard kind={kind} text={params.text1} /> : null;
 
 export const toastConfig: ToastConfig = {
   info: card('info'),

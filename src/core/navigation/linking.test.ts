@@ -145,6 +145,7 @@ describe('the web build: every screen with plain parameters has an address', () 
     routes: [{ name: 'MainScreen', state: { index: 0, routes: [route] } }],
   });
   const root = (name: string, params?: object) => ({ routes: [{ name, ...(params ? { params } : {}) }] });
+  const leaf = (state: { routes: readonly object[] } | undefined) => state?.routes[state.routes.length - 1];
 
   it.each([
     ['the cart', root('CartPage'), '/cart'],
@@ -204,7 +205,11 @@ describe('the web build: every screen with plain parameters has an address', () 
     expect(pathForState(reopened!, true)).toBe(address);
   });
 
-  it("rebuilds the navigators down to the screen, with the stack's first screen under it", () => {
+  it("rebuilds the navigators down to the screen, with each stack's first screen under it", () => {
+    expect(stateForAddress('/cart', true)).toEqual({
+      index: 1,
+      routes: [{ name: 'MainScreen' }, { name: 'CartPage' }],
+    });
     expect(stateForAddress('/interior', true)).toEqual({
       index: 0,
       routes: [
@@ -230,7 +235,7 @@ describe('the web build: every screen with plain parameters has an address', () 
         },
       ],
     });
-    expect(stateForAddress('/search/red%20saree', true)?.routes[0]).toEqual({
+    expect(leaf(stateForAddress('/search/red%20saree', true))).toEqual({
       name: 'LandingPageSaris_Blouses',
       params: { searchText: 'red saree', isSearch: true, title: 'red saree', code: 'red saree' },
     });
@@ -245,17 +250,17 @@ describe('the web build: every screen with plain parameters has an address', () 
   });
 
   it('keeps the linking table for links and for what has no address of its own', () => {
-    expect(stateForAddress('/cart', true)?.routes[0]).toEqual({ name: 'CartPage' });
+    expect(leaf(stateForAddress('/cart', true))).toEqual({ name: 'CartPage' });
     // On a phone the same path is the table's page slug.
-    expect(stateForAddress('/cart', false)?.routes[0]).toMatchObject({
+    expect(leaf(stateForAddress('/cart', false))).toMatchObject({
       name: 'Deep',
       params: { title: 'cart' },
     });
-    expect(stateForAddress('/women/kurtas', true)?.routes[0]).toMatchObject({
+    expect(leaf(stateForAddress('/women/kurtas', true))).toMatchObject({
       name: 'LandingPageSaris_Blouses',
     });
-    expect(stateForAddress('/product/12', true)?.routes[0]).toMatchObject({ name: 'ProductDetailed' });
-    expect(stateForAddress('/category/women', true)?.routes[0]).toEqual({
+    expect(leaf(stateForAddress('/product/12', true))).toMatchObject({ name: 'ProductDetailed' });
+    expect(leaf(stateForAddress('/category/women', true))).toEqual({
       name: 'Women',
       params: { title: 'Women' },
     });

@@ -100,8 +100,10 @@ export const SCREEN_ADDRESSES: readonly ScreenAddress[] = [
 
 const NAVIGATORS = NESTED_NAVIGATORS as Record<string, readonly string[] | undefined>;
 
+const ROOT = 'root stack';
+
 /** Navigators that are stacks: a screen reopened in one has the stack's first screen under it. */
-const STACKS = new Set(['HomeStack', 'InitialSearch', 'CorStack']);
+const STACKS = new Set([ROOT, 'HomeStack', 'InitialSearch', 'CorStack']);
 
 /** The focused routes from the root down, with the deepest one's parameters; navigators not yet
  *  shown are followed down their first routes. */
@@ -176,9 +178,11 @@ function stateOf(chain: readonly string[], params: Params): PartialState<Navigat
       ...(leaf && Object.keys(params).length ? { params } : {}),
       ...(inner ? { state: inner } : {}),
     };
-    const navigator = level > 0 ? chain[level - 1] : undefined;
-    const first = navigator ? NAVIGATORS[navigator]?.[0] : undefined;
-    const below = navigator && STACKS.has(navigator) && first && first !== name ? [{ name: first }] : [];
+    // The root stack and the nested stacks keep their first screen under the one reopened, so
+    // every back arrow has somewhere to go.
+    const navigator = level > 0 ? chain[level - 1] : ROOT;
+    const first = navigator === ROOT ? 'MainScreen' : NAVIGATORS[navigator]?.[0];
+    const below = STACKS.has(navigator) && first && first !== name ? [{ name: first }] : [];
     inner = { routes: [...below, route], index: below.length } as PartialState<NavigationState>;
   }
   return inner as PartialState<NavigationState>;

@@ -97,6 +97,7 @@ export default function Filter({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: !!item.selected }}
+        aria-checked={!!item.selected}
         onPress={() => flip(index)}
         style={styles.valueRow}
       >
@@ -132,7 +133,7 @@ export default function Filter({
         </Pressable>
       </View>
       <View style={styles.columns}>
-        <View style={styles.facetColumn}>
+        <View style={styles.facetColumn} role="tablist" aria-label="Filter by">
           {!ready || !chosen ? (
             <ActivityIndicator size="small" color={Colors.primarycolor} style={styles.smallSpinner} />
           ) : (
@@ -144,6 +145,7 @@ export default function Filter({
                   accessibilityRole="tab"
                   accessibilityLabel={facet.name}
                   accessibilityState={{ selected: facet.name === chosen.name }}
+                  aria-selected={facet.name === chosen.name}
                   onPress={() => setChosen({ name: facet.name ?? '', code: facet.code ?? '' })}
                   style={[styles.facetRow, facet.name === chosen.name ? styles.facetChosen : null]}
                 >
