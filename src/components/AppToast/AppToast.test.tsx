@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/core/navigation/ref';
-import { showToast } from '@/core/utils';
-import { TOAST_CARRY_MS, TOAST_LINES, toastConfig, useToastLeavesWithScreen } from './AppToast';
+import { showToast, TOAST_CARRY_MS } from '@/core/utils';
+import { TOAST_LINES, toastConfig, useToastLeavesWithScreen } from './AppToast';
 
 describe('the toast card', () => {
   it.each(['info', 'success', 'error'] as const)(

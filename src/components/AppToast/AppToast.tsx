@@ -11,16 +11,13 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { navigationRef } from '@/core/navigation/ref';
 import { Colors, FontFamilies } from '@/core/theme';
-import { lastToastShownAt, type ToastKind } from '@/core/utils';
+import { type ToastKind, toastScreenLeft } from '@/core/utils';
 
 /** Lines of text a toast shows before it is cut. */
 export const TOAST_LINES = 3;
 
 /** How far above the window's bottom edge the toast sits: over the tab bar and the footers' buttons. */
 export const TOAST_BOTTOM_OFFSET = 84;
-
-/** A toast shown this shortly before the screen changes speaks of that change and stays. */
-export const TOAST_CARRY_MS = 800;
 
 const LOOK: Record<ToastKind, { color: string; mark: string }> = {
   info: { color: Colors.textcolor, mark: 'i' },
@@ -72,7 +69,7 @@ export function useToastLeavesWithScreen(now: () => number = Date.now) {
       if (next === screen) return;
       const left = screen;
       screen = next;
-      if (left !== undefined && now() - lastToastShownAt() > TOAST_CARRY_MS) Toast.hide();
+      if (left !== undefined) toastScreenLeft(now());
     });
   }, [now]);
 }

@@ -12,9 +12,15 @@ export type ToastKind = 'info' | 'success' | 'error';
 
 let toastShownAt = Number.NEGATIVE_INFINITY;
 
-/** When the last toast was shown (ms since the epoch), for the toast's lifetime across screens. */
-export function lastToastShownAt(): number {
-  return toastShownAt;
+/** A toast shown this shortly before the shopper moves on speaks of that move, and stays. */
+export const TOAST_CARRY_MS = 800;
+
+/**
+ * The shopper left the screen, or the checkout step, that the toast was shown on: a toast that
+ * has been up for a moment belonged there and goes; one shown just before the move stays.
+ */
+export function toastScreenLeft(now: number = Date.now()): void {
+  if (now - toastShownAt > TOAST_CARRY_MS) Toast.hide();
 }
 
 function toast(message: string, kind: ToastKind, visibilityTime: number) {
