@@ -29,6 +29,11 @@ test('the cart, a category page and a listing reopen after a reload', async ({ a
   const cartTitle = page.getByText('Shopping Cart').filter({ visible: true }).first();
   await expect(cartTitle).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/cart');
+  // The browser's back and forward move between the screens.
+  await page.goBack();
+  await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible();
+  await page.goForward();
+  await expect(cartTitle).toBeVisible();
   await reload(page);
   await expect(cartTitle).toBeVisible();
   await a11y('the cart after a reload');
