@@ -260,6 +260,8 @@ describe('the web build: every screen with plain parameters has an address', () 
       name: 'LandingPageSaris_Blouses',
     });
     expect(leaf(stateForAddress('/product/12', true))).toMatchObject({ name: 'ProductDetailed' });
+    // The wishlist link keeps its road through the sign-in check.
+    expect(stateForAddress('/my-account/wishlist', true)).toBeUndefined();
     expect(leaf(stateForAddress('/category/women', true))).toEqual({
       name: 'Women',
       params: { title: 'Women' },

@@ -67,7 +67,8 @@ export const SCREEN_ADDRESSES: readonly ScreenAddress[] = [
   root('LandingPageSaris_Blouses', '/listing', { segment: 'title', query: ['code'] }),
   root('CartPage', '/cart'),
   root('CartList', '/checkout'),
-  root('YourWishlist', '/my-account/wishlist'),
+  // Not the linking table's "/my-account/wishlist": that link goes through the sign-in check first.
+  root('YourWishlist', '/wishlist'),
   root('MyOrder', '/my-account/orders'),
   root('OrderStatus', '/my-account/orders', { segment: 'orderID', query: ['screen'] }),
   root('MyProfile', '/my-account/profile'),
