@@ -197,6 +197,39 @@ describe('the web build: every screen with plain parameters has an address', () 
     ],
     ['the home page', tabs({ name: 'DrawerComponent' }), '/'],
     ['the loyalty account', { routes: [{ name: 'VozOrovudDrawer' }] }, '/vozorovud/account'],
+    [
+      'a reward',
+      {
+        routes: [
+          {
+            name: 'VozOrovudDrawer',
+            state: {
+              routes: [
+                {
+                  name: 'CorStack',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'VozOrovudAccount' },
+                      { name: 'ExperiencesCardDetail', params: { cardId: 'R-7', startFive: 'record-3' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/vozorovud/rewards/R-7',
+    ],
+    [
+      "the drawer's categories page",
+      tabs({
+        name: 'DrawerComponent',
+        state: { index: 1, routes: [{ name: 'HomeStack' }, { name: 'CategorySection' }] },
+      }),
+      '/categories',
+    ],
   ] as [string, unknown, string][])('%s reopens from its address', (_, raw, address) => {
     const state = raw as State;
     expect(pathForState(state, true)).toBe(address);

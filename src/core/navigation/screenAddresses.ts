@@ -57,6 +57,8 @@ export const SCREEN_ADDRESSES: readonly ScreenAddress[] = [
     path: '/interior/design-solution',
   },
   { chain: ['MainScreen', 'CategorySection'], path: '/categories' },
+  // The drawer's own categories page: reopened as the Categories tab.
+  { chain: ['MainScreen', 'DrawerComponent', 'CategorySection'], path: '/categories' },
   { chain: ['MainScreen', 'InitialSearch', 'Search'], path: '/search' },
   { chain: ['MainScreen', 'MyAccounts'], path: '/my-account' },
   ...CATEGORY_PAGES.map(([route, slug, title]) =>
@@ -96,6 +98,11 @@ export const SCREEN_ADDRESSES: readonly ScreenAddress[] = [
     chain: ['VozOrovudDrawer', 'CorStack', 'Experiences'],
     path: '/vozorovud/rewards',
     query: ['data', 'brand'],
+  },
+  {
+    chain: ['VozOrovudDrawer', 'CorStack', 'ExperiencesCardDetail'],
+    path: '/vozorovud/rewards',
+    segment: 'cardId',
   },
 ];
 
