@@ -121,7 +121,7 @@ test.describe('a newcomer', () => {
     await app.open('/');
     await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).click();
     const women = page.getByTestId('category-page-women').filter({ visible: true });
-    await expect(women.getByText('women', { exact: true })).toBeVisible();
+    await expect(women.getByText('Women', { exact: true })).toBeVisible();
     await expect
       .poll(async () =>
         (await standin.requests({ path: '/cms-admin/api/category-for-app' })).map((r) => r.query.category),
@@ -345,7 +345,7 @@ test.describe('with the keyboard', () => {
     await page.getByRole('button', { name: 'Category Women' }).filter({ visible: true }).focus();
     await page.keyboard.press('Enter');
     const women = page.getByTestId('category-page-women').filter({ visible: true });
-    await expect(women.getByText('women', { exact: true })).toBeVisible();
+    await expect(women.getByText('Women', { exact: true })).toBeVisible();
     await a11y('the Women page, opened with the keyboard');
   });
 });

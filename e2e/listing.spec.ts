@@ -63,7 +63,7 @@ test('a category from the Categories tab pages, sorts and filters', async ({ app
     .poll(async () => (await searches(standin)).map((r) => r.query.currentPage))
     .toEqual(['0', '1']);
 
-  await visible(page, 'SORT').click();
+  await visible(page, /^SORT/).click();
   await expect(page.getByText('SORT BY').filter({ visible: true })).toBeVisible();
   await sortRow(page, 'Price (lowest first)').click();
   await expect.poll(async () => (await searches(standin)).at(-1)?.query.sort).toBe('price-asc');
@@ -71,12 +71,12 @@ test('a category from the Categories tab pages, sorts and filters', async ({ app
     `${COMMERCE}products/search?query=${encodeURIComponent(':relevance:allCategories:mens-shirts')}&sort=price-asc&pageSize=1&curr=INR`,
   );
   await expect(tiles(page).first()).toHaveAccessibleName(namedFor(cheapest.products[0].name));
-  await visible(page, 'SORT').click();
+  await visible(page, /^SORT/).click();
   await expect(sortRow(page, 'Price (lowest first)')).toBeChecked();
   await expect(sortRow(page, 'New Arrivals')).not.toBeChecked();
   await visible(page, 'CLOSE').click();
 
-  await visible(page, 'FILTER').click();
+  await visible(page, /^FILTER/).click();
   await expect(page.getByText('FILTERS').filter({ visible: true })).toBeVisible();
   await visible(page, 'Color', 'tab').click();
   await page

@@ -96,7 +96,9 @@ test('the tap that started the app is routed once, not again after a reload', as
     .poll(() => pushEvents(standin))
     .toEqual([{ notificationText: 'Women', actionTaken: 'App_Are_in_Quit' }]);
 
-  await app.page.reload();
+  // The app started again at its home address (a reload of the category page would reopen that
+  // page by its own address).
+  await app.open('/');
   await listening(standin);
   const polls = (await standin.requests({ path: '/__sinks/push/poll' })).length;
   await expect

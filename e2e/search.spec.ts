@@ -90,7 +90,8 @@ test('typing "kurta" shows suggestions as it goes; a submit opens the listing an
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('RecentSearch')))
     .toBe(JSON.stringify([{ value: 'kurta', screenName: '' }]));
-  await page.reload();
+  // Opened afresh at the shop's home (a reload would reopen the listing, whose address it has).
+  await page.goto(new URL('/', page.url()).href);
   await page.locator('#root').waitFor();
   await openSearch(page);
   await expect(page.getByText('Recent Search')).toBeVisible();

@@ -49,7 +49,7 @@ test('a ticker for a category page opens the category landing page', async ({ ap
     .filter({ visible: true })
     .click();
   const women = app.page.getByTestId('category-page-women').filter({ visible: true });
-  await expect(women.getByText('women', { exact: true })).toBeVisible();
+  await expect(women.getByText('Women', { exact: true })).toBeVisible();
 });
 
 test('a promotion for other pages, or switched off, shows no ticker on the home page', async ({
@@ -78,4 +78,44 @@ test('a promotion for other pages, or switched off, shows no ticker on the home 
   await expect(app.page.getByRole('button', { name: /^Promotion: / }).filter({ visible: true })).toHaveCount(
     0,
   );
+});
+
+/** Where the ticker's words start, relative to its band (pixels). */
+const lineOffset = (ticker: ReturnType<typeof promotionButton>) =>
+  ticker.evaluate((band) => {
+    const words = [...band.querySelectorAll<HTMLElement>('[dir="auto"]')].at(-1)!;
+    return words.getBoundingClientRect().left - band.getBoundingClientRect().left;
+  });
+
+const promotionButton = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: /^Promotion: / }).filter({ visible: true });
+
+test('the ticker moves across its band', async ({ app, standin }) => {
+  await setPromotion(standin, {});
+  await app.open('/');
+  const ticker = promotionButton(app.page);
+  await expect(ticker).toBeVisible();
+  const first = await lineOffset(ticker);
+  await expect.poll(() => lineOffset(ticker)).not.toBe(first);
+});
+
+test('for a shopper who asked for reduced motion the ticker stands still with whole messages in turn', async ({
+  app,
+  standin,
+  a11y,
+}) => {
+  await setPromotion(standin, {
+    content: '<p>Free shipping above <b>₹1,500</b> &middot; Festive edit now live</p>',
+  });
+  await app.page.emulateMedia({ reducedMotion: 'reduce' });
+  await app.open('/');
+  const message = app.page.getByTestId('ticker-message').filter({ visible: true });
+  await expect(message).toHaveText('Free shipping above ₹1,500');
+  // The whole message is shown: nothing cut at the band's edge.
+  expect(await message.evaluate((m) => m.scrollWidth <= m.clientWidth + 1)).toBe(true);
+  await expect(message).toHaveText('Festive edit now live');
+  expect(
+    await app.page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+  ).toBe(0);
+  await a11y('home with a still ticker');
 });

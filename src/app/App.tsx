@@ -6,9 +6,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { AppToast } from '@/components/AppToast';
 import { sendEvent } from '@/core/analytics';
 import { installHeaderTokenHook } from '@/core/headerToken';
 import { ensureDefaultCurrency, LOCATION_STEP_DELAY, requestLocationPermission } from '@/core/location';
@@ -134,7 +134,7 @@ export default function App() {
               ),
             })
           )}
-          <Toast />
+          <AppToast />
         </GestureRoot>
       </SafeAreaProvider>
     </Provider>

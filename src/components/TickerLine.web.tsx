@@ -37,10 +37,16 @@ export default function TickerLine({ text }: TickerLineProps) {
   );
 }
 
-/** react-native-web's CSS animation styles (not in React Native's style types). */
+/**
+ * react-native-web's CSS animation styles (not in React Native's style types). The keyframes take
+ * the transform as CSS text: react-native-web writes a keyframe's transform list as nothing at
+ * all, which left the line standing still.
+ */
 const moving = (from: string, to: string) =>
   ({
-    animationKeyframes: [{ from: { transform: [{ translateX: from }] }, to: { transform: [{ translateX: to }] } }],
+    animationKeyframes: [
+      { from: { transform: `translateX(${from})` }, to: { transform: `translateX(${to})` } },
+    ],
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   }) as unknown as ViewStyle;

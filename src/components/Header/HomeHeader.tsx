@@ -183,11 +183,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
               <HeaderButton label="Menu" onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())}>
                 <MenuIcon color={Colors.primarycolor} />
               </HeaderButton>
-              {logo ? (
-                <LogoPicture uri={logo} width={logoWidth} />
-              ) : (
-                <Wordmark width={logoWidth} />
-              )}
+              {logo ? <LogoPicture uri={logo} width={logoWidth} /> : <Wordmark width={logoWidth} />}
             </>
           ) : (
             <>
@@ -202,7 +198,9 @@ export default function HomeHeader(props: HomeHeaderProps) {
                     {title}
                   </Text>
                   {totalCount !== undefined && totalCount !== null && count !== 0 && totalCount !== '' ? (
-                    <Text style={styles.items}>{`${totalCount} items`}</Text>
+                    <Text style={styles.items}>
+                      {Number(totalCount) === 1 ? '1 item' : `${totalCount} items`}
+                    </Text>
                   ) : null}
                 </View>
               ) : null}

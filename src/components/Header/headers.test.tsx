@@ -231,11 +231,12 @@ describe('controls', () => {
       'Kurtas&color=Blue',
       '12 items',
     ],
+    [{ headertext: 'Kurtas', totalCount: 1 }, 'Kurtas', '1 item'],
     [{ headertext: 'Kurtas&promoname=diwali', totalCount: 0 }, 'Kurtas&promoname=diwali', null],
   ])('titles %p as %p with %p', async (props, title, items) => {
     await drawn(props);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByText(/ items$/)?.props.children ?? null).toBe(items);
+    expect(screen.queryByText(/ items?$/)?.props.children ?? null).toBe(items);
   });
 
   it.each([

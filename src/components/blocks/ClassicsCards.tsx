@@ -41,6 +41,7 @@ export function ClassicsCards(props: ClassicsCardsProps) {
       </Text>
       <HorizontalRow
         data={products}
+        contentContainerStyle={styles.row}
         step={CARD_STEP}
         renderItem={(item) => <Card {...screenOf(props)} items={item} />}
       />
@@ -54,7 +55,10 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.PlayfairDisplay600Italic,
     color: '#4A4A4A',
     marginBottom: 10,
+    // In line with the other blocks' headings, not against the screen's edge.
+    marginHorizontal: 16,
   },
+  row: { paddingHorizontal: 16 },
 });
 
 export default ClassicsCards;

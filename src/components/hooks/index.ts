@@ -9,3 +9,4 @@ export {
 } from './useStoredCount';
 export { useCountdown, type Countdown } from './useCountdown';
 export { useModalFocus } from './useModalFocus';
+export { useReducedMotion } from './useReducedMotion';

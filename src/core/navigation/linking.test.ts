@@ -7,7 +7,7 @@ import {
 
 import { HOME_WEB_URL, WEB_URL } from '@/core/config';
 import { readSecret } from './handoff';
-import { linkForLog, linkPrefixes, matchLink, pathForState, stateForPath } from './linking';
+import { linkForLog, linkPrefixes, matchLink, pathForState, stateForAddress, stateForPath } from './linking';
 import { navigateBackToEntry } from './router';
 
 const host = (address: string) => address.replace(/^[a-z]+:\/\//, '');
@@ -117,7 +117,7 @@ describe('state for a link', () => {
     expect(pathForState({ routes: [route] })).toBe('/login/pw/change');
   });
 
-  it('gives the link routes an address that opens them again, and every other screen the bare origin', () => {
+  it('gives the link routes an address that opens them again, and on a phone every other screen the bare origin', () => {
     const listing = stateForPath('/women/kurtas/a%26b');
     expect(pathForState(listing!)).toBe('/women/kurtas/a%26b');
     expect(stateForPath(pathForState(listing!))).toEqual(listing);
@@ -136,6 +136,171 @@ describe('state for a link', () => {
     expect(linkForLog(`${shop}/login/pw/change/abc?x=1`)).toBe(`${shop}/login/pw/change/***`);
     expect(linkForLog(`${shop}/sale?promoname=x`)).toBe(`${shop}/sale`);
     expect(linkForLog(null)).toBe('');
+  });
+});
+
+describe('the web build: every screen with plain parameters has an address', () => {
+  type State = Parameters<typeof pathForState>[0];
+  const tabs = (route: { name: string; state?: unknown }) => ({
+    routes: [{ name: 'MainScreen', state: { index: 0, routes: [route] } }],
+  });
+  const root = (name: string, params?: object) => ({ routes: [{ name, ...(params ? { params } : {}) }] });
+  const leaf = (state: { routes: readonly object[] } | undefined) => state?.routes[state.routes.length - 1];
+
+  it.each([
+    ['the cart', root('CartPage'), '/cart'],
+    ['the checkout', root('CartList', { currPosition: 2 }), '/checkout'],
+    [
+      'a category page',
+      root('HomLiving', { title: 'Home & Living' }),
+      '/category/home-living?title=Home%20%26%20Living',
+    ],
+    [
+      'a category listing',
+      root('LandingPageSaris_Blouses', { code: ':relevance:allCategories:kurtas', title: 'Kurtas' }),
+      '/listing/Kurtas?code=%3Arelevance%3AallCategories%3Akurtas',
+    ],
+    [
+      'a search listing',
+      root('LandingPageSaris_Blouses', {
+        isSearch: true,
+        title: 'red saree',
+        code: 'red saree',
+        searchText: 'red saree',
+      }),
+      '/search/red%20saree',
+    ],
+    ['an order', root('OrderStatus', { orderID: '00012' }), '/my-account/orders/00012'],
+    ['the orders', root('MyOrder'), '/my-account/orders'],
+    [
+      'a city of stores',
+      root('StoreList', { place: 'Pune', citySearch: true }),
+      '/stores/Pune?citySearch=true',
+    ],
+    ['the account tab', tabs({ name: 'MyAccounts' }), '/my-account'],
+    ['the search tab before its stack is drawn', tabs({ name: 'InitialSearch' }), '/search'],
+    ['the categories tab', tabs({ name: 'CategorySection' }), '/categories'],
+    [
+      'a page of the home stack',
+      tabs({
+        name: 'DrawerComponent',
+        state: {
+          routes: [
+            {
+              name: 'HomeStack',
+              state: { index: 1, routes: [{ name: 'Home' }, { name: 'InteriorHomepage' }] },
+            },
+          ],
+        },
+      }),
+      '/interior',
+    ],
+    ['the home page', tabs({ name: 'DrawerComponent' }), '/'],
+    ['the loyalty account', { routes: [{ name: 'VozOrovudDrawer' }] }, '/vozorovud/account'],
+    [
+      'a reward',
+      {
+        routes: [
+          {
+            name: 'VozOrovudDrawer',
+            state: {
+              routes: [
+                {
+                  name: 'CorStack',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'VozOrovudAccount' },
+                      { name: 'ExperiencesCardDetail', params: { cardId: 'R-7', startFive: 'record-3' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/vozorovud/rewards/R-7',
+    ],
+    [
+      "the drawer's categories page",
+      tabs({
+        name: 'DrawerComponent',
+        state: { index: 1, routes: [{ name: 'HomeStack' }, { name: 'CategorySection' }] },
+      }),
+      '/categories',
+    ],
+  ] as [string, unknown, string][])('%s reopens from its address', (_, raw, address) => {
+    const state = raw as State;
+    expect(pathForState(state, true)).toBe(address);
+    const reopened = stateForAddress(address, true);
+    if (address === '/') return expect(reopened).toBeUndefined();
+    expect(pathForState(reopened!, true)).toBe(address);
+  });
+
+  it("rebuilds the navigators down to the screen, with each stack's first screen under it", () => {
+    expect(stateForAddress('/cart', true)).toEqual({
+      index: 1,
+      routes: [{ name: 'MainScreen' }, { name: 'CartPage' }],
+    });
+    expect(stateForAddress('/interior', true)).toEqual({
+      index: 0,
+      routes: [
+        {
+          name: 'MainScreen',
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'DrawerComponent',
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'HomeStack',
+                      state: { index: 1, routes: [{ name: 'Home' }, { name: 'InteriorHomepage' }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    expect(leaf(stateForAddress('/search/red%20saree', true))).toEqual({
+      name: 'LandingPageSaris_Blouses',
+      params: { searchText: 'red saree', isSearch: true, title: 'red saree', code: 'red saree' },
+    });
+  });
+
+  it('never writes a held record into the address', () => {
+    expect(pathForState(root('MyProfile', { profiledata: 'record-7', isCheck: true }), true)).toBe(
+      '/my-account/profile',
+    );
+    expect(pathForState(root('StoreDetails', { details: 'record-8' }), true)).toBe('/');
+    expect(pathForState(root('OrderConfirmation', { data: 'record-9' }), true)).toBe('/');
+  });
+
+  it('keeps the linking table for links and for what has no address of its own', () => {
+    expect(leaf(stateForAddress('/cart', true))).toEqual({ name: 'CartPage' });
+    // On a phone the same path is the table's page slug.
+    expect(leaf(stateForAddress('/cart', false))).toMatchObject({
+      name: 'Deep',
+      params: { title: 'cart' },
+    });
+    expect(leaf(stateForAddress('/women/kurtas', true))).toMatchObject({
+      name: 'LandingPageSaris_Blouses',
+    });
+    expect(leaf(stateForAddress('/product/12', true))).toMatchObject({ name: 'ProductDetailed' });
+    // The wishlist link keeps its road through the sign-in check.
+    expect(stateForAddress('/my-account/wishlist', true)).toBeUndefined();
+    expect(leaf(stateForAddress('/category/women', true))).toEqual({
+      name: 'Women',
+      params: { title: 'Women' },
+    });
+    expect(stateForAddress('/my-account/orders/..', true)).toBeUndefined();
+    expect(stateForAddress('/my-account/orders/%E0%A4', true)).toBeUndefined();
   });
 });
 

@@ -18,6 +18,8 @@ import { log } from '@/core/utils/log';
 import { holdSecret } from './handoff';
 import type { RootStackParamList } from './params';
 import { ROOT_ROUTES } from './routes';
+import { screenAddressOf, stateForScreenAddress } from './screenAddresses';
+import { SCREEN_ADDRESSES_ON } from './screenAddressesOn';
 
 export const APP_SCHEME = 'corvane://';
 
@@ -208,24 +210,20 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const seg = (value: unknown) => encodeURIComponent(String(value));
 
-/**
- * The address shown for a state on the web build. Only the link routes get an address of their
- * own; every other screen shows the bare origin, so no parameter record ever lands in the
- * address bar and reloading a page that has no address of its own starts on the main screen.
- */
-export function pathForState(state: AnyState): string {
+/** The linking table's own address for the state's top route, where it has one. */
+function linkPathOf(state: AnyState): string | undefined {
   const routes = state.routes ?? [];
   const route = routes[state.index ?? routes.length - 1];
-  if (!route) return '/';
+  if (!route) return undefined;
   const params = (route.params ?? {}) as Record<string, unknown>;
   switch (route.name) {
     case 'ProductDetailed':
-      return params.productId ? `/product/${seg(params.productId)}` : '/';
+      return params.productId ? `/product/${seg(params.productId)}` : undefined;
     case 'LandingPageSaris_Blouses':
-      if (!params.abc || !params.title) return '/';
+      if (!params.abc || !params.title) return undefined;
       return `/${seg(params.abc)}/${seg(params.title)}${params.query ? `/${params.query}` : ''}`;
     case 'Deep':
-      return params.title ? `/${seg(params.title)}` : '/';
+      return params.title ? `/${seg(params.title)}` : undefined;
     case 'ResetPasswordConfir':
       return '/login/pw/change';
     case 'Register':
@@ -233,8 +231,23 @@ export function pathForState(state: AnyState): string {
     case 'Login':
       return '/login/email';
     default:
-      return '/';
+      return undefined;
   }
+}
+
+/**
+ * The address shown for a state. The link routes get the linking table's address; on the web
+ * build (`screens`) the other screens get their own (./screenAddresses) where their parameters
+ * are plain; every other screen shows the bare origin, so no held record ever lands in the
+ * address bar and reloading such a page starts on the main screen.
+ */
+export function pathForState(state: AnyState, screens: boolean = SCREEN_ADDRESSES_ON): string {
+  return linkPathOf(state) ?? (screens ? screenAddressOf(state) : undefined) ?? '/';
+}
+
+/** The state a path opens: on the web build a screen's own address first, then the linking table. */
+export function stateForAddress(path: string, screens: boolean = SCREEN_ADDRESSES_ON): LinkState | undefined {
+  return (screens ? stateForScreenAddress(path) : undefined) ?? stateForPath(path);
 }
 
 /** A link as the log may show it: no query, no fragment, no reset token. */
@@ -251,7 +264,7 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
       log('initialUrl==>', linkForLog(url));
       return url;
     },
-    getStateFromPath: (path) => stateForPath(path),
+    getStateFromPath: (path) => stateForAddress(path),
     getPathFromState: (state) => pathForState(state),
   };
 }

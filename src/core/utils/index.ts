@@ -7,18 +7,38 @@ import { log } from './log';
 export { isRecord } from './guards';
 export { log, sanitize } from './log';
 
+/** The three looks of the app-wide toast. */
+export type ToastKind = 'info' | 'success' | 'error';
+
+let toastShownAt = Number.NEGATIVE_INFINITY;
+
+/** A toast shown this shortly before the shopper moves on speaks of that move, and stays. */
+export const TOAST_CARRY_MS = 800;
+
+/**
+ * The shopper left the screen, or the checkout step, that the toast was shown on: a toast that
+ * has been up for a moment belonged there and goes; one shown just before the move stays.
+ */
+export function toastScreenLeft(now: number = Date.now()): void {
+  if (now - toastShownAt > TOAST_CARRY_MS) Toast.hide();
+}
+
+function toast(message: string, kind: ToastKind, visibilityTime: number) {
+  toastShownAt = Date.now();
+  Toast.show({ type: kind, text1: message, visibilityTime });
+}
+
 /** A long toast; nothing for an empty or missing message. */
-export function showToast(message?: string | null): void {
+export function showToast(message?: string | null, kind: ToastKind = 'info'): void {
   if (!message) return;
-  // A toast's line holds one line of text: a message of two lines takes both of its lines.
-  const [first, ...more] = message.split('\n');
-  Toast.show({ type: 'info', text1: first, text2: more.join(' ') || undefined, visibilityTime: 3500 });
+  // The card draws up to three lines: a message of two lines (a notice and what to do next) keeps both.
+  toast(message, kind, 3500);
 }
 
 /** The platform's short toast (the session-expired notice). */
 export function showShortToast(message?: string | null): void {
   if (!message) return;
-  Toast.show({ type: 'info', text1: message, visibilityTime: 2000 });
+  toast(message, 'info', 2000);
 }
 
 /** The stored currency ("INR" or "USD"), or undefined before it was first settled. */

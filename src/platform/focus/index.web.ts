@@ -8,10 +8,16 @@ export type { FocusLayer } from './types';
 
 const asElement = (view: unknown): HTMLElement | null => (view instanceof HTMLElement ? view : null);
 
-/** The ring of a control focused with the keyboard; the app's own colour, 2 px outside the box. */
+/**
+ * The ring of a control focused with the keyboard; the app's own colour, 2 px outside the box. A
+ * field inside a rounded box of its own (`data-ring="box"` on the box) leaves the ring to the box,
+ * which follows its round corners, instead of drawing a rectangle inside it.
+ */
 const RING_CSS =
   ':focus-visible{outline:2px solid #903233 !important;outline-offset:2px}' +
-  '[tabindex="-1"]:focus-visible{outline:none !important}';
+  '[tabindex="-1"]:focus-visible{outline:none !important}' +
+  '[data-ring="box"] input:focus-visible{outline:none !important}' +
+  '[data-ring="box"]:has(input:focus-visible){outline:2px solid #903233;outline-offset:2px}';
 
 let ringShown = false;
 let watchingLayers = false;

@@ -15,6 +15,16 @@ export function youtubeEmbedUrl(videoId: string): string {
   return `https://www.youtube-nocookie.com/embed/${id}?autoplay=0&mute=1&loop=1&playlist=${id}&controls=0&playsinline=1`;
 }
 
+/** The video's own page, which a still's play control opens where the player cannot load. */
+export function youtubeWatchUrl(videoId: string): string {
+  return `https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`;
+}
+
+/** The video's still picture on the video site, which loads only where the player can too. */
+export function youtubeStillUrl(videoId: string): string {
+  return `https://i.ytimg.com/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+}
+
 export interface VideoLayer {
   YoutubePlayer: ComponentType<YoutubePlayerProps>;
 }

@@ -41,7 +41,7 @@ export function Footer(p: FooterProps) {
         onPress={p.goToCart ? p.handleGoToCart : p.handleAdd}
         style={[styles.button, styles.cart, p.goToCart ? styles.goCart : p.disabled ? styles.cartDisabled : null]}
       >
-        {/* White on the orange of "Go to cart" is too faint to read: that state writes in black. */}
+        {/* "Go to cart" is the palette's lemon (the shop's highlight) and writes in black on it. */}
         <CartIcon size={18} color={p.goToCart ? Colors.BLACK : Colors.WHITE} />
         <Text style={[styles.cartText, p.goToCart && styles.goCartText]}>{cartText}</Text>
       </Pressable>
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   wishText: { marginLeft: 6, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant700, fontSize: 14 },
   cart: { backgroundColor: Colors.primarycolor },
   cartDisabled: { backgroundColor: 'grey' },
-  goCart: { backgroundColor: '#ffa51d' },
+  goCart: { backgroundColor: Colors.darkLemon },
   goCartText: { color: Colors.BLACK },
   cartText: { marginLeft: 6, color: Colors.WHITE, fontFamily: FontFamilies.Assistant700, fontSize: 14 },
 });

@@ -15,7 +15,7 @@ import { checkASM, isLogin } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, CartEntry, PostalAddress, UserProfile } from '@/core/types/commerce';
 import { Colors, FontFamilies } from '@/core/theme';
-import { showToast } from '@/core/utils';
+import { showToast, toastScreenLeft } from '@/core/utils';
 import { gateway, type UpiApp } from '@/platform/gateway';
 import BottomSheet from '@/components/BottomSheet';
 import Dialog from '@/components/Dialog';
@@ -120,6 +120,13 @@ export default function CartList(props: CartListProps) {
   const [selected, setSelected] = useState<PostalAddress | ''>('');
 
   useEffect(() => setStep(start), [start]);
+  // Each step is a screen of its own to the shopper: a toast of the step left goes with it.
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    toastScreenLeft();
+  }, [step]);
   useEffect(() => {
     void (async () => setAmountClaimed((await isLogin()) ? claimedOnCart(cart) : undefined))();
   }, [cart]);

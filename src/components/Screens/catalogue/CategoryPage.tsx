@@ -29,8 +29,22 @@ import { WomenTab } from '@/components/blocks/WomenTab';
 import HomeHeader from '@/components/HomeHeader';
 import LoadingComponent from '@/components/LoadingComponent';
 import { fetchCategorySections } from './api';
-import { CATEGORY_PAGES, type CategoryBlock, type CategoryPageConfig, type CategoryRoute } from './categoryPages';
+import {
+  CATEGORY_PAGES,
+  type CategoryBlock,
+  type CategoryPageConfig,
+  type CategoryRoute,
+} from './categoryPages';
 import { hasSection, headingStyles, sectionOf, useLandingContent } from './landing';
+
+/** A title that came as a link's slug ("women", "home living") shows its words capitalised. */
+export function shownTitle(title: string): string {
+  if (title !== title.toLowerCase()) return title;
+  return title.replace(
+    /(^|[\s-])([a-z])/g,
+    (_m, before: string, letter: string) => before + letter.toUpperCase(),
+  );
+}
 
 /** Marks of the speed measurement: the page opened, and its top slider's first picture drawn. */
 export const openMark = (route: string) => `${route}:open`;
@@ -102,7 +116,9 @@ function createCategoryPage(route: CategoryRoute) {
         case 'NewHighlights':
           return <NewHighlights {...screen} data={list} isSap={isSap} customStyle={styles.top20} />;
         case 'LifeStyle':
-          return <LifeStyle {...screen} data={list} backgroundColor="#F8F2EF" customViewStyle={styles.top20} />;
+          return (
+            <LifeStyle {...screen} data={list} backgroundColor="#F8F2EF" customViewStyle={styles.top20} />
+          );
         case 'SingleBanner':
           return <SingleBanner {...screen} data={list[0]} customStyle={styles.top20} />;
         case 'CommonImageGrid':
@@ -176,7 +192,7 @@ function createCategoryPage(route: CategoryRoute) {
 
     return (
       <View style={styles.screen} testID={`category-page-${config.label}`}>
-        <HomeHeader {...screen} homeheader={false} headertext={text(params.title)} page="clp" />
+        <HomeHeader {...screen} homeheader={false} headertext={shownTitle(text(params.title))} page="clp" />
         <ScrollView
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={!config.hideScrollBar}

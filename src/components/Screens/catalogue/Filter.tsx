@@ -97,6 +97,7 @@ export default function Filter({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: !!item.selected }}
+        aria-checked={!!item.selected}
         onPress={() => flip(index)}
         style={styles.valueRow}
       >
@@ -132,7 +133,7 @@ export default function Filter({
         </Pressable>
       </View>
       <View style={styles.columns}>
-        <View style={styles.facetColumn}>
+        <View style={styles.facetColumn} role="tablist" aria-label="Filter by">
           {!ready || !chosen ? (
             <ActivityIndicator size="small" color={Colors.primarycolor} style={styles.smallSpinner} />
           ) : (
@@ -144,6 +145,7 @@ export default function Filter({
                   accessibilityRole="tab"
                   accessibilityLabel={facet.name}
                   accessibilityState={{ selected: facet.name === chosen.name }}
+                  aria-selected={facet.name === chosen.name}
                   onPress={() => setChosen({ name: facet.name ?? '', code: facet.code ?? '' })}
                   style={[styles.facetRow, facet.name === chosen.name ? styles.facetChosen : null]}
                 >
@@ -204,7 +206,8 @@ const styles = StyleSheet.create({
   facetColumn: { width: '40%', backgroundColor: '#FAFAFA' },
   smallSpinner: { marginTop: 24 },
   facetRow: { minHeight: 50, justifyContent: 'center', paddingHorizontal: 14 },
-  facetChosen: { backgroundColor: '#979797' },
+  // The chosen facet's ground: dark enough for its white name to read (4.5:1).
+  facetChosen: { backgroundColor: Colors.inactiveicon },
   facetText: { fontSize: 15, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
   facetTextChosen: { color: Colors.WHITE },
   valueColumn: { width: '60%' },

@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
     color: Colors.textcolor,
     fontFamily: FontFamilies.Assistant700,
     marginBottom: 10,
+    paddingHorizontal: 16,
   },
   why: { marginTop: 25, alignItems: 'center' },
   solutions: { marginTop: 5, marginLeft: 10 },

@@ -55,7 +55,7 @@ async function endOfGrid() {
   await settle();
 }
 
-async function press(label: string) {
+async function press(label: string | RegExp) {
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText(label)[0]);
   });
@@ -114,7 +114,7 @@ describe('a category listing against the stand-in', () => {
     );
     expect(trackerActions().filter((t) => t.action === 'PRODUCT_IMPRESSIONS')).toHaveLength(2);
 
-    await press('SORT');
+    await press(/^SORT/);
     expect(screen.queryByLabelText('Relevancy')).toBeNull(); // a category listing never offers it
     await press('Price (lowest first)');
     const sorted = searches().at(-1)!;
@@ -124,11 +124,14 @@ describe('a category listing against the stand-in', () => {
       query: ':relevance:allCategories:mens-shirts',
     });
     expect(Object.keys(sorted.query).at(-1)).toBe('sort');
-    await press('SORT');
+    // The bar names the chosen sort.
+    expect(screen.getByLabelText('SORT Price (lowest first)')).toBeTruthy();
+    expect(screen.getByLabelText('FILTER')).toBeTruthy();
+    await press(/^SORT/);
     expect(screen.getByLabelText('Price (lowest first)')).toBeChecked();
     await press('CLOSE');
 
-    await press('FILTER');
+    await press(/^FILTER/);
     await waitFor(() => expect(screen.getByLabelText('Color')).toBeTruthy());
     await press('Color');
     await press('Black (1)');
@@ -141,6 +144,8 @@ describe('a category listing against the stand-in', () => {
       currentPage: '0',
     });
     expect(screen.getAllByTestId('listing-tile')).toHaveLength(1);
+    // One filter on; the listing's own category, which the answer ticks, is none.
+    expect(screen.getByLabelText('FILTER 1')).toBeTruthy();
   });
 
   it.each([
@@ -182,7 +187,7 @@ describe('a category listing against the stand-in', () => {
     expect(sent.query.query).toBe('shirts & ties');
     expect(sent.query).not.toHaveProperty(' ties');
     expect(screen.getByText('No results found')).toBeTruthy();
-    expect(screen.queryByLabelText('SORT')).toBeNull();
+    expect(screen.queryByLabelText(/^SORT/)).toBeNull();
   });
 
   it.each([
@@ -208,13 +213,13 @@ describe('a category listing against the stand-in', () => {
       pagination: { totalResults: 1 },
     };
     standin.hooks.fault({ path: SEARCH, delayMs: 300, body: stale });
-    const tap = (label: string) =>
+    const tap = (label: string | RegExp) =>
       act(async () => {
         fireEvent.press(screen.getAllByLabelText(label)[0]);
       });
-    await tap('SORT');
+    await tap(/^SORT/);
     await tap('Top Rated');
-    await tap('SORT');
+    await tap(/^SORT/);
     await tap('New Arrivals');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
@@ -321,10 +326,10 @@ describe('a search listing', () => {
     expect(social).toContain('"search_string":"kurta"');
     expect(trackerActions().map((t) => t.action)).not.toContain('facets');
 
-    await press('SORT');
+    await press(/^SORT/);
     expect(screen.getByLabelText('Relevancy')).toBeTruthy();
     await press('CLOSE');
-    await press('FILTER');
+    await press(/^FILTER/);
     await waitFor(() => expect(screen.getByLabelText('Color')).toBeTruthy());
     await press('Color');
     const [first] = screen.getAllByRole('checkbox');

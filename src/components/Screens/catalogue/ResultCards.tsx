@@ -321,7 +321,12 @@ export default function ResultCards({ code, title, isSearch, searchText, navigat
           extraData={`${wishlistVersion}-${isAsmUser}-${tagStyle ? Object.keys(tagStyle).length : 0}`}
         />
         {shownProducts.length > 0 ? (
-          <SortBox openSort={() => setSortVisible(true)} openFilter={() => setFilterVisible(true)} />
+          <SortBox
+            openSort={() => setSortVisible(true)}
+            openFilter={() => setFilterVisible(true)}
+            sorts={sorts}
+            facets={panelFacets}
+          />
         ) : null}
         {isLoading ? <LoadingComponent /> : null}
       </View>

@@ -31,6 +31,20 @@ export function swatchOf(name: string | undefined): { gradient: true } | { color
 /** The panel's facets: "categories" left out. */
 export const shownFacets = (facets: readonly Facet[]) => facets.filter((f) => f?.code !== 'categories');
 
+/**
+ * How many of the panel's values the answer marks ticked: the filters that are on. The category
+ * facet is where the listing is (the answer ticks the listing's own category), not a filter.
+ */
+export function filtersOn(facets: readonly Facet[]): number {
+  return shownFacets(facets)
+    .filter((facet) => facet?.code !== 'category')
+    .reduce(
+      (sum, facet) =>
+        sum + (Array.isArray(facet.values) ? facet.values.filter((v) => v?.selected).length : 0),
+      0,
+    );
+}
+
 /** A copy of the facets with one value's tick flipped (in the facet of that name). */
 export function flipTick(facets: readonly Facet[], facetName: string, index: number): Facet[] {
   return facets.map((facet) =>

@@ -42,30 +42,32 @@ export function Catagory(props: CatagoryProps) {
       contentContainerStyle={styles.strip}
       initialNumToRender={6}
       testID="category-strip"
-      renderItem={(item) => (
-        <View style={styles.tile}>
-          <TouchableOpacity
-            style={styles.circle}
-            onPress={() => onPress(item)}
-            accessibilityRole="button"
-            accessibilityLabel={
-              typeof item?.title === 'string' && item.title ? `Category ${item.title}` : 'Category'
-            }
-          >
-            <BlockImage
-              uri={tileImage(item)}
-              width={CIRCLE}
-              height={CIRCLE}
-              fit="cover"
-              backgroundColor={Colors.inAactivecolor}
-              label={pictureLabel(item?.title, 'Category')}
-            />
-          </TouchableOpacity>
-          <Text style={styles.title} numberOfLines={2}>
-            {typeof item?.title === 'string' ? item.title : ''}
-          </Text>
-        </View>
-      )}
+      renderItem={(item) => {
+        // A title's runs of blanks ("Custom  Kurta") read as one.
+        const name = typeof item?.title === 'string' ? item.title.replace(/\s+/g, ' ').trim() : '';
+        return (
+          <View style={styles.tile}>
+            <TouchableOpacity
+              style={styles.circle}
+              onPress={() => onPress(item)}
+              accessibilityRole="button"
+              accessibilityLabel={name ? `Category ${name}` : 'Category'}
+            >
+              <BlockImage
+                uri={tileImage(item)}
+                width={CIRCLE}
+                height={CIRCLE}
+                fit="cover"
+                backgroundColor={Colors.inAactivecolor}
+                label={pictureLabel(name, 'Category')}
+              />
+            </TouchableOpacity>
+            <Text style={styles.title} numberOfLines={2}>
+              {name}
+            </Text>
+          </View>
+        );
+      }}
     />
   );
 }

@@ -69,7 +69,9 @@ export default function SimpleAccordian2(props: SimpleAccordian2Props) {
               label="decorative"
             />
             <Text style={styles.title}>{title}</Text>
-            <Icon name="arrowDown" size={20} color={Colors.primarycolor} />
+            <View style={open ? styles.up : undefined}>
+              <Icon name="arrowDown" size={20} color={Colors.primarycolor} />
+            </View>
           </View>
         }
       />
@@ -93,4 +95,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, width: '100%' },
   title: { width: '80%', fontSize: 16, fontFamily: FontFamilies.Assistant600, color: Colors.textcolor },
   body: { backgroundColor: Colors.WHITE, paddingHorizontal: 15 },
+  // An open row's chevron points up.
+  up: { transform: [{ rotate: '180deg' }] },
 });

@@ -170,7 +170,7 @@ export default function MyAddresses(props: MyAddressesProps) {
         })}
       </View>
       <View style={styles.box}>
-        <Text style={styles.heading}> ORDER SUMMARY</Text>
+        <Text style={styles.heading}>ORDER SUMMARY</Text>
         <Text style={styles.sub}>{`Price Details (${String(cartdetails?.deliveryItemsQuantity ?? 0)} items)`}</Text>
         <SummaryRow label="Total MRP" value={money('subTotalWithoutDiscount')?.formattedValue} />
         <SummaryRow label="Discount on MRP" value={money('productDiscounts')?.formattedValue} />

@@ -222,9 +222,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.BLACK_30,
   },
   regionTitle: { flexDirection: 'row', alignItems: 'center' },
-  regionIcon: { width: 25, height: 25, marginRight: 10 },
+  // As wide as the menu rows' icons, so "Choose Region" starts where their titles do.
+  regionIcon: { width: 20, height: 20, marginRight: 10 },
   regionText: { fontSize: 16, color: Colors.textcolor, fontFamily: FontFamilies.Assistant600 },
-  region: { paddingVertical: 10, paddingLeft: 55, paddingRight: 20 },
+  region: { paddingVertical: 10, paddingLeft: 50, paddingRight: 20 },
   version: {
     textAlign: 'right',
     fontSize: 14,

@@ -237,7 +237,7 @@ export default function Search({ navigation, route }: SearchProps) {
         >
           <BackIcon color={Colors.textcolor} />
         </Pressable>
-        <View style={[styles.box, focused ? styles.boxFocused : null]}>
+        <View style={[styles.box, focused ? styles.boxFocused : null]} {...RING_ON_BOX}>
           <TextInput
             accessibilityLabel="Search for products"
             placeholder="Search for products"
@@ -297,6 +297,9 @@ export default function Search({ navigation, route }: SearchProps) {
 }
 
 export { Search };
+
+/** The web focus ring goes round the pill-shaped box, not the field inside it (react-native-web's data set). */
+const RING_ON_BOX = { dataSet: { ring: 'box' } } as object;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },

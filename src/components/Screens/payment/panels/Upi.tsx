@@ -48,7 +48,8 @@ export function UpiData() {
           setApp(undefined);
           setVpa(text);
         }}
-        style={panelStyles.field}
+        // The id is typed letter-spaced; the placeholder reads as plain words.
+        style={[panelStyles.field, vpa ? null : { letterSpacing: 0 }]}
       />
       <PayNow
         enabled={!!app || vpa.trim() !== ''}

@@ -1,0 +1,1 @@
+export { AppToast, toastConfig, TOAST_LINES } from './AppToast';
