@@ -5,7 +5,7 @@
  * step indicator. A toast that has been up for a moment belongs to its screen and goes when the
  * shopper leaves that screen; one shown just before a move (the message about that move) stays.
  */
-import React, { useEffect } from 'react';
+import React, { Fragment, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -38,7 +38,13 @@ function ToastCard({ kind, text }: { kind: ToastKind; text?: string }) {
         <Text style={styles.markText}>{look.mark}</Text>
       </View>
       <Text style={styles.text} numberOfLines={TOAST_LINES} testID="toast-text">
-        {text}
+        {/* A message of two lines (a notice, then what to do next) keeps each line as its own run. */}
+        {(text ?? '').split('\n').map((line, i) => (
+          <Fragment key={i}>
+            {i > 0 ? '\n' : null}
+            <Text>{line}</Text>
+          </Fragment>
+        ))}
       </Text>
     </View>
   );
