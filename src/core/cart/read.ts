@@ -1,5 +1,6 @@
 /** Reading the current cart into the state store and the cart badge. */
 import { commerceRequest } from '@/core/http/commerce';
+import type { Result } from '@/core/http/result';
 import { EventBus, CART_DETAIL } from '@/core/events';
 import { storage, StorageKeys } from '@/core/storage';
 import { cartDetail } from '@/core/store';
@@ -41,13 +42,26 @@ export async function getCartDetials(
   screen?: ScreenProps | null,
   tag?: string,
 ): Promise<Cart | never[]> {
+  const read = await readCart(dispatch, screen, tag);
+  return read.ok && read.data ? read.data : [];
+}
+
+/**
+ * `getCartDetials` for a screen that must tell a failed read from an empty cart: the cart, no
+ * cart (undefined: none is stored), or the failure. The store and the badge follow as there.
+ */
+export async function readCart(
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+  tag?: string,
+): Promise<Result<Cart | undefined>> {
   const mine = ++readSeq;
   const current = () => mine === readSeq;
   try {
     const cartId = await storedCartId();
     if (!cartId) {
       if (current()) await emptyState(dispatch);
-      return [];
+      return { ok: true, data: undefined, status: 200 };
     }
     const user = await userPart();
     const result = await commerceRequest({
@@ -59,16 +73,15 @@ export async function getCartDetials(
       screen,
       reportAs: tag ?? '',
     });
-    const cart = result.ok ? result.data : undefined;
-    if (cart) {
-      if (current()) await publish(dispatch, cart, cartQuantityOf(cart));
-      return cart;
+    if (result.ok) {
+      if (current()) await publish(dispatch, result.data, cartQuantityOf(result.data));
+      return result;
     }
     if (current()) await emptyState(dispatch);
     log('getCartDetialsError==>', failureNote(result, 'cart without entries'));
-    return [];
+    return result;
   } catch (error) {
     log('getCartDetialsError==>', error);
-    return [];
+    return { ok: false, problem: 'bad-data' };
   }
 }

@@ -13,6 +13,7 @@ import { serviceDispatch } from '@/core/store';
 import { JSON_HEADERS, plainRequest, request } from './client';
 import type { Method, RequestConfig } from './fetchClient';
 import type { Result } from './result';
+import { shopperMessage } from './shopperText';
 import { encodeQuery, type Query, url } from './url';
 
 /** The closing keys every commerce address carries unless a request says otherwise. */
@@ -159,7 +160,11 @@ export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Pr
     // Only a request that carried a token can do better with a newer one.
     if (renewed && token) ({ result, token } = await attempt());
   }
-  if (!result.ok) return result;
+  if (!result.ok) {
+    // A refused session or an answer that echoes the token never speaks to the shopper.
+    const message = shopperMessage(result.problem, result.message, [token], kind !== 'none');
+    return { ...result, message };
+  }
   if (spec.accept && !spec.accept(result.data)) {
     return { ok: false, problem: 'bad-data', status: result.status, body: result.data };
   }

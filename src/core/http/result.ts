@@ -1,4 +1,5 @@
 import { isHttpError } from './fetchClient';
+import { shopperMessage } from './shopperText';
 
 /** What went wrong with a request, for screens to branch on without parsing errors. */
 export type Problem = 'unauthorized' | 'timeout' | 'cannot-connect' | 'server' | 'bad-data' | 'rejected';
@@ -42,20 +43,24 @@ export function toProblem(error: unknown): Extract<Result<never>, { ok: false }>
       const body = e.response.data;
       const first = firstError(body);
       const auth = body as ApiError | undefined;
+      const problem = problemFromStatus(e.response.status);
+      // Only a message a shopper may read is kept; the raw one stays in the body.
+      const raw = first?.message ?? (typeof auth?.error_description === 'string' ? auth.error_description : undefined);
       return {
         ok: false,
-        problem: problemFromStatus(e.response.status),
+        problem,
         status: e.response.status,
-        message: first?.message ?? (typeof auth?.error_description === 'string' ? auth.error_description : undefined),
+        message: shopperMessage(problem, raw),
         type: first?.type ?? (typeof auth?.error === 'string' ? auth.error : undefined),
         body,
       };
     }
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return { ok: false, problem: 'timeout' };
-    return { ok: false, problem: 'cannot-connect', message: e.message };
+    // The transport's words ("Failed to fetch") are for the log, never for a shopper.
+    return { ok: false, problem: 'cannot-connect', body: e.message };
   }
-  if (error instanceof SyntaxError) return { ok: false, problem: 'bad-data', message: error.message };
-  return { ok: false, problem: 'cannot-connect', message: error instanceof Error ? error.message : String(error) };
+  if (error instanceof SyntaxError) return { ok: false, problem: 'bad-data', body: error.message };
+  return { ok: false, problem: 'cannot-connect', body: error instanceof Error ? error.message : String(error) };
 }
 
 /** The request got no answer at all (it may be worth sending again later). */

@@ -1,0 +1,43 @@
+/**
+ * Whether a server's message may be shown to a shopper. A message is shown only where it reads
+ * as a sentence meant for people: never one that carries a token (or any long opaque run), a
+ * status line, markup, a stack or a class name, and never the transport's own words. Answers of
+ * a refused session, of a broken server (5xx) and failures with no answer keep no message: the
+ * screen's usual message stands in, and the raw text stays in the answer's body for the log.
+ */
+import type { Problem } from './result';
+
+const MAX_LENGTH = 200;
+// A run of 20 or more token characters: access tokens, ids, hashes.
+const OPAQUE_RUN = /[A-Za-z0-9_\-.~+/=]{20,}/;
+const STATUS_LINE = /^\s*[1-5]\d\d\b|HTTP\/\d|status code\s*\d{3}|\(\s*[1-5]\d\d\s*\)/i;
+const STACK = /\n\s*at\s|\bat\s+\S+\s*\(|Exception\b|\b(?:java|javax|org|com|net)\.[a-z]+\.[A-Za-z]|^\s*\w*Error\s*:/;
+const TRANSPORT = /failed to fetch|network ?error|networkerror|load failed|timeout of \d+|socket|ECONN|ETIMEDOUT|aborted/i;
+const WORD = /\p{L}{2,}/u;
+
+/** True for a message a shopper may read. */
+export function readsAsSentence(message: string, secrets: readonly (string | undefined)[] = []): boolean {
+  const text = message.trim();
+  if (!text || text.length > MAX_LENGTH || !WORD.test(text)) return false;
+  if (secrets.some((secret) => !!secret && text.includes(secret))) return false;
+  if (/[<>{}]/.test(text) || /\bbearer\b/i.test(text)) return false;
+  return !OPAQUE_RUN.test(text) && !STATUS_LINE.test(text) && !STACK.test(text) && !TRANSPORT.test(text);
+}
+
+/** The problems whose message is never shown, whatever it says. */
+const SILENT: readonly Problem[] = ['server', 'timeout', 'cannot-connect', 'bad-data'];
+
+/**
+ * A failure's message when a shopper may read it, else undefined. `session`: the answer speaks
+ * for a signed-in session, whose refusal (401) is never the shopper's to read.
+ */
+export function shopperMessage(
+  problem: Problem,
+  message: string | undefined,
+  secrets: readonly (string | undefined)[] = [],
+  session = false,
+): string | undefined {
+  if (message === undefined || SILENT.includes(problem)) return undefined;
+  if (session && problem === 'unauthorized') return undefined;
+  return readsAsSentence(message, secrets) ? message.trim() : undefined;
+}
