@@ -3,7 +3,7 @@
  * draws it as a strip above what the screen still shows from an earlier answer.
  */
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
 
@@ -49,9 +49,24 @@ export function ReadFailed({
   );
 }
 
+/** The failure in place of a whole screen that scrolls: pulling it down tries again too. */
+export function ReadFailedPage(props: ReadFailedProps) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      refreshControl={<RefreshControl refreshing={!!props.busy} onRefresh={props.onRetry} />}
+    >
+      <ReadFailed {...props} inline={false} />
+    </ScrollView>
+  );
+}
+
 export default ReadFailed;
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  pageContent: { flexGrow: 1, justifyContent: 'center' },
   block: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
   strip: {
     alignItems: 'center',

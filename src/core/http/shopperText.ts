@@ -41,3 +41,11 @@ export function shopperMessage(
   if (session && problem === 'unauthorized') return undefined;
   return readsAsSentence(message, secrets) ? message.trim() : undefined;
 }
+
+/** What a shopper reads when a request failed and its answer had nothing they may read. */
+export const USUAL_MESSAGE = 'Something went wrong. Please try again.';
+
+/** The failure's message for the shopper: the server's sentence, or the usual message. */
+export function failureText(result: { ok: boolean; message?: string }, usual: string = USUAL_MESSAGE): string {
+  return (!result.ok && result.message) || usual;
+}
