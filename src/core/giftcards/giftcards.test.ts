@@ -41,9 +41,11 @@ describe('addGiftCard', () => {
     [
       'a server error',
       { status: 500, body: { errors: [{ message: 'Down' }] } },
-      { problem: 'server', status: 500, message: 'Down' },
+      // A broken server's words are not the shopper's to read.
+      { problem: 'server', status: 500, message: undefined },
     ],
     ['a dropped answer', { drop: true }, { problem: 'cannot-connect' }],
+    ['a page answered 200', { status: 200, body: '<html>ok</html>' }, { problem: 'bad-data' }],
   ])('reports %s as a failure', async (_case, fault, outcome) => {
     await signIn(PRIYA);
     standin.hooks.fault({ path: `/occ/v2/corvaneb2c/${PATH}`, ...fault });

@@ -38,8 +38,7 @@ interface Form {
 const EMPTY: Form = { email: '', name: '', subject: '', description: '' };
 
 /** Name, Email and Description as typed must all be non-empty. */
-export const canSubmit = (form: Form): boolean =>
-  form.name !== '' && form.email !== '' && form.description !== '';
+export const canSubmit = (form: Form): boolean => form.name !== '' && form.email !== '' && form.description !== '';
 
 function Link({ label, address }: { label: string; address: string }) {
   return (
@@ -129,30 +128,16 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
         </View>
         <Text style={styles.text}>
           For any concerns regarding loyalty points, please call us at{' '}
-          <Text
-            style={styles.bold}
-          >{`${CUSTOMER_CARE_NUMBER} (10.00am to 7.00pm. Monday to Saturday.)`}</Text>
+          <Text style={styles.bold}>{`${CUSTOMER_CARE_NUMBER} (10.00am to 7.00pm. Monday to Saturday.)`}</Text>
         </Text>
         <View style={styles.line}>
           <Text style={styles.text}>or email us at </Text>
           <Link label={LOYALTY_SUPPORT_EMAIL} address={`mailto:${LOYALTY_SUPPORT_EMAIL}`} />
         </View>
 
-        <InputText
-          label="Email*"
-          accessibilityLabel="Email*"
-          value={form.email}
-          onChangeText={set('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
+        <InputText label="Email*" accessibilityLabel="Email*" value={form.email} onChangeText={set('email')} keyboardType="email-address" autoCapitalize="none" />
         <InputText label="Name*" accessibilityLabel="Name*" value={form.name} onChangeText={set('name')} />
-        <InputText
-          label="Subject"
-          accessibilityLabel="Subject"
-          value={form.subject}
-          onChangeText={set('subject')}
-        />
+        <InputText label="Subject" accessibilityLabel="Subject" value={form.subject} onChangeText={set('subject')} />
         <TextInput
           style={styles.description}
           placeholder="Description*"
@@ -166,12 +151,7 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
 
         <Text style={[styles.text, styles.bold]}>Attachment</Text>
         <View style={styles.fileRow}>
-          <TextButton
-            label="Choose File"
-            onPress={() => void chooseFile()}
-            style={styles.choose}
-            textStyle={styles.chooseText}
-          />
+          <TextButton label="Choose File" onPress={() => void chooseFile()} style={styles.choose} textStyle={styles.chooseText} />
           <Text style={styles.text}>{file ? 'File Selected' : 'No file chosen'}</Text>
         </View>
         <Text style={styles.note}>{SIZE_NOTE}</Text>
@@ -196,17 +176,11 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
 
         <View style={styles.line}>
           <Text style={styles.text}>If you are looking for a Corvane store near you, please use our </Text>
-          <TextButton
-            label="Stores page."
-            role="link"
-            onPress={() => navigateTo(navigation, 'StoreFinder')}
-            style={styles.inlineLink}
-            textStyle={styles.link}
-          />
+          <TextButton label="Stores page." role="link" onPress={() => navigateTo(navigation, 'StoreFinder')} style={styles.inlineLink} textStyle={styles.link} />
         </View>
         <Text style={styles.text}>
-          If you or your company is interested in entering into a business relationship with us, please visit
-          our Business Enquiries page.
+          If you or your company is interested in entering into a business relationship with us, please visit our
+          Business Enquiries page.
         </Text>
         <Text style={styles.text}>We look forward to being of service.</Text>
         <Text style={styles.text}>We endeavour to answer all questions within 48 hours.</Text>
@@ -219,8 +193,7 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
           &apos;Customer Support&apos; of Corvane where desired resolution were not served.
         </Text>
         <Text style={styles.text}>
-          Any direct communication to Grievance cell will be redirected to &apos;Customer support&apos; for
-          further assistance
+          Any direct communication to Grievance cell will be redirected to &apos;Customer support&apos; for further assistance
         </Text>
         <Text style={styles.text}>
           All Grievances related to the purchase or services shall be addressed to the Grievance officer-{' '}
@@ -235,16 +208,11 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
           <Link label={CUSTOMER_CARE_NUMBER} address={`tel:${CUSTOMER_CARE_NUMBER}`} />
           <Text style={styles.text}> (timings 9am to 6pm Monday to Saturday)</Text>
         </View>
+        <Text style={styles.small}>*The officer will get back to the customer within 3 business days of reporting an issue</Text>
         <Text style={styles.small}>
-          *The officer will get back to the customer within 3 business days of reporting an issue
+          *Every grievance will be provided with a complaint/ticket no. which can used to track the status of the grievance
         </Text>
-        <Text style={styles.small}>
-          *Every grievance will be provided with a complaint/ticket no. which can used to track the status of
-          the grievance
-        </Text>
-        <Text style={styles.small}>
-          *Redress or closure to a grievance might take around one month from the date of receipt of complaint
-        </Text>
+        <Text style={styles.small}>*Redress or closure to a grievance might take around one month from the date of receipt of complaint</Text>
       </ScrollView>
 
       <Dialog
@@ -276,27 +244,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { padding: 16, paddingBottom: 40 },
   title: { fontSize: 22, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700, marginBottom: 8 },
-  heading: {
-    fontSize: 18,
-    color: Colors.textcolor,
-    fontFamily: FontFamilies.Assistant700,
-    marginTop: 20,
-    marginBottom: 4,
-  },
-  text: {
-    fontSize: 14,
-    lineHeight: 21,
-    color: Colors.textcolor,
-    fontFamily: FontFamilies.Assistant400,
-    marginTop: 4,
-  },
-  small: {
-    fontSize: 13,
-    lineHeight: 19,
-    color: Colors.textcolor,
-    fontFamily: FontFamilies.Assistant400,
-    marginTop: 6,
-  },
+  heading: { fontSize: 18, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700, marginTop: 20, marginBottom: 4 },
+  text: { fontSize: 14, lineHeight: 21, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, marginTop: 4 },
+  small: { fontSize: 13, lineHeight: 19, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, marginTop: 6 },
   bold: { fontFamily: FontFamilies.Assistant700 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   inlineLink: { marginTop: 4 },
@@ -313,15 +263,7 @@ const styles = StyleSheet.create({
     color: Colors.textcolor,
   },
   fileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  choose: {
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    marginRight: 10,
-    backgroundColor: '#F3F3F3',
-  },
+  choose: { borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, paddingVertical: 6, paddingHorizontal: 12, marginRight: 10, backgroundColor: '#F3F3F3' },
   chooseText: { fontSize: 14, color: Colors.textcolor },
   note: { fontSize: 12, color: Colors.inactiveicon, marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 18, marginBottom: 12 },

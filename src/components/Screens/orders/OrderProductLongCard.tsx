@@ -228,14 +228,7 @@ export function OrderCard({
   const onConfirmCancel = () =>
     run(async () => {
       if (!reason) return;
-      const body = cancellationBody(
-        variant,
-        entryNumber,
-        answered.current,
-        reason.reasonCode,
-        comment,
-        entry.quantity,
-      );
+      const body = cancellationBody(variant, entryNumber, answered.current, reason.reasonCode, comment, entry.quantity);
       const result = await cancelOrder(orderID, body, dollar, screen);
       if (!result.ok) {
         log(variant === 'entries' ? 'cancelorderError==>' : 'orderproductlongcard', result.problem);
@@ -260,16 +253,7 @@ export function OrderCard({
     run(async () => {
       if (!reason) return;
       const result = await returnOrder(
-        returnBody(
-          variant,
-          orderID,
-          entryNumber,
-          answered.current,
-          reason.reasonCode,
-          sub?.reasonCode,
-          comment,
-          entry.quantity,
-        ),
+        returnBody(variant, orderID, entryNumber, answered.current, reason.reasonCode, sub?.reasonCode, comment, entry.quantity),
         dollar,
         screen,
       );
