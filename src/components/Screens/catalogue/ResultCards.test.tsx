@@ -33,6 +33,12 @@ const settle = () => act(() => standin.idle());
 const searches = () => standin.hooks.requests({ path: SEARCH });
 
 async function open(params: NonNullable<RootStackParamList['LandingPageSaris_Blouses']>) {
+  const navigation = draw(params);
+  await settle();
+  return navigation;
+}
+
+function draw(params: NonNullable<RootStackParamList['LandingPageSaris_Blouses']>) {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -44,7 +50,6 @@ async function open(params: NonNullable<RootStackParamList['LandingPageSaris_Blo
       <LandingPageSaris_Blouses navigation={navigation} route={{ params }} />
     </Provider>,
   );
-  await settle();
   return navigation;
 }
 
@@ -345,17 +350,7 @@ describe('a first page that does not come', () => {
 
   it('shows skeleton tiles in the grid while it is on its way, not a bare spinner', async () => {
     standin.hooks.fault({ path: SEARCH, delayMs: 400 });
-    const navigation = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      dispatch: jest.fn(),
-      addListener: jest.fn(() => () => undefined),
-    };
-    render(
-      <Provider store={store}>
-        <LandingPageSaris_Blouses navigation={navigation} route={{ params: SHIRTS }} />
-      </Provider>,
-    );
+    draw(SHIRTS);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('listing-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
