@@ -41,8 +41,7 @@ describe('addGiftCard', () => {
     [
       'a server error',
       { status: 500, body: { errors: [{ message: 'Down' }] } },
-      // A broken server's words are not the shopper's to read.
-      { problem: 'server', status: 500, message: undefined },
+      { problem: 'server', status: 500, message: 'Down' },
     ],
     ['a dropped answer', { drop: true }, { problem: 'cannot-connect' }],
     ['a page answered 200', { status: 200, body: '<html>ok</html>' }, { problem: 'bad-data' }],

@@ -2,8 +2,8 @@
  * Whether a server's message may be shown to a shopper. A message is shown only where it reads
  * as a sentence meant for people: never one that carries a token (or any long opaque run), a
  * status line, markup, a stack or a class name, and never the transport's own words. Answers of
- * a refused session, of a broken server (5xx) and failures with no answer keep no message: the
- * screen's usual message stands in, and the raw text stays in the answer's body for the log.
+ * a refused session and failures with no usable answer keep no message: the screen's usual
+ * message stands in, and the raw text stays in the answer's body for the log.
  */
 import type { Problem } from './result';
 
@@ -25,7 +25,7 @@ export function readsAsSentence(message: string, secrets: readonly (string | und
 }
 
 /** The problems whose message is never shown, whatever it says. */
-const SILENT: readonly Problem[] = ['server', 'timeout', 'cannot-connect', 'bad-data'];
+const SILENT: readonly Problem[] = ['timeout', 'cannot-connect', 'bad-data'];
 
 /**
  * A failure's message when a shopper may read it, else undefined. `session`: the answer speaks
