@@ -4,6 +4,7 @@ import { generatTokenWithout, readToken } from '@/core/session';
 import { clearStorage, PRIYA, signIn, until } from '@/test/session';
 import { type FaultInput, useStandin } from '@/test/standin';
 import { commerceAddress, commerceRequest, type CommerceCaller } from './commerce';
+import { firstError } from './result';
 import { maskAuthorization } from '../../../standin/src/core/redact';
 
 // A failed refresh signs out; its marketing identity is cleared 3000 ms later: let it land.
@@ -215,5 +216,7 @@ describe('what a failure lets a shopper read', () => {
     expect(!result.ok && result.message).toBe(shown ?? undefined);
     const { body: _raw, ...seen } = result as { body?: unknown };
     expect(JSON.stringify(seen)).not.toContain(token);
+    // Callers that show the body's first error read no token there either.
+    expect(firstError(_raw)?.message ?? '').not.toContain(token);
   });
 });

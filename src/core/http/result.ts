@@ -1,5 +1,5 @@
 import { isHttpError } from './fetchClient';
-import { shopperMessage } from './shopperText';
+import { isUnsafeText, shopperMessage } from './shopperText';
 
 /** What went wrong with a request, for screens to branch on without parsing errors. */
 export type Problem = 'unauthorized' | 'timeout' | 'cannot-connect' | 'server' | 'bad-data' | 'rejected';
@@ -22,9 +22,18 @@ export interface ApiError {
   success?: boolean;
 }
 
+/**
+ * The body's first error. Its message is left out when no shopper may read it (a token, markup,
+ * a stack, a status line), since callers show it: the raw body stays for the log.
+ */
 export function firstError(body: unknown): ApiErrorItem | undefined {
   if (body && typeof body === 'object' && Array.isArray((body as ApiError).errors)) {
-    return (body as ApiError).errors?.[0];
+    const first = (body as ApiError).errors?.[0];
+    if (first && typeof first.message === 'string' && isUnsafeText(first.message)) {
+      const { message: _unsafe, ...rest } = first;
+      return rest;
+    }
+    return first;
   }
   return undefined;
 }

@@ -8,20 +8,29 @@
 import type { Problem } from './result';
 
 const MAX_LENGTH = 200;
-// A run of 20 or more token characters: access tokens, ids, hashes.
-const OPAQUE_RUN = /[A-Za-z0-9_\-.~+/=]{20,}/;
+// Runs of token characters: one of 16 or more with a digit, or any of 24 or more, is an access
+// token, an id or a hash, never a word.
+const TOKEN_RUN = /[A-Za-z0-9_\-~+/=]+/g;
+const hasOpaqueRun = (text: string): boolean =>
+  (text.match(TOKEN_RUN) ?? []).some((run) => run.length >= 24 || (run.length >= 16 && /\d/.test(run)));
 const STATUS_LINE = /^\s*[1-5]\d\d\b|HTTP\/\d|status code\s*\d{3}|\(\s*[1-5]\d\d\s*\)/i;
 const STACK = /\n\s*at\s|\bat\s+\S+\s*\(|Exception\b|\b(?:java|javax|org|com|net)\.[a-z]+\.[A-Za-z]|^\s*\w*Error\s*:/;
 const TRANSPORT = /failed to fetch|network ?error|networkerror|load failed|timeout of \d+|socket|ECONN|ETIMEDOUT|aborted/i;
 const WORD = /\p{L}{2,}/u;
 
+/** True for a text no shopper may ever read: a token, markup, a stack, a status line, transport words. */
+export function isUnsafeText(message: string, secrets: readonly (string | undefined)[] = []): boolean {
+  const text = message.trim();
+  if (secrets.some((secret) => !!secret && text.includes(secret))) return true;
+  if (/[<>{}]/.test(text) || /\bbearer\b/i.test(text) || hasOpaqueRun(text)) return true;
+  return STATUS_LINE.test(text) || STACK.test(text) || TRANSPORT.test(text);
+}
+
 /** True for a message a shopper may read. */
 export function readsAsSentence(message: string, secrets: readonly (string | undefined)[] = []): boolean {
   const text = message.trim();
   if (!text || text.length > MAX_LENGTH || !WORD.test(text)) return false;
-  if (secrets.some((secret) => !!secret && text.includes(secret))) return false;
-  if (/[<>{}]/.test(text) || /\bbearer\b/i.test(text)) return false;
-  return !OPAQUE_RUN.test(text) && !STATUS_LINE.test(text) && !STACK.test(text) && !TRANSPORT.test(text);
+  return !isUnsafeText(text, secrets);
 }
 
 /** The problems whose message is never shown, whatever it says. */

@@ -253,18 +253,18 @@ describe('Giftcardwallet', () => {
     await marketing('Product Purchase', 1);
   });
 
-  it('a refused card shows the fixed message and empties the fields', async () => {
+  it.each([
+    ['refused: the server says why', undefined, 'Invalid gift card number'],
+    ['not answered: the fixed message', { drop: true }, 'Sorry something went wrong. While adding giftcard. Please try again after sometime'],
+  ])('a card %s, and the fields are emptied', async (_case, fault, message) => {
     await readyCart(PRIYA);
     await draw(Giftcardwallet);
+    if (fault) standin.hooks.fault({ path: '/occ/v2/corvaneb2c/users/current/addGiftCard', ...fault });
     fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
     fireEvent.changeText(screen.getByLabelText('Gift Card'), '1111222233334444');
     fireEvent.changeText(screen.getByLabelText('Pin'), '1');
     fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        'Sorry something went wrong. While adding giftcard. Please try again after sometime',
-      ),
-    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
     expect(screen.getByLabelText('Gift Card').props.value).toBe('');
   });
 });
