@@ -9,12 +9,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { storage, StorageKeys } from '@/core/storage';
+import * as utils from '@/core/utils';
 import { readyCart } from '@/test/checkout';
 import { recordingNavigation } from '@/test/navigation';
 import { clearStorage, PRIYA, serviceHarness } from '@/test/session';
 import { type FaultInput, useStandin } from '@/test/standin';
 import Payment from '../payment/Payment';
 import CheckAddress from './address/CheckAddress';
+import { applyCoupon } from './api';
 import CartPage from './CartPage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focus').focusOnMount());
@@ -90,5 +92,31 @@ describe.each(FAULTS)('under %s', (_case, fault) => {
     await tryAgain();
     expect(screen.queryByText('This page did not load')).toBeNull();
     expect(screen.getByText('Amount Payable')).toBeTruthy();
+  });
+});
+
+describe('a cart change the server does not take', () => {
+  it('a quantity update answered 500 says so and keeps the quantity', async () => {
+    const toasts = jest.spyOn(utils, 'showToast');
+    const { navigation } = recordingNavigation();
+    draw(<CartPage navigation={navigation} route={{ params: {} }} />);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'QTY: 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: '+' }));
+    standin.hooks.fault({
+      method: 'PATCH',
+      path: `${COMMERCE}users/current/carts/${cartCode}/entries/0`,
+      status: 500,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await settle();
+    expect(standin.hooks.requests({ method: 'PATCH', path: `carts/${cartCode}/entries/0` })).toHaveLength(1);
+    expect(toasts).toHaveBeenCalledWith('Something went wrong. Please try again.');
+    expect(screen.getByRole('button', { name: 'QTY: 2' })).toBeTruthy();
+  });
+
+  it('a coupon code longer than any code is refused without a request', async () => {
+    expect(await applyCoupon('X'.repeat(10000))).toMatchObject({ ok: false, problem: 'rejected' });
+    expect(standin.hooks.requests({ path: 'vouchers' })).toHaveLength(0);
   });
 });
