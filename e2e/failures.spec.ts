@@ -6,10 +6,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
+import { type SeedAccount, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
 import { cartOf, rowNames, shown } from './checkout';
 import { handedLinks } from './controls';
-import { COMMERCE, expect, type StandinHooks, test } from './fixtures';
+import { type AppDriver, COMMERCE, expect, type SignedIn, type StandinHooks, test } from './fixtures';
 
 test.use({ signInSheet: 'never' });
 
@@ -22,24 +22,34 @@ const clearFaults = (standin: StandinHooks) =>
 const failed = (page: Page) => page.getByText('This page did not load').filter(shown);
 const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again' }).filter(shown);
 
+/** The second shopper's cart of `quantity` shirts, stored as the app's cart; the fault, then the cart page. */
+async function openCart(
+  fixtures: { app: AppDriver; standin: StandinHooks; signIn(account: SeedAccount): Promise<SignedIn> },
+  quantity: number,
+  fault?: (cart: string) => Record<string, unknown>,
+) {
+  const { app, standin, signIn } = fixtures;
+  const { token } = await signIn(SHOPPER2);
+  const cart = await cartOf(standin, token.access_token, quantity);
+  await app.page.addInitScript((id) => localStorage.setItem('cartID', id), cart);
+  if (fault) await standin.fault(fault(cart));
+  await app.open('/');
+  await app.page.getByRole('button', { name: /^Cart/ }).filter(shown).first().click();
+  return { page: app.page, cart };
+}
+
 test('a cart that cannot be read says so, never "empty", and comes back with "Try again"', async ({
   app,
   standin,
   signIn,
   a11y,
 }) => {
-  const { token } = await signIn(SHOPPER2);
-  const cart = await cartOf(standin, token.access_token, 2);
-  await app.page.addInitScript((id) => localStorage.setItem('cartID', id), cart);
-  await standin.fault({
+  const { page } = await openCart({ app, standin, signIn }, 2, (cart) => ({
     method: 'GET',
     path: `${COMMERCE}users/current/carts/${cart}`,
     status: 500,
     times: 100,
-  });
-  await app.open('/');
-  const page = app.page;
-  await page.getByRole('button', { name: /^Cart/ }).filter(shown).first().click();
+  }));
   await expect(failed(page)).toBeVisible();
   await expect(page.getByText('Your cart is empty !')).toHaveCount(0);
   await a11y('the cart that did not load');
@@ -73,12 +83,7 @@ test('a payment step whose cart read fails ends its wait with "Try again"', asyn
   signIn,
   a11y,
 }) => {
-  const { token } = await signIn(SHOPPER2);
-  const cart = await cartOf(standin, token.access_token);
-  await app.page.addInitScript((id) => localStorage.setItem('cartID', id), cart);
-  await app.open('/');
-  const page = app.page;
-  await page.getByRole('button', { name: /^Cart/ }).filter(shown).first().click();
+  const { page, cart } = await openCart({ app, standin, signIn }, 1);
   await page.getByRole('button', { name: 'Place order' }).click();
   const go = page.getByRole('button', { name: 'Continue' });
   await expect(go).toBeEnabled({ timeout: 10000 });
