@@ -4,7 +4,7 @@
  * start-up steps, none waiting for another; those the first frame does not need run after it.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -119,10 +119,10 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={WEB_INITIAL_METRICS}>
         <GestureRoot style={styles.root}>
-          {connected !== true ? (
-            <OfflineScreen onRetry={getNetInfo} />
-          ) : (
-            renderNavigationTree({
+          {/* The screens stay mounted (hidden) while offline, so that the shopper comes back to the
+              screen and the step they left. */}
+          <View style={[styles.root, connected !== true && styles.hidden]}>
+            {renderNavigationTree({
               Frame: AppScreenContainer,
               children: (
                 <UpdateDialog
@@ -132,8 +132,9 @@ export default function App() {
                   onUpdate={onUpdate}
                 />
               ),
-            })
-          )}
+            })}
+          </View>
+          {connected !== true ? <OfflineScreen onRetry={getNetInfo} /> : null}
           <Toast />
         </GestureRoot>
       </SafeAreaProvider>
@@ -141,4 +142,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, hidden: { display: 'none' } });
