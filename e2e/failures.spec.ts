@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { type SeedAccount, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
-import { cartOf, rowNames, shown } from './checkout';
+import { cartOf, placeAndContinue, rowNames, shown } from './checkout';
 import { handedLinks } from './controls';
 import { type AppDriver, COMMERCE, expect, type SignedIn, type StandinHooks, test } from './fixtures';
 
@@ -130,4 +130,20 @@ test("a policy page's scripts cannot dial or mail; the shopper's tap on its link
   expect(await links()).toEqual([]);
   await frame.getByText('1800 123 4567').click();
   await expect.poll(links).toEqual(['tel:18001234567']);
+});
+
+test('offline at the payment step, the network back returns to the same step', async ({
+  app,
+  standin,
+  signIn,
+}) => {
+  const { page } = await openCart({ app, standin, signIn }, 1);
+  await placeAndContinue(page);
+  await page.context().setOffline(true);
+  await expect(page.getByText('No Connected Network', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Try to connect' }).click();
+  await page.context().setOffline(false);
+  await expect(page.getByText('No Connected Network', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Modes of Payment').filter(shown)).toBeVisible();
+  await expect(page.getByText('Amount Payable').filter(shown)).toBeVisible();
 });
