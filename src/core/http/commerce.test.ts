@@ -220,3 +220,12 @@ describe('what a failure lets a shopper read', () => {
     expect(firstError(_raw)?.message ?? '').not.toContain(token);
   });
 });
+
+it('a page answered 200 to a request without a shape check is no answer either', async () => {
+  await signIn(PRIYA);
+  standin.hooks.fault({ path: PROFILE, status: 200, body: '<!DOCTYPE html><html>Maintenance</html>' });
+  expect(await commerceRequest({ segments: ['users', 'current'], caller: 'current' })).toMatchObject({
+    ok: false,
+    problem: 'bad-data',
+  });
+});

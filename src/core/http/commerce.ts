@@ -123,6 +123,12 @@ const RELATIVE_PATH = /^(?!\/)(?!.*\.\.)(?!.*:\/\/)[^\s#]+$/;
 export const isRelativeCommercePath = (path: string): boolean => RELATIVE_PATH.test(path);
 
 /**
+ * A page in place of the API's JSON (a proxy's or a maintenance page, answered 200): never an
+ * answer the app may act on, whatever the request expected.
+ */
+const isMarkup = (data: unknown): boolean => typeof data === 'string' && /^\s*</.test(data);
+
+/**
  * Sends one request to the commerce API through the door; the outcome is a value, never thrown.
  * Without a dispatch the sign-out road clears the app's store; without a screen it navigates
  * through the root navigator.
@@ -165,7 +171,7 @@ export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Pr
     const message = shopperMessage(result.problem, result.message, [token], kind !== 'none');
     return { ...result, message };
   }
-  if (spec.accept && !spec.accept(result.data)) {
+  if (spec.accept ? !spec.accept(result.data) : isMarkup(result.data)) {
     return { ok: false, problem: 'bad-data', status: result.status, body: result.data };
   }
   return result as Result<T>;
