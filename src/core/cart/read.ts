@@ -68,14 +68,22 @@ export async function readCart(
       segments: ['users', user, 'carts', cartId],
       fields: CartFieldsFull,
       caller: user,
-      accept: (data): data is Cart => isCartRecord(data) && Array.isArray(data.entries),
+      // A cart without lines comes without its entries list: that is an empty cart.
+      accept: (data): data is Cart =>
+        isCartRecord(data) && (data.entries === undefined || Array.isArray(data.entries)),
       dispatch,
       screen,
       reportAs: tag ?? '',
     });
-    if (result.ok) {
+    if (result.ok && Array.isArray(result.data.entries)) {
       if (current()) await publish(dispatch, result.data, cartQuantityOf(result.data));
       return result;
+    }
+    if (result.ok) {
+      // An answer, but no lines: the zero state, and no cart to show.
+      if (current()) await emptyState(dispatch);
+      log('getCartDetialsError==>', 'cart without entries');
+      return { ok: true, data: undefined, status: result.status };
     }
     if (current()) await emptyState(dispatch);
     log('getCartDetialsError==>', failureNote(result, 'cart without entries'));

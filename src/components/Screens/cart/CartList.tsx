@@ -64,6 +64,8 @@ export interface CartListProps {
   handleClick(line: CartEntry): void;
   getRoute(): Promise<void>;
   isDeleting?: boolean;
+  /** Drawn under the header: the page's word that its last read did not load. */
+  notice?: React.ReactNode;
 }
 
 const STEPS = ['Cart', 'Address', 'Payment'] as const;
@@ -271,6 +273,7 @@ export default function CartList(props: CartListProps) {
         handleBackRelease={() => discount.release(false)}
         navigation={navigation}
       />
+      {props.notice}
       <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.indicator} accessibilityRole="tablist">
           {STEPS.map((label, i) => (

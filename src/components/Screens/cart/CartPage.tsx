@@ -163,19 +163,17 @@ export default function CartPage(props: CartPageProps) {
   if (linesOf(cart).length === 0 && !deleting) return <EmptyCart navigation={props.navigation} />;
   const param = props.route?.params?.currPosition;
   return (
-    <>
-      {failure}
-      <CartList
-        {...props}
-        currPosition={param ? param : resume}
-        cartdetails={cart as Cart}
-        getCart={getCart}
-        deleteCartDetail={deleteCartDetail}
-        handleClick={addWishlist}
-        getRoute={getRoute}
-        isDeleting={deleting}
-      />
-    </>
+    <CartList
+      {...props}
+      currPosition={param ? param : resume}
+      cartdetails={cart as Cart}
+      getCart={getCart}
+      deleteCartDetail={deleteCartDetail}
+      handleClick={addWishlist}
+      getRoute={getRoute}
+      isDeleting={deleting}
+      notice={failure}
+    />
   );
 }
 

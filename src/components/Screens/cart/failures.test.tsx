@@ -95,6 +95,20 @@ describe.each(FAULTS)('under %s', (_case, fault) => {
   });
 });
 
+it('a cart answered without lines is empty, not failed', async () => {
+  standin.hooks.fault({
+    method: 'GET',
+    path: `${COMMERCE}users/current/carts/${cartCode}`,
+    body: { code: cartCode, totalItems: 0 },
+    times: 5,
+  });
+  const { navigation } = recordingNavigation();
+  draw(<CartPage navigation={navigation} route={{ params: {} }} />);
+  await settle();
+  expect(screen.getByText('Your cart is empty !')).toBeTruthy();
+  expect(screen.queryByText('This page did not load')).toBeNull();
+});
+
 describe('a cart change the server does not take', () => {
   it('a quantity update answered 500 says so and keeps the quantity', async () => {
     const toasts = jest.spyOn(utils, 'showToast');
