@@ -6,6 +6,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { sharedClient } from '@/core/http/client';
 import { storage } from '@/core/storage';
 import * as utils from '@/core/utils';
 import { recordingNavigation } from '@/test/navigation';
@@ -131,4 +132,26 @@ it.each<[string, Omit<FaultInput, 'path'>, string]>([
   expect(opened().map((o) => o.route)).not.toContain('OrderSuccess');
   expect(show).toHaveBeenLastCalledWith(message);
   expect(reload).toHaveBeenCalled();
+});
+
+it('an order list that outlasts its time-out says it did not load, and "Try again" lists the orders', async () => {
+  const timeout = sharedClient.defaults.timeout;
+  const late = 2500;
+  const answered = new Promise((resolve) => setTimeout(resolve, late + 200));
+  // The client's own time-out, shortened for this one read.
+  sharedClient.defaults.timeout = 800;
+  try {
+    standin.hooks.fault({ method: 'GET', path: ORDERS, delayMs: late });
+    const { navigation } = recordingNavigation();
+    render(
+      <MyOrder navigation={navigation as never} route={{ key: 'o', name: 'MyOrder', params: {} } as never} />,
+    );
+    expect(await screen.findByText('This page did not load', {}, { timeout: 3500 })).toBeTruthy();
+  } finally {
+    sharedClient.defaults.timeout = timeout;
+  }
+  await tryAgain();
+  expect(screen.getAllByTestId('order-row').length).toBeGreaterThan(0);
+  // The late answer goes out before the stand-in closes.
+  await answered;
 });
