@@ -36,9 +36,9 @@ export async function readWallet(caller: Caller = {}): Promise<Result<GiftCardWa
   return result;
 }
 
-/** The wallet's movements in the server's order; undefined when signed out or on a failure. */
+/** The wallet's movements in the server's order; none when signed out, undefined on a failure. */
 export async function getWalletHistory(caller: Caller = {}): Promise<WalletTransaction[] | undefined> {
-  if (!(await isLogin())) return undefined;
+  if (!(await isLogin())) return [];
   const result = await commerceRequest<Record<string, unknown>>({
     segments: ['users', 'current', 'wallethistory'],
     caller: 'current',

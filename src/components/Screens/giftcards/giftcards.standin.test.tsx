@@ -123,6 +123,17 @@ it.each([
   expect(screen.getByText('₹ 0')).toBeTruthy();
 });
 
+it('a history that did not load says so in its sheet, and "Try again" shows it', async () => {
+  await signIn(PRIYA);
+  standin.hooks.fault({ path: '/occ/v2/corvaneb2c/users/current/wallethistory', status: 500 });
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'View History' }));
+  expect(screen.queryAllByTestId('wallet-history-row')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.getAllByTestId('wallet-history-row')).toHaveLength(2);
+});
+
 it.each([
   ['getWallet', () => getWallet()],
   ['wallethistory', () => getWalletHistory()],
