@@ -195,7 +195,8 @@ export default function OrderStatus(props: ScreenProps<'OrderStatus'>) {
     getorderDetails();
   }, [getorderDetails, orderID, route.params]);
 
-  const order = read.data;
+  // Only this order's record: one kept from another order is never shown for it.
+  const order = read.data?.code === orderID ? read.data : undefined;
   if (!order) {
     if (read.status === 'failed')
       return <ReadFailedPage onRetry={getorderDetails} busy={read.busy} testID="order-failed" />;
