@@ -8,8 +8,11 @@ import { expect, test, type LoggedRequest } from './fixtures';
 
 /** The bottom tabs of "MainScreen" (or its placeholder while the tabs are not built). */
 function mainScreen(page: Page) {
+  // Only a tab list on screen: the home page's rows hold tab lists of their own, empty until
+  // their content comes.
   return page
     .getByRole('tablist')
+    .filter({ visible: true })
     .or(page.getByText('Route: MainScreen', { exact: true }))
     .first();
 }

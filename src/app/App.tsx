@@ -4,7 +4,7 @@
  * start-up steps, none waiting for another; those the first frame does not need run after it.
  */
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { afterFirstDraw, markFirstDraw } from './firstDraw';
 import { GestureRoot } from './GestureRoot';
 import { network, type NetworkState } from './network';
 import { loadStartupSteps } from './startup/load';
+import { Colors } from '@/core/theme/Colors';
 import { OfflineScreen } from './OfflineScreen';
 import { UpdateDialog } from './UpdateDialog';
 import { createAppStore, setServiceDispatch } from '@/core/store';
@@ -119,10 +120,14 @@ export default function App() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={WEB_INITIAL_METRICS}>
         <GestureRoot style={styles.root}>
-          {connected !== true ? (
-            <OfflineScreen onRetry={getNetInfo} />
-          ) : (
-            renderNavigationTree({
+          {/* The screens stay mounted (hidden) while offline, so that the shopper comes back to the
+              screen and the step they left. */}
+          <View
+            style={[styles.root, connected !== true && styles.hidden]}
+            aria-hidden={connected !== true}
+            pointerEvents={connected !== true ? 'none' : 'auto'}
+          >
+            {renderNavigationTree({
               Frame: AppScreenContainer,
               children: (
                 <UpdateDialog
@@ -132,8 +137,13 @@ export default function App() {
                   onUpdate={onUpdate}
                 />
               ),
-            })
-          )}
+            })}
+          </View>
+          {connected !== true ? (
+            <View style={styles.cover}>
+              <OfflineScreen onRetry={getNetInfo} />
+            </View>
+          ) : null}
           <AppToast />
         </GestureRoot>
       </SafeAreaProvider>
@@ -141,4 +151,9 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// Hidden but laid out: the tab bar and the screens keep their measured sizes for the way back.
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { visibility: 'hidden' } as ViewStyle,
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.WHITE },
+});

@@ -13,7 +13,7 @@ export {
 } from './add';
 export { ensureCartId, getAddressList, mergeCartId, setDeliveryAddress } from './carts';
 export { fetchCartIdWithLogin, fetchnewCartID } from './settle';
-export { emptyCartState, getCartDetials, cartQuantityOf } from './read';
+export { emptyCartState, getCartDetials, cartQuantityOf, readCart } from './read';
 export { EmployeeRelease, type BudgetRelease } from './employee';
 export { type CartUser, cartsOf, isWishlistCart, userPart } from './common';
 export { CartFieldsCreate, CartFieldsCreateWithUnits, CartFieldsFull, CartListFields } from './fields';

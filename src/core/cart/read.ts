@@ -1,5 +1,6 @@
 /** Reading the current cart into the state store and the cart badge. */
 import { commerceRequest } from '@/core/http/commerce';
+import type { Result } from '@/core/http/result';
 import { EventBus, CART_DETAIL } from '@/core/events';
 import { storage, StorageKeys } from '@/core/storage';
 import { cartDetail } from '@/core/store';
@@ -41,34 +42,54 @@ export async function getCartDetials(
   screen?: ScreenProps | null,
   tag?: string,
 ): Promise<Cart | never[]> {
+  const read = await readCart(dispatch, screen, tag);
+  return read.ok && read.data ? read.data : [];
+}
+
+/**
+ * `getCartDetials` for a screen that must tell a failed read from an empty cart: the cart, no
+ * cart (undefined: none is stored), or the failure. The store and the badge follow as there.
+ */
+export async function readCart(
+  dispatch?: ServiceDispatch,
+  screen?: ScreenProps | null,
+  tag?: string,
+): Promise<Result<Cart | undefined>> {
   const mine = ++readSeq;
   const current = () => mine === readSeq;
   try {
     const cartId = await storedCartId();
     if (!cartId) {
       if (current()) await emptyState(dispatch);
-      return [];
+      return { ok: true, data: undefined, status: 200 };
     }
     const user = await userPart();
     const result = await commerceRequest({
       segments: ['users', user, 'carts', cartId],
       fields: CartFieldsFull,
       caller: user,
-      accept: (data): data is Cart => isCartRecord(data) && Array.isArray(data.entries),
+      // A cart without lines comes without its entries list: that is an empty cart.
+      accept: (data): data is Cart =>
+        isCartRecord(data) && (data.entries === undefined || Array.isArray(data.entries)),
       dispatch,
       screen,
       reportAs: tag ?? '',
     });
-    const cart = result.ok ? result.data : undefined;
-    if (cart) {
-      if (current()) await publish(dispatch, cart, cartQuantityOf(cart));
-      return cart;
+    if (result.ok && Array.isArray(result.data.entries)) {
+      if (current()) await publish(dispatch, result.data, cartQuantityOf(result.data));
+      return result;
+    }
+    if (result.ok) {
+      // An answer, but no lines: the zero state, and no cart to show.
+      if (current()) await emptyState(dispatch);
+      log('getCartDetialsError==>', 'cart without entries');
+      return { ok: true, data: undefined, status: result.status };
     }
     if (current()) await emptyState(dispatch);
     log('getCartDetialsError==>', failureNote(result, 'cart without entries'));
-    return [];
+    return result;
   } catch (error) {
     log('getCartDetialsError==>', error);
-    return [];
+    return { ok: false, problem: 'bad-data' };
   }
 }

@@ -42,6 +42,8 @@ describe('sendContactRequest', () => {
 
   it.each([
     ['a 2xx answer with errors', { primaryEmail: 'asha@' }, { kind: 'refused', message: 'Please enter a valid email address' }],
+    ['markup as the address', { primaryEmail: '"><img src=x>@mail.com' }, { kind: 'refused', message: 'Please enter a valid email address' }],
+    ['a 10,000-character description', { description: 'x'.repeat(10000) }, { kind: 'refused', message: 'The description may be at most 2000 characters long' }],
   ])('%s is no success', async (_case, change, outcome) => {
     expect(await sendContactRequest(request(change))).toEqual(outcome);
     expect(await received()).toHaveLength(0);

@@ -44,6 +44,7 @@ describe('addGiftCard', () => {
       { problem: 'server', status: 500, message: 'Down' },
     ],
     ['a dropped answer', { drop: true }, { problem: 'cannot-connect' }],
+    ['a page answered 200', { status: 200, body: '<html>ok</html>' }, { problem: 'bad-data' }],
   ])('reports %s as a failure', async (_case, fault, outcome) => {
     await signIn(PRIYA);
     standin.hooks.fault({ path: `/occ/v2/corvaneb2c/${PATH}`, ...fault });

@@ -25,6 +25,9 @@ export type GiftCardAddOutcome =
 
 export const ADD_GIFT_CARD_PATH = 'users/current/addGiftCard';
 
+/** The longest PIN a card carries; the field takes no more. */
+export const GIFT_CARD_PIN_MAX = 12;
+
 export async function addGiftCard(
   card: GiftCardAddRequest,
   context: { dispatch?: ServiceDispatch; screen?: ScreenProps | null } = {},
@@ -35,6 +38,8 @@ export async function addGiftCard(
     segments: ['users', 'current', 'addGiftCard'],
     caller: 'current',
     data: { cardNumber: card.cardNumber, cardPin: card.cardPin },
+    // Only a record is an answer to the add; a page or a text is not a card added.
+    accept: isRecord,
     reportAs: ADD_GIFT_CARD_PATH,
     dispatch: context.dispatch,
     screen: context.screen,

@@ -2,8 +2,9 @@ import { BaseURL2 } from '@/core/config';
 import { storage, StorageKeys } from '@/core/storage';
 import { generatTokenWithout, readToken } from '@/core/session';
 import { clearStorage, PRIYA, signIn, until } from '@/test/session';
-import { useStandin } from '@/test/standin';
+import { type FaultInput, useStandin } from '@/test/standin';
 import { commerceAddress, commerceRequest, type CommerceCaller } from './commerce';
+import { firstError } from './result';
 import { maskAuthorization } from '../../../standin/src/core/redact';
 
 // A failed refresh signs out; its marketing identity is cleared 3000 ms later: let it land.
@@ -145,5 +146,86 @@ describe('a refused token (401)', () => {
     expect(result).toMatchObject({ ok: false, problem: 'unauthorized' });
     expect(reads()).toHaveLength(1);
     expect(grants('refresh_token')).toHaveLength(0);
+  });
+});
+
+describe('what a failure lets a shopper read', () => {
+  // Every road a failed request can take out of the door, each answering with the live token in
+  // its message where it has one; the message callers show is either a sentence or nothing.
+  const withToken = (token: string) => ({
+    errors: [{ type: 'InvalidTokenError', message: `Invalid access token: ${token}` }],
+  });
+  it.each<[string, (token: string) => FaultInput[], string | undefined]>([
+    [
+      'a 401 whose refresh answers 500',
+      (t) => [
+        { path: PROFILE, status: 401, body: withToken(t) },
+        { path: TOKEN_PATH, status: 500 },
+      ],
+      undefined,
+    ],
+    [
+      'a 401 whose refresh is refused',
+      (t) => [
+        { path: PROFILE, status: 401, body: withToken(t) },
+        { path: TOKEN_PATH, status: 400, body: { error: 'invalid_grant' } },
+      ],
+      undefined,
+    ],
+    [
+      'a 401 refused again after the refresh',
+      (t) => [{ path: PROFILE, status: 401, body: withToken(t), times: 2 }],
+      undefined,
+    ],
+    ['a 400 that echoes the token', (t) => [{ path: PROFILE, status: 400, body: withToken(t) }], undefined],
+    ["a 500 with the stand-in's own text", () => [{ path: PROFILE, status: 500 }], undefined],
+    [
+      'a 502 in HTML',
+      () => [{ path: PROFILE, status: 502, body: '<html><body>502 Bad Gateway</body></html>' }],
+      undefined,
+    ],
+    ['a dropped connection', () => [{ path: PROFILE, drop: true }], undefined],
+    ['an answer that is not JSON', () => [{ path: PROFILE, nonJson: true }], undefined],
+    [
+      'a 400 with a stack',
+      () => [
+        {
+          path: PROFILE,
+          status: 400,
+          body: { errors: [{ message: 'java.lang.IllegalStateException: at com.shop.Cart(Cart.java:12)' }] },
+        },
+      ],
+      undefined,
+    ],
+    [
+      'a 400 with a sentence',
+      () => [
+        {
+          path: PROFILE,
+          status: 400,
+          body: { errors: [{ message: 'Invalid gift card number', type: 'X' }] },
+        },
+      ],
+      'Invalid gift card number',
+    ],
+  ])('%s', async (_case, faults, shown) => {
+    const token = (await signIn(PRIYA)).access_token;
+    standin.hooks.fault(faults(token));
+    const result = await readProfile();
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.message).toBe(shown ?? undefined);
+    const { body: _raw, ...seen } = result as { body?: unknown };
+    expect(JSON.stringify(seen)).not.toContain(token);
+    // Callers that show the body's first error read no token there either.
+    expect(firstError(_raw)?.message ?? '').not.toContain(token);
+  });
+});
+
+it('a page answered 200 to a request without a shape check is no answer either', async () => {
+  await signIn(PRIYA);
+  standin.hooks.fault({ path: PROFILE, status: 200, body: '<!DOCTYPE html><html>Maintenance</html>' });
+  expect(await commerceRequest({ segments: ['users', 'current'], caller: 'current' })).toMatchObject({
+    ok: false,
+    problem: 'bad-data',
   });
 });

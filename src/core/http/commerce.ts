@@ -13,6 +13,7 @@ import { serviceDispatch } from '@/core/store';
 import { JSON_HEADERS, plainRequest, request } from './client';
 import type { Method, RequestConfig } from './fetchClient';
 import type { Result } from './result';
+import { shopperMessage } from './shopperText';
 import { encodeQuery, type Query, url } from './url';
 
 /** The closing keys every commerce address carries unless a request says otherwise. */
@@ -122,6 +123,12 @@ const RELATIVE_PATH = /^(?!\/)(?!.*\.\.)(?!.*:\/\/)[^\s#]+$/;
 export const isRelativeCommercePath = (path: string): boolean => RELATIVE_PATH.test(path);
 
 /**
+ * A page in place of the API's JSON (a proxy's or a maintenance page, answered 200): never an
+ * answer the app may act on, whatever the request expected.
+ */
+const isMarkup = (data: unknown): boolean => typeof data === 'string' && /^\s*</.test(data);
+
+/**
  * Sends one request to the commerce API through the door; the outcome is a value, never thrown.
  * Without a dispatch the sign-out road clears the app's store; without a screen it navigates
  * through the root navigator.
@@ -159,8 +166,12 @@ export async function commerceRequest<T = unknown>(spec: CommerceRequest<T>): Pr
     // Only a request that carried a token can do better with a newer one.
     if (renewed && token) ({ result, token } = await attempt());
   }
-  if (!result.ok) return result;
-  if (spec.accept && !spec.accept(result.data)) {
+  if (!result.ok) {
+    // A refused session or an answer that echoes the token never speaks to the shopper.
+    const message = shopperMessage(result.problem, result.message, [token], kind !== 'none');
+    return { ...result, message };
+  }
+  if (spec.accept ? !spec.accept(result.data) : isMarkup(result.data)) {
     return { ok: false, problem: 'bad-data', status: result.status, body: result.data };
   }
   return result as Result<T>;

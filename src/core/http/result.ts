@@ -1,7 +1,8 @@
 import { isHttpError } from './fetchClient';
+import type { Problem } from './problem';
+import { isUnsafeText, shopperMessage } from './shopperText';
 
-/** What went wrong with a request, for screens to branch on without parsing errors. */
-export type Problem = 'unauthorized' | 'timeout' | 'cannot-connect' | 'server' | 'bad-data' | 'rejected';
+export type { Problem } from './problem';
 
 export type Result<T> =
   | { ok: true; data: T; status: number }
@@ -21,9 +22,18 @@ export interface ApiError {
   success?: boolean;
 }
 
+/**
+ * The body's first error. Its message is left out when no shopper may read it (a token, markup,
+ * a stack, a status line), since callers show it: the raw body stays for the log.
+ */
 export function firstError(body: unknown): ApiErrorItem | undefined {
   if (body && typeof body === 'object' && Array.isArray((body as ApiError).errors)) {
-    return (body as ApiError).errors?.[0];
+    const first = (body as ApiError).errors?.[0];
+    if (first && typeof first.message === 'string' && isUnsafeText(first.message)) {
+      const { message: _unsafe, ...rest } = first;
+      return rest;
+    }
+    return first;
   }
   return undefined;
 }
@@ -42,20 +52,24 @@ export function toProblem(error: unknown): Extract<Result<never>, { ok: false }>
       const body = e.response.data;
       const first = firstError(body);
       const auth = body as ApiError | undefined;
+      const problem = problemFromStatus(e.response.status);
+      // Only a message a shopper may read is kept; the raw one stays in the body.
+      const raw = first?.message ?? (typeof auth?.error_description === 'string' ? auth.error_description : undefined);
       return {
         ok: false,
-        problem: problemFromStatus(e.response.status),
+        problem,
         status: e.response.status,
-        message: first?.message ?? (typeof auth?.error_description === 'string' ? auth.error_description : undefined),
+        message: shopperMessage(problem, raw),
         type: first?.type ?? (typeof auth?.error === 'string' ? auth.error : undefined),
         body,
       };
     }
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return { ok: false, problem: 'timeout' };
-    return { ok: false, problem: 'cannot-connect', message: e.message };
+    // The transport's words ("Failed to fetch") are for the log, never for a shopper.
+    return { ok: false, problem: 'cannot-connect', body: e.message };
   }
-  if (error instanceof SyntaxError) return { ok: false, problem: 'bad-data', message: error.message };
-  return { ok: false, problem: 'cannot-connect', message: error instanceof Error ? error.message : String(error) };
+  if (error instanceof SyntaxError) return { ok: false, problem: 'bad-data', body: error.message };
+  return { ok: false, problem: 'cannot-connect', body: error instanceof Error ? error.message : String(error) };
 }
 
 /** The request got no answer at all (it may be worth sending again later). */

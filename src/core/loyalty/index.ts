@@ -54,7 +54,11 @@ export async function tokenGenerationVozOrovud(phone?: string): Promise<void> {
   }
 }
 
-/** Reads the member record and stores currentPoints under "corTokenBalance" ("0" on any failure). */
+/**
+ * Reads the member record and stores currentPoints under "corTokenBalance": "0" for no member, a
+ * refused token or a record without points. A read that got no usable answer (no connection, a
+ * broken server, a page instead of JSON) keeps the balance stored before: it is not a balance of 0.
+ */
 export async function getAllBalance(_screen?: unknown): Promise<void> {
   let balance = '0';
   try {
@@ -65,6 +69,10 @@ export async function getAllBalance(_screen?: unknown): Promise<void> {
         url: url(VozOrovudBaseURL, ['customers', 'get'], { scope: 'loyalty' }),
         headers: { 'Content-Type': 'application/json text/plain', Authorization: `Bearer ${token}` },
       });
+      if (result.ok ? !isObject(result.data) : result.problem !== 'unauthorized' && result.problem !== 'rejected') {
+        log('getAllBalance error', result.ok ? 'answer not JSON' : { status: result.status, problem: result.problem });
+        return;
+      }
       const member = result.ok && isObject(result.data) ? result.data.data : undefined;
       const points = isObject(member) ? Number(member.currentPoints) : NaN;
       if (

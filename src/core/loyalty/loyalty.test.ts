@@ -72,6 +72,18 @@ describe('getAllBalance', () => {
     await getAllBalance();
     expect(await storage.getItem(StorageKeys.corTokenBalance)).toBe('0');
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a page instead of JSON', { status: 200, body: '<html>busy</html>' }],
+  ])('keeps the stored balance with %s', async (_case, fault) => {
+    await tokenGenerationVozOrovud(ANANYA.phone);
+    await storage.setItem(StorageKeys.corTokenBalance, '1250');
+    standin.hooks.fault({ path: MEMBER, ...fault });
+    await getAllBalance();
+    expect(await storage.getItem(StorageKeys.corTokenBalance)).toBe('1250');
+  });
 });
 
 describe('getCorPoints', () => {

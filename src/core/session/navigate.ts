@@ -21,3 +21,44 @@ export function navigateFrom(screen: ScreenProps | null | undefined, route: stri
     log('navigateFrom error', route, error);
   }
 }
+
+interface RouteLike {
+  name?: string;
+  params?: Record<string, unknown>;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The sign-in's return to the screen the shopper is on when the session ends under them, so that
+ * signing in again brings them back there (the cart with its steps, a product, a listing, the
+ * wishlist); undefined elsewhere (the sign-in then ends on the home page, as before).
+ */
+export function signInReturn(screen: ScreenProps | null | undefined): Record<string, string> | undefined {
+  let route = (screen as { route?: RouteLike } | null | undefined)?.route;
+  if (!route?.name) {
+    try {
+      route = (
+        navigationRef as { getCurrentRoute?(): RouteLike | undefined } | undefined
+      )?.getCurrentRoute?.();
+    } catch {
+      route = undefined;
+    }
+  }
+  const params = route?.params ?? {};
+  const out = (values: Record<string, string | undefined>) =>
+    Object.fromEntries(Object.entries(values).filter((e): e is [string, string] => e[1] !== undefined));
+  switch (route?.name) {
+    case 'CartPage':
+    case 'CheckAddress':
+      return { From: 'CartPage' };
+    case 'ProductDetailed':
+      return out({ From: 'PDP', productCode: text(params.productId), code: text(params.imageUrlCheck) });
+    case 'LandingPageSaris_Blouses':
+      return out({ From: 'PLP', code: text(params.code), title: text(params.title) });
+    case 'YourWishlist':
+      return { From: 'YourWishlist' };
+    default:
+      return undefined;
+  }
+}

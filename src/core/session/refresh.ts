@@ -30,7 +30,7 @@ import { log, showShortToast } from '@/core/utils';
 import { Netcore, netcoreEvent } from '@/core/analytics';
 import { lock as tabsLock, type LockLayer, type LockNote } from '@/platform/lock';
 import { sessionEventFields } from './device';
-import { navigateFrom } from './navigate';
+import { navigateFrom, signInReturn } from './navigate';
 import { startSignOut, type SignOutRun } from './signout';
 import { isRecord, isTokenAnswer, readToken, storeToken, tokenAddress } from './token';
 import type { ScreenProps, ServiceDispatch } from './types';
@@ -207,7 +207,8 @@ export function createSessionTab(lock: LockLayer = tabsLock): SessionTab {
     if (latest.access_token !== sent) return true;
     const run = endSession(sent, dispatch, screen, path, mode);
     showShortToast(SESSION_EXPIRED);
-    navigateFrom(screen, 'Login_Register');
+    // Signing in again leads back to the screen the shopper was on.
+    navigateFrom(screen, 'Login_Register', signInReturn(screen));
     // The lock is held until the keys are gone, so that no other tab renews an ended session.
     await run.done;
     return false;

@@ -20,7 +20,8 @@ import {
   UnAuthPostData,
 } from '.';
 import { createSessionTab, RETRY_PAUSE_MS, type SessionTab } from './refresh';
-import { clearStorage, PRIYA, AGENT, serviceHarness, signIn, until } from '@/test/session';
+import { clearStorage, createUserCart, PRIYA, AGENT, serviceHarness, signIn, until } from '@/test/session';
+import { fetchCartIdWithLogin } from '@/core/cart';
 import { maskAuthorization, tokenTag } from '../../../standin/src/core/redact';
 
 // Only the timers are faked, and they follow the real clock: the stand-in's sockets keep running,
@@ -555,5 +556,30 @@ describe('UnAuthPostData', () => {
     expect(await UnAuthPostData('https://elsewhere.example/otp', {})).toBeUndefined();
     expect(await UnAuthPostData('../../authorizationserver/oauth/token', {})).toBeUndefined();
     expect(standin.hooks.requests()).toHaveLength(0);
+  });
+});
+
+describe('a session that ends under a screen', () => {
+  it.each([
+    ['the cart', { name: 'CartPage', params: { currPosition: 2 } }, { From: 'CartPage' }],
+    ['a product', { name: 'ProductDetailed', params: { productId: '100001', imageUrlCheck: 'x' } }, { From: 'PDP', productCode: '100001', code: 'x' }],
+    ['the home page', { name: 'MainScreen', params: {} }, undefined],
+  ])('on %s, signing in again leads back there, and the cart is found again', async (_case, route, back) => {
+    const first = await signIn(PRIYA);
+    const cartCode = await createUserCart(first);
+    await storage.setItem(StorageKeys.cartID, cartCode);
+    standin.hooks.fault([
+      { path: TOKEN_PATH, status: 400, body: { error: 'invalid_grant' } },
+      { path: PROFILE_PATH, status: 401 },
+    ]);
+    const { dispatch } = serviceHarness();
+    const navigate = jest.fn();
+    await getProfiledata(dispatch, { navigation: { navigate }, route } as never);
+    await until(async () => (await storage.getItem(StorageKeys.cartID)) === null);
+    expect(navigate).toHaveBeenCalledWith('Login_Register', back);
+
+    await signIn(PRIYA);
+    await fetchCartIdWithLogin(dispatch, null, back?.From);
+    expect(await storage.getItem(StorageKeys.cartID)).toBe(cartCode);
   });
 });

@@ -67,6 +67,21 @@ export function dataUriBytes(uri: string): number {
   return Math.floor((b64.length * 3) / 4) - padding;
 }
 
+/** The longest text each part takes, as the service checks them. */
+export const CONTACT_LIMITS: Record<string, number> = { primaryEmail: 254, name: 100, subject: 200, description: 2000 };
+/** Only an address of plain characters: no markup, quotes or blanks. */
+const CONTACT_EMAIL = /^[A-Za-z0-9_.+-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
+/** What the service says of a request it will not take, or undefined. */
+export function contactRefusal(fields: Record<string, string>): string | undefined {
+  const email = fields.primaryEmail ?? '';
+  if (!EMAIL.test(email) || !CONTACT_EMAIL.test(email)) return 'Please enter a valid email address';
+  for (const [part, limit] of Object.entries(CONTACT_LIMITS)) {
+    if ((fields[part] ?? '').length > limit) return `The ${part} may be at most ${limit} characters long`;
+  }
+  return undefined;
+}
+
 export function registerContact(app: FastifyInstance, rt: Runtime): void {
   let received: ContactRecord[] = [];
   rt.onReset(() => {
@@ -111,11 +126,8 @@ export function registerContact(app: FastifyInstance, rt: Runtime): void {
           .code(200)
           .send({ errors: [{ type: 'ValidationError', message: 'The attachment is not a data URI' }] });
       }
-      if (!EMAIL.test(fields.primaryEmail ?? '')) {
-        return reply
-          .code(200)
-          .send({ errors: [{ type: 'ValidationError', message: 'Please enter a valid email address' }] });
-      }
+      const refusal = contactRefusal(fields);
+      if (refusal) return reply.code(200).send({ errors: [{ type: 'ValidationError', message: refusal }] });
       const requestId = `CNT${String(received.length + 1).padStart(5, '0')}`;
       received.push({ requestId, fields, attachmentBytes, user: rt.tokenInfo(request)?.user?.uid });
       reply.code(201);

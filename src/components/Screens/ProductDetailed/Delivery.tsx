@@ -17,6 +17,8 @@ export interface DeliveryProps {
   onToggleSheet(): void;
   onCheck(pincode: string): void;
   onShownPincode(pincode: string): void;
+  /** Why the typed pincode was not checked, shown beside the field. */
+  pincodeError?: string;
   onReadMore(): void;
 }
 
@@ -50,9 +52,12 @@ export function DeliveryBlock(p: DeliveryProps) {
           <TextInput
             accessibilityLabel="Enter Pincode"
             placeholder="Enter Pincode"
+            keyboardType="number-pad"
             maxLength={6}
             value={input}
-            onChangeText={(t) => {
+            onChangeText={(typed) => {
+              // Only digits go into the field.
+              const t = typed.replace(/\D/g, '').slice(0, 6);
               setInput(t);
               p.onShownPincode(t);
             }}
@@ -69,6 +74,11 @@ export function DeliveryBlock(p: DeliveryProps) {
             textStyle={styles.checkText}
           />
         </View>
+      ) : null}
+      {p.currencyIso === 'INR' && !line && p.manualPincodeEntry && p.pincodeError ? (
+        <Text style={[styles.line, styles.red]} accessibilityRole="alert">
+          {p.pincodeError}
+        </Text>
       ) : null}
       {p.currencyIso === 'USD' ? <Text style={[styles.line, styles.red]}>Cash on delivery is not available</Text> : null}
       <Text style={styles.line}>Free Shipping For All Orders Above {terms.threshold}</Text>

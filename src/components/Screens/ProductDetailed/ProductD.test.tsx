@@ -157,17 +157,34 @@ describe('ProductD', () => {
     expect(screen.getByText('2 left')).toBeTruthy();
   });
 
-  it('checks a typed pincode: 5 characters show nothing, 6 the estimate', async () => {
+  it('checks a typed pincode: letters never reach the field, 5 digits ask for six, 6 the estimate', async () => {
     await open({ productId: '100001' });
+    fireEvent.changeText(screen.getByLabelText('Enter Pincode'), '"><img AAAAAA');
+    expect(screen.getByLabelText('Enter Pincode').props.value).toBe('');
     fireEvent.changeText(screen.getByLabelText('Enter Pincode'), '56003');
     fireEvent.press(screen.getByLabelText('Check'));
     await act(() => standin.idle());
     expect(standin.hooks.requests({ path: `${P.replace('products/', '')}pincodeService/productcatalogs/corvane-b2cProductCatalog/versions/Online/product` })).toEqual([]);
+    expect(screen.getByText('Please enter a valid 6-digit pincode')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter Pincode'), '560038');
     fireEvent.press(screen.getByLabelText('Check'));
     await act(() => standin.idle());
     expect(screen.getByText('Tue, 12 Jan - Express')).toBeTruthy();
     expect(screen.getByText('Cash on delivery available')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { status: 400, body: { errors: [{ type: 'ValidationError', message: 'Invalid pincode' }] } }, 'Invalid pincode'],
+    ['not answered', { drop: true }, 'We could not check this pincode. Please try again.'],
+  ])('a pincode the server %s keeps the field and its Check button, with the reason beside it', async (_case, fault, message) => {
+    await open({ productId: '100001' });
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/pincodeService/productcatalogs/corvane-b2cProductCatalog/versions/Online/product', ...fault });
+    fireEvent.changeText(screen.getByLabelText('Enter Pincode'), '999999');
+    fireEvent.press(screen.getByLabelText('Check'));
+    await act(() => standin.idle());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText('Enter Pincode')).toBeTruthy();
+    expect(screen.getByLabelText('Check')).toBeTruthy();
   });
 });
 

@@ -41,6 +41,7 @@ import type {
   ProductSummary,
   UserProfile,
 } from '@/core/types/commerce';
+import { failureText } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
 import { ADDED_TO_WISHLIST, getWishListDetails, postWishlistEntry } from '@/core/wishlist';
 import { Card4 } from '@/components/blocks/Card4';
@@ -51,10 +52,14 @@ import { TextButton } from '@/components/TextButton';
 import { Accordions, SizeChartSheet } from './Accordions';
 import {
   checkPin as requestEstimate,
+  readEstimate,
+  isPincode,
   getAddresses,
   getCartForDelivery,
   getPinCode,
   getProduct,
+  PINCODE_INVALID,
+  PINCODE_UNCHECKED,
   getRecommendations,
   removeWishlistEntry,
 } from './api';
@@ -135,6 +140,8 @@ export default function ProductD(props: ProductDProps) {
   const [deliveryInfo, setDeliveryInfo] = useState<ProductDeliveryEstimate | undefined>();
   const [shownPincode, setShownPincode] = useState<string | undefined>();
   const [manualPincodeEntry, setManualPincodeEntry] = useState(false);
+  // Why the pincode typed in the field was not checked; the field stays for another try.
+  const [pincodeError, setPincodeError] = useState<string | undefined>();
   const [locationSheetVisible, setLocationSheetVisible] = useState(false);
 
   const firstViewPending = useRef(true);
@@ -253,6 +260,19 @@ export default function ProductD(props: ProductDProps) {
     },
     [latest, productId],
   );
+
+  /** The field's pincode: six digits only; a refusal or a failure keeps the field with its message. */
+  const checkTypedPin = async (pincode: string) => {
+    if (!isPincode(pincode)) return setPincodeError(PINCODE_INVALID);
+    setPincodeError(undefined);
+    const live = latest.begin('estimate');
+    const answer = await readEstimate(pincode, productId);
+    if (!live()) return;
+    if (!answer.ok) return setPincodeError(failureText(answer, PINCODE_UNCHECKED));
+    setManualPincodeEntry(false);
+    setDeliveryInfo(answer.data);
+    setShownPincode(pincode);
+  };
 
   const locationPath = useCallback(async () => {
     const stored = await storage.getItem(StorageKeys.loctiondata);
@@ -481,11 +501,8 @@ export default function ProductD(props: ProductDProps) {
               manualPincodeEntry={manualPincodeEntry}
               onToggleSheet={() => setLocationSheetVisible((v) => !v)}
               onShownPincode={setShownPincode}
-              onCheck={(pin) => {
-                if (pin.length !== 6) return setDeliveryInfo(undefined);
-                setManualPincodeEntry(false);
-                void checkPin(pin);
-              }}
+              pincodeError={pincodeError}
+              onCheck={(pin) => void checkTypedPin(pin)}
               onReadMore={() =>
                 navigation.navigate('ViewPolicy', {
                   url: `${BASE_URL_ADMIN2}return-exchange?curr=${encodeURIComponent(currency)}`,

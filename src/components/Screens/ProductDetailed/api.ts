@@ -77,13 +77,25 @@ export function getCartForDelivery(cartId: string, screen?: ScreenProps | null, 
 
 /** The delivery estimate for a pincode; it always names the page's own product. */
 export async function checkPin(pincode: string, productId: string): Promise<ProductDeliveryEstimate | undefined> {
-  const r = await commerceRequest<ProductDeliveryEstimate>({
+  const r = await readEstimate(pincode, productId);
+  return r.ok ? r.data : undefined;
+}
+
+export const PINCODE_INVALID = 'Please enter a valid 6-digit pincode';
+export const PINCODE_UNCHECKED = 'We could not check this pincode. Please try again.';
+
+/** A pincode is six digits; nothing else is sent. */
+export const isPincode = (text: string): boolean => /^\d{6}$/.test(text);
+
+/** The estimate as a result: a refused pincode keeps the server's message ("Invalid pincode"). */
+export async function readEstimate(pincode: string, productId: string): Promise<Result<ProductDeliveryEstimate>> {
+  if (!isPincode(pincode)) return { ok: false, problem: 'rejected' };
+  return commerceRequest<ProductDeliveryEstimate>({
     segments: ['pincodeService', 'productcatalogs', 'corvane-b2cProductCatalog', 'versions', 'Online', 'product'],
     query: { source: 'App', pincode, productCode: productId },
     caller: 'none',
     accept: isRecord as (d: unknown) => d is ProductDeliveryEstimate,
   });
-  return r.ok ? r.data : undefined;
 }
 
 /** The postal code of the network location, when the service knows one. */

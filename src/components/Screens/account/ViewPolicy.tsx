@@ -3,7 +3,7 @@
  * per opening, its HTML shown in a document frame ("No data found" when the answer has none).
  * Opened by an order sheet, the back arrow reopens that sheet (`modalVisible` with `isActive`).
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { runAction } from '@/core/navigation/handoff';
@@ -13,7 +13,7 @@ import { Colors, FontFamilies } from '@/core/theme';
 import { WebDocument } from '@/platform/webview';
 import HomeHeader from '@/components/HomeHeader';
 import LoadingComponent from '@/components/LoadingComponent';
-import { useLatest } from '@/components/hooks';
+import { ReadFailed, useRead } from '@/components/ReadState';
 import { getViewPolicyData, type PolicyAnswer } from './api';
 
 /** Where the payment step's FAQs open. */
@@ -21,15 +21,19 @@ export const PAYMENT_SCROLL = 2600;
 
 export default function ViewPolicy({ navigation, route }: ScreenProps<'ViewPolicy'>) {
   const { url, title = '', page = '', modalVisible, isActive = '', fromPayment = false } = route.params ?? { url: '' };
-  const [answer, setAnswer] = useState<PolicyAnswer | undefined>();
-  const { begin } = useLatest();
-
+  // A failed load says so with "Try again" under the header (whose back arrow still works).
+  const read = useRead<PolicyAnswer>(
+    async () => {
+      const next = await getViewPolicyData(url);
+      return next.kind === 'failed' ? { ok: false, problem: 'server' } : { ok: true, data: next, status: 200 };
+    },
+    { auto: false },
+  );
+  const { retry } = read;
   useEffect(() => {
-    const current = begin('page');
-    void getViewPolicyData(url).then((next) => {
-      if (current()) setAnswer(next);
-    });
-  }, [url, begin]);
+    void retry();
+  }, [url, retry]);
+  const answer = read.status === 'failed' ? undefined : read.data;
 
   const corOne = page === 'CorOne';
   const header = (
@@ -61,8 +65,10 @@ export default function ViewPolicy({ navigation, route }: ScreenProps<'ViewPolic
         <View style={styles.empty}>
           <Text style={styles.emptyText}>No data found</Text>
         </View>
+      ) : read.status === 'failed' ? (
+        <ReadFailed onRetry={() => void retry()} busy={read.busy} testID="policy-failed" />
       ) : (
-        // Loading, or a failed load: the cover stays below the header, whose back arrow still works.
+        // Loading: the cover stays below the header, whose back arrow still works.
         <View style={styles.page}>
           <LoadingComponent />
         </View>

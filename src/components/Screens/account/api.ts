@@ -6,7 +6,7 @@
  */
 import { AuthBaseUrl2, BASE_URL_ADMIN2, CLIENT_ID, CLIENT_SECRET, HEADER, RESET_CLIENT_ID, RESET_CLIENT_SECRET } from '@/core/config';
 import { contactSourceUrl, sendContactRequest } from '@/core/content';
-import { formBody, JSON_HEADERS, request } from '@/core/http/client';
+import { CONTENT_TIMEOUT_MS, formBody, JSON_HEADERS, request } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import { firstError } from '@/core/http/result';
 import { encodeQuery, url } from '@/core/http/url';
@@ -385,7 +385,8 @@ export type PolicyAnswer = { kind: 'page'; html: string } | { kind: 'none' } | {
 /** GET the page with the security headers; only administration content addresses are read. */
 export async function getViewPolicyData(address: string): Promise<PolicyAnswer> {
   if (!address.startsWith(BASE_URL_ADMIN2)) return { kind: 'failed' };
-  const result = await request<unknown>({ method: 'GET', url: address, headers: { ...HEADER } });
+  // A content page: its wait ends at the content time-out, not the order one.
+  const result = await request<unknown>({ method: 'GET', url: address, headers: { ...HEADER }, timeout: CONTENT_TIMEOUT_MS });
   if (!result.ok) {
     log('error==>', { status: result.status, problem: result.problem });
     return { kind: 'failed' };

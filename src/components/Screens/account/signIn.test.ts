@@ -154,9 +154,10 @@ it('passes on the refusal that ends guessing, which a right code meets too, for 
   });
 });
 
-// The code check goes by the status alone: a 200 says the code is right whatever its body.
+// The code check goes by the status alone: a 200 says the code is right whatever its body, unless
+// the body is a page in place of the API's answer (a proxy's), which is no answer at all.
 describe.each([
-  ['not JSON', { nonJson: true, status: 200 }, 'valid'],
+  ['a page, not JSON', { nonJson: true, status: 200 }, 'nothing'],
   ['empty', { status: 200, body: '' }, 'valid'],
   ['dropped', { drop: true }, 'nothing'],
   ['a server error', { status: 500, body: { errors: [] } }, 'nothing'],

@@ -15,6 +15,7 @@ import { checkASM, isLogin } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, CartEntry, PostalAddress, UserProfile } from '@/core/types/commerce';
 import { Colors, FontFamilies } from '@/core/theme';
+import { failureText } from '@/core/http/shopperText';
 import { showToast, toastScreenLeft } from '@/core/utils';
 import { gateway, type UpiApp } from '@/platform/gateway';
 import BottomSheet from '@/components/BottomSheet';
@@ -24,6 +25,7 @@ import { CrossIcon } from '@/components/icons';
 import { useBusy, useLatest } from '@/components/hooks';
 import {
   applyCoupon,
+  COUPON_MAX_LENGTH,
   deleteEntry,
   errorMessage,
   getGatewayMethods,
@@ -62,6 +64,8 @@ export interface CartListProps {
   handleClick(line: CartEntry): void;
   getRoute(): Promise<void>;
   isDeleting?: boolean;
+  /** Drawn under the header: the page's word that its last read did not load. */
+  notice?: React.ReactNode;
 }
 
 const STEPS = ['Cart', 'Address', 'Payment'] as const;
@@ -287,7 +291,11 @@ export default function CartList(props: CartListProps) {
   const updateQuantity = (entry: number, quantity: number) =>
     runEdit(async () => {
       const result = await updateEntryQuantity(entry, quantity, at);
-      if (!result.ok) return;
+      if (!result.ok) {
+        // The quantity stays as it was; the sheet stays open for another try.
+        if (result.problem !== 'unauthorized') showToast(failureText({ ok: false, message: errorMessage(result) }));
+        return;
+      }
       await getCart();
       setSheet(undefined);
       void discount.enquire(false);
@@ -308,7 +316,10 @@ export default function CartList(props: CartListProps) {
 
   const removeLine = async (line: CartEntry) => {
     const result = await deleteEntry(Number(line.entryNumber), at);
-    if (!result.ok) return;
+    if (!result.ok) {
+      if (result.problem !== 'unauthorized') showToast(failureText({ ok: false, message: errorMessage(result) }));
+      return;
+    }
     removedFromCart(line);
     await getCart();
   };
@@ -327,6 +338,7 @@ export default function CartList(props: CartListProps) {
         handleBackRelease={releaseOnLeaving}
         navigation={navigation}
       />
+      {props.notice}
       <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.indicator} accessibilityRole="tablist">
           {STEPS.map((label, i) => (
@@ -389,6 +401,7 @@ export default function CartList(props: CartListProps) {
                     onChangeText={setCoupon}
                     placeholder="Enter Coupon code"
                     accessibilityLabel="Enter Coupon code"
+                    maxLength={COUPON_MAX_LENGTH}
                     style={styles.couponField}
                     autoCapitalize="characters"
                   />

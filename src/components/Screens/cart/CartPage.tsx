@@ -4,21 +4,25 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getCartDetials } from '@/core/cart';
+import { readCart } from '@/core/cart';
 import { readCurrency } from '@/core/location/currency';
 import type { RouterNavigation } from '@/core/routing';
 import { storage, StorageKeys } from '@/core/storage';
+import { Colors } from '@/core/theme';
 import type { Cart, CartEntry } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed } from '@/components/ReadState';
 import { useLatest } from '@/components/hooks';
 import { settleHeldPayments } from '../payment/gateway/settle';
 import { storedCartOrdered } from '../payment/ordered';
 import { deleteEntry, paymentCancel } from './api';
 import { cartLinesReported, cartPageView, removedFromCart } from './events';
 import CartList from './CartList';
+import CartHeader from './CartHeader';
 import EmptyCart from './EmptyCart';
 import { ALREADY_IN_WISHLIST, linesOf } from './logic';
 
@@ -35,6 +39,9 @@ export default function CartPage(props: CartPageProps) {
   const dispatch = useDispatch();
   const [cart, setCart] = useState<Cart | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  // The last read did not load: the page says so over what it last had, never "empty".
+  const [failed, setFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [resume, setResume] = useState<number | undefined>(undefined);
   const latest = useLatest();
@@ -56,9 +63,18 @@ export default function CartPage(props: CartPageProps) {
     if (await storedCartOrdered()) return;
     const current = latest.begin('cart');
     try {
-      const answer = await getCartDetials(dispatch, screen, 'logoutbtn');
-      const read = Array.isArray(answer) ? undefined : answer;
-      if (current()) take(read);
+      const answer = await readCart(dispatch, screen, 'logoutbtn');
+      // A cart the server no longer knows is an empty cart, not a failed read.
+      const gone = !answer.ok && answer.type === 'CartError';
+      if (!answer.ok && !gone) {
+        if (current()) setFailed(true);
+        return;
+      }
+      const read = answer.ok ? answer.data : undefined;
+      if (current()) {
+        setFailed(false);
+        take(read);
+      }
       if (!reported.current.page) {
         reported.current.page = true;
         cartPageView(await readCurrency());
@@ -103,6 +119,15 @@ export default function CartPage(props: CartPageProps) {
     [dispatch, getCart, latest, take],
   );
 
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    try {
+      await getCart();
+    } finally {
+      if (latest.alive()) setRetrying(false);
+    }
+  }, [getCart, latest]);
+
   const addWishlist = useCallback(() => showToast(ALREADY_IN_WISHLIST), []);
 
   const getRoute = useCallback(async () => {
@@ -135,6 +160,17 @@ export default function CartPage(props: CartPageProps) {
   );
 
   if (loading) return <LoadingComponent />;
+  const failure = failed ? (
+    <ReadFailed onRetry={() => void retry()} busy={retrying} inline={!!cart} testID="cart-failed" />
+  ) : null;
+  if (failed && !cart) {
+    return (
+      <View style={styles.screen}>
+        <CartHeader header navigation={props.navigation} />
+        {failure}
+      </View>
+    );
+  }
   if (linesOf(cart).length === 0 && !deleting) return <EmptyCart navigation={props.navigation} />;
   const param = props.route?.params?.currPosition;
   return (
@@ -147,6 +183,9 @@ export default function CartPage(props: CartPageProps) {
       handleClick={addWishlist}
       getRoute={getRoute}
       isDeleting={deleting}
+      notice={failure}
     />
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WHITE } });

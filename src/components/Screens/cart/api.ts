@@ -75,7 +75,12 @@ export async function deleteEntry(entryNumber: number, at: Screen = {}) {
 }
 
 /** Applies a coupon (trimmed, sent encoded); the anonymous client token serves a guest. */
+/** The longest coupon code there is; a longer text is no code and is never sent. */
+export const COUPON_MAX_LENGTH = 40;
+const NOT_A_COUPON = { errors: [{ type: 'VoucherOperationError', message: 'coupon.invalid.code.provided' }] };
+
 export async function applyCoupon(code: string, at: Screen = {}) {
+  if (code.trim().length > COUPON_MAX_LENGTH) return { ok: false, problem: 'rejected', body: NOT_A_COUPON } as const;
   const [id, user] = await Promise.all([cartId(), userPartNow()]);
   if (!id) return { ok: false, problem: 'rejected', message: 'no cart' } as const;
   return commerceRequest({

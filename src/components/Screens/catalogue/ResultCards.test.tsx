@@ -33,6 +33,12 @@ const settle = () => act(() => standin.idle());
 const searches = () => standin.hooks.requests({ path: SEARCH });
 
 async function open(params: NonNullable<RootStackParamList['LandingPageSaris_Blouses']>) {
+  const navigation = draw(params);
+  await settle();
+  return navigation;
+}
+
+function draw(params: NonNullable<RootStackParamList['LandingPageSaris_Blouses']>) {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -44,7 +50,6 @@ async function open(params: NonNullable<RootStackParamList['LandingPageSaris_Blo
       <LandingPageSaris_Blouses navigation={navigation} route={{ params }} />
     </Provider>,
   );
-  await settle();
   return navigation;
 }
 
@@ -343,4 +348,39 @@ describe('a search listing', () => {
     expect(Object.keys(facets[0].facets)).toEqual(['color_uFilter']);
     expect(searches().at(-1)!.query.query).toMatch(/^kurta:relevance:colour:/);
   });
+});
+
+describe('a first page that does not come', () => {
+  const SHIRTS = { code: ':relevance:allCategories:mens-shirts', title: 'Shirts' };
+
+  it('shows skeleton tiles in the grid while it is on its way, not a bare spinner', async () => {
+    standin.hooks.fault({ path: SEARCH, delayMs: 400 });
+    draw(SHIRTS);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('listing-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('listing-skeleton')).toBeNull();
+    expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an HTML page answered 200', { status: 200, body: '<html><body>Maintenance</body></html>' }],
+    ['a dropped connection', { drop: true }],
+    ['JSON of the wrong shape', { status: 200, body: ['no', 'products'] }],
+  ])(
+    'after %s says it did not load, never "No results found", and "Try again" lists the products',
+    async (_case, fault) => {
+      standin.hooks.fault({ path: SEARCH, ...fault });
+      await open(SHIRTS);
+      expect(screen.getByText('This page did not load')).toBeTruthy();
+      expect(screen.queryByText('No results found')).toBeNull();
+      await press('Try again');
+      await settle();
+      expect(screen.queryByText('This page did not load')).toBeNull();
+      expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0);
+    },
+  );
 });

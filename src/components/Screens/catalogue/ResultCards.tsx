@@ -83,6 +83,8 @@ export default function ResultCards({ code, title, isSearch, searchText, navigat
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The first page's last read failed (a further page's failure keeps the grid as it is).
+  const [failed, setFailed] = useState(false);
   const [sortVisible, setSortVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const [wishlistVersion, setWishlistVersion] = useState(0);
@@ -131,10 +133,12 @@ export default function ResultCards({ code, title, isSearch, searchText, navigat
       if (!current()) return;
       if (!result.ok) {
         log('ProductListError==>', result.body ?? result.problem);
+        if (!append) setFailed(true);
         setIsLoading(false);
         setRefreshing(false);
         return;
       }
+      if (!append) setFailed(false);
       const answer = result.data;
       const paths = categoryPaths(answer);
       const products = Array.isArray(answer.products) ? answer.products.filter(isProduct) : [];
@@ -239,6 +243,11 @@ export default function ResultCards({ code, title, isSearch, searchText, navigat
     void load(0);
   };
 
+  const retry = () => {
+    setIsLoading(true);
+    void load(0);
+  };
+
   const toTop = () => gridRef.current?.scrollToOffset({ offset: 0, animated: true });
 
   const chooseSort = (sort: OfferedSort) => {
@@ -319,6 +328,8 @@ export default function ResultCards({ code, title, isSearch, searchText, navigat
           onRefresh={refresh}
           loadingMore={loadingMore}
           extraData={`${wishlistVersion}-${isAsmUser}-${tagStyle ? Object.keys(tagStyle).length : 0}`}
+          loading={isLoading}
+          failed={failed ? { onRetry: retry, busy: isLoading || refreshing } : undefined}
         />
         {shownProducts.length > 0 ? (
           <SortBox
@@ -328,7 +339,8 @@ export default function ResultCards({ code, title, isSearch, searchText, navigat
             facets={panelFacets}
           />
         ) : null}
-        {isLoading ? <LoadingComponent /> : null}
+        {/* Over tiles already shown; an empty grid shows its skeleton instead. */}
+        {isLoading && shownProducts.length > 0 ? <LoadingComponent /> : null}
       </View>
       <Modal visible={filterVisible} animationType="slide" onRequestClose={() => setFilterVisible(false)}>
         <Filter

@@ -8,7 +8,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { addGiftCard } from '@/core/giftcards';
+import { addGiftCard, GIFT_CARD_PIN_MAX } from '@/core/giftcards';
+import { failureText } from '@/core/http/shopperText';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
 import CommonButton from '@/components/CommonButton';
@@ -52,7 +53,7 @@ export default function AddGiftCard({ walletInfo, getWallet, caller }: AddGiftCa
       } else if (outcome.kind === 'failed') {
         log('addGiftCard error', { status: outcome.status, message: outcome.message });
         // A refused token has met the sign-in road already.
-        if (outcome.problem !== 'unauthorized') showToast(outcome.message);
+        if (outcome.problem !== 'unauthorized') showToast(failureText({ ok: false, message: outcome.message }));
       }
     });
 
@@ -86,6 +87,7 @@ export default function AddGiftCard({ walletInfo, getWallet, caller }: AddGiftCa
             value={cardPin}
             onChangeText={setCardPin}
             secureTextEntry={hidden}
+            maxLength={GIFT_CARD_PIN_MAX}
             autoComplete="off"
             autoCapitalize="none"
             right={<Eye hidden={hidden} onPress={() => setHidden((h) => !h)} name="PIN" />}

@@ -4,16 +4,17 @@
  * {from: "Menu"} (guests and page links) it shows the purchase form alone. The wallet is read
  * once when the screen opens and again after a card was added.
  */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ScreenProps } from '@/core/navigation/params';
 import { Colors } from '@/core/theme';
 import { UnderlineTabs } from '@/components/blocks/UnderlineTabs';
-import { useLatest } from '@/components/hooks';
+import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed, useRead } from '@/components/ReadState';
 import AddGiftCard from './AddGiftCard';
-import { getWallet, type Caller } from './api';
+import { readWallet, type Caller } from './api';
 import { bodyFor, EMPTY_WALLET, giftCardTabs, type GiftCardWallet } from './logic';
 import MygiftCard from './MygiftCard';
 import SendGiftCard from './SendGiftCard';
@@ -22,20 +23,12 @@ export default function GiftCard({ navigation, route }: ScreenProps<'GiftCard'>)
   const from = route.params?.from;
   const dispatch = useDispatch();
   const [tab, setTab] = useState<string>(giftCardTabs[0]);
-  const [walletInfo, setWalletInfo] = useState<GiftCardWallet>(EMPTY_WALLET);
-  const { begin } = useLatest();
   const caller = useMemo<Caller>(() => ({ dispatch, screen: { navigation, route } }), [dispatch, navigation, route]);
-
-  const loadWallet = useCallback(async () => {
-    const current = begin('wallet');
-    const wallet = await getWallet(caller);
-    if (wallet && current()) setWalletInfo(wallet);
-  }, [begin, caller]);
-
-  useEffect(() => {
-    void loadWallet();
-    // Once per opening; only an added card reads the wallet again.
-  }, []);
+  // Once per opening; only an added card (or "Try again") reads the wallet again.
+  const wallet = useRead(() => readWallet(caller));
+  const walletInfo: GiftCardWallet = wallet.data ?? EMPTY_WALLET;
+  const loadWallet = wallet.retry;
+  const walletFailed = wallet.status === 'failed';
 
   const body = bodyFor(from, tab);
   return (
@@ -49,8 +42,15 @@ export default function GiftCard({ navigation, route }: ScreenProps<'GiftCard'>)
         />
       )}
       <View style={styles.body}>
+        {body !== 'send' && walletFailed ? (
+          <ReadFailed inline={!!wallet.data} onRetry={() => void loadWallet()} busy={wallet.busy} testID="wallet-failed" />
+        ) : null}
         {body === 'wallet' ? (
-          <MygiftCard walletInfo={walletInfo} caller={caller} />
+          wallet.status === 'loading' ? (
+            <LoadingComponent />
+          ) : walletFailed && !wallet.data ? null : (
+            <MygiftCard walletInfo={walletInfo} caller={caller} />
+          )
         ) : body === 'add' ? (
           <AddGiftCard walletInfo={walletInfo} getWallet={loadWallet} caller={caller} />
         ) : (

@@ -3,13 +3,14 @@
  * gave them, and "View History", which opens the history sheet. The history is read each time
  * this body is shown; every movement shows as a credit.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
 import { BottomSheet } from '@/components/BottomSheet';
 import TextButton from '@/components/TextButton';
 import { useLatest } from '@/components/hooks';
+import { ReadFailed } from '@/components/ReadState';
 import { getWalletHistory, type Caller } from './api';
 import { CardPicture } from './CardPicture';
 import { shown, type GiftCardWallet, type WalletTransaction } from './logic';
@@ -39,14 +40,24 @@ function HistoryRow({ row }: { row: WalletTransaction }) {
 export default function MygiftCard({ walletInfo, caller }: MygiftCardProps) {
   const [history, setHistory] = useState<WalletTransaction[]>([]);
   const [open, setOpen] = useState(false);
+  // The history did not load: the sheet says so rather than showing no movements.
+  const [historyFailed, setHistoryFailed] = useState(false);
+  const [historyBusy, setHistoryBusy] = useState(false);
   const { begin } = useLatest();
 
-  useEffect(() => {
+  const readHistory = useCallback(async () => {
     const current = begin('history');
-    void getWalletHistory(caller).then((list) => {
-      if (list && current()) setHistory(list);
-    });
+    setHistoryBusy(true);
+    const list = await getWalletHistory(caller);
+    if (!current()) return;
+    setHistoryBusy(false);
+    setHistoryFailed(!list);
+    if (list) setHistory(list);
   }, [begin, caller]);
+
+  useEffect(() => {
+    void readHistory();
+  }, [readHistory]);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -68,6 +79,9 @@ export default function MygiftCard({ walletInfo, caller }: MygiftCardProps) {
             </Text>
           ))}
         </View>
+        {historyFailed ? (
+          <ReadFailed inline onRetry={() => void readHistory()} busy={historyBusy} testID="wallet-history-failed" />
+        ) : null}
         <ScrollView style={styles.list}>
           {history.map((row, i) => (
             <HistoryRow key={i} row={row} />

@@ -34,6 +34,7 @@ import {
   CONFIRM_ERROR,
   designPicture,
   egiftEntry,
+  EGIFT_LIMITS,
   EMPTY_FORM,
   giftcardReports,
   INITIAL_AMOUNT,
@@ -123,6 +124,12 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
 
   const send = () =>
     run(async () => {
+      // The form's checks come first: a refused form makes no cart.
+      const problem = sendCheck(form, amount.ownAmount);
+      if (problem) return showToast(problem);
+      const productCode = amount.productCode;
+      // No product to buy (the list did not come): nothing is sent.
+      if (!productCode) return;
       const signedIn = await isLogin();
       if (!signedIn) await generatTokenWithout();
       const user = signedIn ? 'current' : 'anonymous';
@@ -131,11 +138,6 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
         await fetchCartId(user);
         cartId = await storage.getItem(StorageKeys.cartID);
       }
-      const problem = sendCheck(form, amount.ownAmount);
-      if (problem) return showToast(problem);
-      const productCode = amount.productCode;
-      // No product to buy (the list did not come): nothing is sent.
-      if (!productCode) return;
       if (!cartId) return showToast(SEND_FAILED);
       const result = await postGiftCardEntry(egiftEntry(form, { ...amount, productCode }, designCode, user, cartId), caller);
       if (result.ok) {
@@ -143,7 +145,8 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
         if (design) void netcoreGiftcardEvent(design, amount.amountValue);
         if (signedIn && edcEligible) void EmployeeRelease(caller.dispatch, caller.screen);
         navigateTo(navigation, 'CartPage');
-      } else if (result.status === 400) {
+      } else if (result.problem !== 'unauthorized') {
+        // Any failure says so, not only a 400.
         showToast(SEND_FAILED);
       }
     });
@@ -202,12 +205,19 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
       <Text style={styles.heading} accessibilityRole="header">
         Enter Details
       </Text>
-      <InputText label="Recipient Name" accessibilityLabel="Recipient Name" value={form.recipientName} onChangeText={set('recipientName')} />
+      <InputText
+        label="Recipient Name"
+        accessibilityLabel="Recipient Name"
+        value={form.recipientName}
+        onChangeText={set('recipientName')}
+        maxLength={EGIFT_LIMITS.name}
+      />
       <InputText
         label="Recipient email"
         accessibilityLabel="Recipient email"
         value={form.email}
         onChangeText={set('email')}
+        maxLength={EGIFT_LIMITS.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -218,12 +228,13 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
         accessibilityLabel="Confirm recipient email"
         value={form.confirmEmail}
         onChangeText={set('confirmEmail')}
+        maxLength={EGIFT_LIMITS.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
       />
       {mismatch ? <Text style={styles.error}>{CONFIRM_ERROR}</Text> : null}
-      <InputText label="From" accessibilityLabel="From" value={form.from} onChangeText={set('from')} />
+      <InputText label="From" accessibilityLabel="From" value={form.from} onChangeText={set('from')} maxLength={EGIFT_LIMITS.name} />
       <TextInput
         style={styles.message}
         placeholder="Add a personal message"
@@ -232,6 +243,7 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
         multiline
         numberOfLines={4}
         value={form.message}
+        maxLength={EGIFT_LIMITS.message}
         onChangeText={set('message')}
       />
 

@@ -18,7 +18,13 @@ export interface Caller {
 
 /** The wallet of the signed-in shopper; undefined when signed out or on any failure. */
 export async function getWallet(caller: Caller = {}): Promise<GiftCardWallet | undefined> {
-  if (!(await isLogin())) return undefined;
+  const result = await readWallet(caller);
+  return result.ok ? result.data : undefined;
+}
+
+/** The wallet read as a result, so that a failure is not taken for an empty wallet. */
+export async function readWallet(caller: Caller = {}): Promise<Result<GiftCardWallet | undefined>> {
+  if (!(await isLogin())) return { ok: true, data: undefined, status: 200 };
   const result = await commerceRequest<GiftCardWallet>({
     segments: ['users', 'current', 'getWallet'],
     caller: 'current',
@@ -26,12 +32,13 @@ export async function getWallet(caller: Caller = {}): Promise<GiftCardWallet | u
     reportAs: 'users/current/getWallet',
     ...caller,
   });
-  return result.ok ? result.data : undefined;
+  if (!result.ok) log('getWalletError==>', failureNote(result));
+  return result;
 }
 
-/** The wallet's movements in the server's order; undefined when signed out or on a failure. */
+/** The wallet's movements in the server's order; none when signed out, undefined on a failure. */
 export async function getWalletHistory(caller: Caller = {}): Promise<WalletTransaction[] | undefined> {
-  if (!(await isLogin())) return undefined;
+  if (!(await isLogin())) return [];
   const result = await commerceRequest<Record<string, unknown>>({
     segments: ['users', 'current', 'wallethistory'],
     caller: 'current',
@@ -82,6 +89,8 @@ export async function postGiftCardEntry(entry: EgiftEntry, caller: Caller = {}):
     fields: 'FULL',
     caller: 'current',
     data: entry,
+    // The server answers the cart modification; a page or a text is no entry added.
+    accept: isRecord,
     reportAs: `users/${entry.userId}/carts/${entry.cartId}/entries/configurator`,
     ...caller,
   });

@@ -33,6 +33,8 @@ async function open(params?: { from?: string }) {
     </Provider>,
   );
   await act(() => standin.idle());
+  // The wallet body draws once the wallet is read, and reads its history then.
+  await act(() => standin.idle());
   return { ...harness, navigate };
 }
 const settle = () => act(() => standin.idle());
@@ -103,6 +105,33 @@ describe('the wallet', () => {
       expect(stored).not.toContain(secret);
     }
   });
+});
+
+it.each([
+  ['a 500', { status: 500 }],
+  ['an HTML page answered 200', { status: 200, body: '<html>Maintenance</html>' }],
+  ['a dropped connection', { drop: true }],
+])('a wallet read answered with %s says it did not load, never a balance of 0, and "Try again" reads it', async (_case, fault) => {
+  await signIn(PRIYA);
+  standin.hooks.fault({ path: '/occ/v2/corvaneb2c/users/current/getWallet', ...fault });
+  await open();
+  expect(screen.getByText('This page did not load')).toBeTruthy();
+  expect(screen.queryByText('Total Balance:')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.queryByText('This page did not load')).toBeNull();
+  expect(screen.getByText('₹ 0')).toBeTruthy();
+});
+
+it('a history that did not load says so in its sheet, and "Try again" shows it', async () => {
+  await signIn(PRIYA);
+  standin.hooks.fault({ path: '/occ/v2/corvaneb2c/users/current/wallethistory', status: 500 });
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'View History' }));
+  expect(screen.queryAllByTestId('wallet-history-row')).toHaveLength(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.getAllByTestId('wallet-history-row')).toHaveLength(2);
 });
 
 it.each([
@@ -179,6 +208,8 @@ describe('sending an e-gift card', () => {
     fireEvent.press(sendButton());
     await settle();
     expect(toasts()[1]).toBe('Please Enter Valid Amount');
+    // A refused form makes no cart.
+    expect(posts('users/anonymous/carts')).toHaveLength(0);
     fill({ 'Enter amount': '' });
     expect(screen.getByRole('button', { name: '₹1,000' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(posts('entries/configurator/textfield')).toHaveLength(0);
@@ -195,6 +226,8 @@ describe('sending an e-gift card', () => {
   it.each([
     ['the stand-in refuses the entry', { path: '/occ/v2/corvaneb2c/users/anonymous/carts/*', method: 'POST', status: 400 }, 1],
     ['no cart can be made', { path: '/occ/v2/corvaneb2c/users/anonymous/carts', method: 'POST', status: 500 }, 0],
+    ['the entry is answered 500', { path: '/occ/v2/corvaneb2c/users/anonymous/carts/*', method: 'POST', status: 500 }, 1],
+    ['the entry is answered with a page', { path: '/occ/v2/corvaneb2c/users/anonymous/carts/*', method: 'POST', status: 200, body: '<html>ok</html>' }, 1],
   ])('%s: "Somthing error!!" and no cart page', async (_case, fault, entries) => {
     const { toasts, navigate } = await open({ from: 'Menu' });
     standin.hooks.fault(fault as never);

@@ -138,6 +138,9 @@ const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/;
  * The first check a send fails, as its message; undefined when all pass. An own amount that is
  * not a plain number (a minus sign, a decimal comma, letters) is refused like one out of range.
  */
+/** The longest text each e-gift field takes: names, e-mail addresses and the message. */
+export const EGIFT_LIMITS = { name: 60, email: 100, message: 250 } as const;
+
 export function sendCheck(form: SendForm, ownAmount: string | 0): string | undefined {
   const own = Number(ownAmount);
   if (ownAmount !== 0 && own !== 0 && (!PLAIN_AMOUNT.test(ownAmount) || own < 500 || own > 50000)) return AMOUNT_ERROR;

@@ -4,11 +4,12 @@
  * when the layout could not be loaded.
  */
 import React, { memo, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdminSectionMap, AdminTile, CmsComponent } from '@/core/content';
 import { Colors, FontFamilies } from '@/core/theme';
 import type { ProductSummary } from '@/core/types/commerce';
+import { ReadFailed } from '@/components/ReadState';
 import { HorizontalRow } from '@/components/blocks/HorizontalRow';
 import { Card4, CARD4_STEP } from '@/components/blocks/Card4';
 import { CommonCarousel } from '@/components/blocks/CommonCarousel';
@@ -30,22 +31,13 @@ export const LAYOUT_FAILED_TEXT = 'Check your connection and try again.';
 /** Where the layout's blocks would be: what went wrong and a way to load it again. */
 export function LayoutFailed({ onRetry, busy }: { onRetry(): void; busy: boolean }) {
   return (
-    <View style={styles.failed} testID="home-layout-failed">
-      <Text style={styles.failedTitle} accessibilityRole="header">
-        {LAYOUT_FAILED_TITLE}
-      </Text>
-      <Text style={styles.failedText}>{LAYOUT_FAILED_TEXT}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
-        onPress={onRetry}
-        style={[styles.retry, busy && styles.retryBusy]}
-      >
-        {busy ? <ActivityIndicator color={Colors.WHITE} /> : <Text style={styles.retryText}>Try again</Text>}
-      </Pressable>
-    </View>
+    <ReadFailed
+      onRetry={onRetry}
+      busy={busy}
+      title={LAYOUT_FAILED_TITLE}
+      text={LAYOUT_FAILED_TEXT}
+      testID="home-layout-failed"
+    />
   );
 }
 
@@ -195,30 +187,4 @@ const styles = StyleSheet.create({
     fontFamily: FontFamilies.PlayfairDisplay600Italic,
   },
   rowContent: { paddingHorizontal: 15 },
-  failed: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 40 },
-  failedTitle: {
-    fontSize: 18,
-    color: Colors.textcolor,
-    textAlign: 'center',
-    fontFamily: FontFamilies.Assistant600,
-  },
-  failedText: {
-    fontSize: 14,
-    marginTop: 6,
-    color: Colors.textcolor,
-    textAlign: 'center',
-    fontFamily: FontFamilies.Assistant400,
-  },
-  retry: {
-    marginTop: 18,
-    minWidth: 140,
-    height: 44,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primarycolor,
-  },
-  retryBusy: { opacity: 0.7 },
-  retryText: { fontSize: 16, color: Colors.WHITE, fontFamily: FontFamilies.Assistant600 },
 });

@@ -25,6 +25,7 @@ import { Colors, FontFamilies } from '@/core/theme';
 import { CommonCarousel } from '@/components/blocks/CommonCarousel';
 import { useLatest } from '@/components/hooks';
 import { Icon } from '@/components/icons';
+import { ReadFailed } from '@/components/ReadState';
 import TextButton from '@/components/TextButton';
 import { getFilterData, getOfferList, getRewardsLayout, offerListBody, REWARDS_CAROUSEL } from './api';
 import { RewardCard } from './rewardParts';
@@ -72,6 +73,9 @@ export default function Experiences(props: { navigation: RouterNavigation }) {
   const [totalPages, setTotalPages] = useState<number | undefined>(0);
   const [listLoading, setListLoading] = useState(true);
   const [moreLoading, setMoreLoading] = useState(false);
+  // The last list read failed: the list says so (never "NO OFFER AVAILABLE" for it), and coming
+  // back to the screen reads it again.
+  const [listFailed, setListFailed] = useState(false);
   const memberRef = useRef(false);
 
   // Opening: the carousel's layout and the membership check, at once.
@@ -94,6 +98,7 @@ export default function Experiences(props: { navigation: RouterNavigation }) {
       if (!current()) return;
       setListLoading(false);
       setMoreLoading(false);
+      setListFailed(!page);
       if (!page) return;
       setOffers((shownOffers) => (pageNo === 0 ? page.offers : [...shownOffers, ...page.offers]));
       setTotalPages(page.totalPages);
@@ -105,6 +110,13 @@ export default function Experiences(props: { navigation: RouterNavigation }) {
   useEffect(() => {
     if (started) void getOfferListFor(query);
   }, [started, query, getOfferListFor]);
+
+  const retryList = () => void getOfferListFor(query);
+  const again = useRef<() => void>(() => undefined);
+  again.current = () => {
+    if (listFailed) void getOfferListFor(query);
+  };
+  useEffect(() => navigation.addListener?.('focus', () => again.current()), [navigation]);
 
   const loadFilters = async (header: RewardTab) => {
     const current = latest.begin('filters');
@@ -208,6 +220,8 @@ export default function Experiences(props: { navigation: RouterNavigation }) {
           color={Colors.primarycolor}
           accessibilityLabel="Loading rewards"
         />
+      ) : listFailed && query.pageNo === 0 && offers.length === 0 ? (
+        <ReadFailed onRetry={retryList} busy={listLoading} testID="rewards-failed" />
       ) : offers.length === 0 ? (
         <Text style={styles.none}>NO OFFER AVAILABLE</Text>
       ) : (
@@ -224,6 +238,9 @@ export default function Experiences(props: { navigation: RouterNavigation }) {
           ))}
         </View>
       )}
+      {listFailed && offers.length > 0 ? (
+        <ReadFailed inline onRetry={retryList} busy={moreLoading || listLoading} testID="rewards-failed" />
+      ) : null}
       {!listLoading && showLoadMore(offers.length, totalPages, query.pageNo) ? (
         moreLoading ? (
           <ActivityIndicator

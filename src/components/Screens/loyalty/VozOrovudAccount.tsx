@@ -13,6 +13,7 @@ import type { RouterNavigation } from '@/core/routing/types';
 import { Colors, image } from '@/core/theme';
 import { CommonCarousel } from '@/components/blocks/CommonCarousel';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed, ReadFailedPage, useRead } from '@/components/ReadState';
 import { getAdminData, getMemberAccount } from './api';
 import { at, figure, formatDate, fullAddress, initials, memberPhone, tireImage } from './format';
 import Histories from './Histories';
@@ -31,19 +32,20 @@ const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? St
 
 export default function VozOrovudAccount(props: { navigation: RouterNavigation }) {
   const { width } = useWindowDimensions();
-  const [member, setMember] = useState<Record<string, unknown>>({});
-  const [loading, setLoading] = useState(true);
   const [content, setContent] = useState<AdminSectionMap>({});
   const alive = useRef(true);
-
-  const readMember = useCallback(async () => {
-    const result = await getMemberAccount();
-    if (!alive.current) return;
-    if (result.ok) {
-      setMember(result.data);
-      setLoading(false);
-    } else if (result.problem === 'unauthorized') setLoading(false);
-  }, []);
+  // A refused member restarts the section; any other failure says so and offers "Try again".
+  const read = useRead<Record<string, unknown>>(
+    async () => {
+      const result = await getMemberAccount();
+      if (result.ok) return { ok: true, data: result.data, status: 200 };
+      if (result.problem === 'unauthorized') return { ok: true, data: {}, status: 401 };
+      return { ok: false, problem: 'server', status: result.status };
+    },
+    { auto: false },
+  );
+  const readMember = read.retry;
+  const member = read.data ?? {};
 
   useEffect(() => {
     alive.current = true;
@@ -59,7 +61,10 @@ export default function VozOrovudAccount(props: { navigation: RouterNavigation }
     }, [readMember]),
   );
 
-  if (loading) return <LoadingComponent />;
+  if (!read.data) {
+    if (read.status === 'failed') return <ReadFailedPage onRetry={() => void readMember()} busy={read.busy} testID="member-failed" />;
+    return <LoadingComponent />;
+  }
   const name = str(member.name);
   const phone = memberPhone(member.number);
   const tier = str(member.loyaltyTier);
@@ -87,6 +92,9 @@ export default function VozOrovudAccount(props: { navigation: RouterNavigation }
 
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+      {read.status === 'failed' ? (
+        <ReadFailed inline onRetry={() => void readMember()} busy={read.busy} testID="member-failed" />
+      ) : null}
       <View style={styles.top}>
         <View style={styles.circle} testID="member-initials">
           <Text style={styles.initials}>{initials(name)}</Text>

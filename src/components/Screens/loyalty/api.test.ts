@@ -85,12 +85,15 @@ describe('the loyalty client', () => {
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['non-JSON', { nonJson: true, status: 200 }],
-    ['an answer without data', { status: 200, body: { success: true } }],
-  ])('a member answer that is %s counts as an empty record', async (_case, fault) => {
+  it('a member answer without data counts as an empty record', async () => {
     await tokenGenerationVozOrovud(ANANYA.phone);
-    standin.hooks.fault({ path: '/loyalty/api/xeno/customers/get', ...fault });
+    standin.hooks.fault({ path: '/loyalty/api/xeno/customers/get', status: 200, body: { success: true } });
     expect(await getMemberAccount()).toEqual({ ok: true, data: {} });
+  });
+
+  it('a member answer that is not JSON fails: it is no record at all', async () => {
+    await tokenGenerationVozOrovud(ANANYA.phone);
+    standin.hooks.fault({ path: '/loyalty/api/xeno/customers/get', nonJson: true, status: 200 });
+    expect(await getMemberAccount()).toMatchObject({ ok: false, problem: 'failed' });
   });
 });

@@ -69,7 +69,9 @@ export async function memberCall(
     }
     return { ok: false, problem: 'failed', status: result.status };
   }
-  const data = isRecord(result.data) && isRecord(result.data.data) ? result.data.data : {};
+  // A page or a text in place of the JSON body is a failed call, not an empty record.
+  if (!isRecord(result.data)) return { ok: false, problem: 'failed', status: result.status };
+  const data = isRecord(result.data.data) ? result.data.data : {};
   return { ok: true, data };
 }
 

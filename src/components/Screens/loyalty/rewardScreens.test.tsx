@@ -9,15 +9,19 @@ import { tokenGenerationVozOrovud } from '@/core/loyalty';
 import { holdRecord } from '@/core/navigation/handoff';
 import { ANANYA, clearStorage } from '@/test/session';
 import { recordingNavigation } from '@/test/navigation';
-import { useStandin } from '@/test/standin';
+import { type FaultInput, useStandin } from '@/test/standin';
 import CorCheckout from './CorCheckout';
 import CorOrder from './CorOrder';
 import Experiences from './Experiences';
+import VozOrovudAccount from './VozOrovudAccount';
+
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focus').focusOnMount());
 
 const standin = useStandin();
 beforeEach(clearStorage);
 
 const FETCH = '/offers/api/v1/offer/fetch';
+const MEMBER = '/loyalty/api/xeno/customers/get';
 const cardNames = () => screen.queryAllByTestId('reward-card').map((c) => String(c.props.accessibilityLabel));
 
 it('drops the list of the tab left while it was loading', async () => {
@@ -109,4 +113,41 @@ it('a failed history page keeps the page shown, and the next tap asks for the sa
     expect.objectContaining({ pageNo: '2' }),
     expect.objectContaining({ pageNo: '2' }),
   ]);
+});
+
+describe.each<[string, Omit<FaultInput, 'path'>]>([
+  ['a 500', { status: 500 }],
+  ['an HTML page answered 200', { status: 200, body: '<html><body>Maintenance</body></html>' }],
+  ['a dropped connection', { drop: true }],
+])('under %s', (_case, fault) => {
+  const tryAgain = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => standin.idle());
+  };
+
+  it('the rewards say they did not load, never "NO OFFER AVAILABLE", and coming back reads them again', async () => {
+    standin.hooks.fault({ path: FETCH, ...fault });
+    const { navigation } = recordingNavigation();
+    render(<Experiences navigation={navigation} />);
+    await act(() => standin.idle());
+    // A failed offer read settles a moment after its answer.
+    expect(await screen.findByText('This page did not load')).toBeTruthy();
+    expect(screen.queryByText('NO OFFER AVAILABLE')).toBeNull();
+    expect(standin.hooks.requests({ path: FETCH })).toHaveLength(1);
+    await act(async () => (navigation as unknown as { emit(e: string): void }).emit('focus'));
+    await act(() => standin.idle());
+    expect(screen.queryByText('This page did not load')).toBeNull();
+    expect(cardNames().length).toBeGreaterThan(0);
+  });
+
+  it("the member's page says it did not load instead of waiting on, and \"Try again\" shows it", async () => {
+    await tokenGenerationVozOrovud(ANANYA.phone);
+    standin.hooks.fault({ path: MEMBER, ...fault });
+    const { navigation } = recordingNavigation();
+    render(<VozOrovudAccount navigation={navigation} />);
+    await act(() => standin.idle());
+    expect(await screen.findByText('This page did not load')).toBeTruthy();
+    await tryAgain();
+    expect(screen.getByText('DOZEZORA BALANCE')).toBeTruthy();
+  });
 });

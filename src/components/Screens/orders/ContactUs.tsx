@@ -18,6 +18,7 @@ import { navigateTo } from '@/core/routing/navigate';
 import { openDeviceLink } from '@/core/routing/opener';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
+import { isEmailAddress } from '@/core/utils/guards';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import CommonButton from '@/components/CommonButton';
 import { CloseButton, Dialog } from '@/components/Dialog';
@@ -40,6 +41,14 @@ const EMPTY: Form = { email: '', name: '', subject: '', description: '' };
 /** Name, Email and Description as typed must all be non-empty. */
 export const canSubmit = (form: Form): boolean => form.name !== '' && form.email !== '' && form.description !== '';
 
+/** The longest text each field takes. */
+export const CONTACT_LIMITS = { email: 254, name: 100, subject: 200, description: 2000 } as const;
+export const CONTACT_EMAIL_ERROR = 'Please enter valid email';
+
+/** The e-mail field's message, live: none while empty or valid. */
+export const contactEmailError = (email: string): string | undefined =>
+  email === '' || isEmailAddress(email) ? undefined : CONTACT_EMAIL_ERROR;
+
 function Link({ label, address }: { label: string; address: string }) {
   return (
     <TextButton
@@ -59,7 +68,8 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
   const [thanks, setThanks] = useState(false);
   const [notice, setNotice] = useState(false);
   const [busy, run] = useBusy();
-  const ready = canSubmit(form) && !busy;
+  const emailError = contactEmailError(form.email);
+  const ready = canSubmit(form) && !emailError && !busy;
   const set = (key: keyof Form) => (value: string) => setForm((f) => ({ ...f, [key]: value }));
 
   const chooseFile = async () => {
@@ -78,6 +88,8 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
 
   const submitForm = () =>
     run(async () => {
+      // The address must pass the rule before anything is sent; its message is under the field.
+      if (emailError) return;
       let attachment = '';
       if (file) {
         try {
@@ -135,9 +147,14 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
           <Link label={LOYALTY_SUPPORT_EMAIL} address={`mailto:${LOYALTY_SUPPORT_EMAIL}`} />
         </View>
 
-        <InputText label="Email*" accessibilityLabel="Email*" value={form.email} onChangeText={set('email')} keyboardType="email-address" autoCapitalize="none" />
-        <InputText label="Name*" accessibilityLabel="Name*" value={form.name} onChangeText={set('name')} />
-        <InputText label="Subject" accessibilityLabel="Subject" value={form.subject} onChangeText={set('subject')} />
+        <InputText label="Email*" accessibilityLabel="Email*" value={form.email} onChangeText={set('email')} keyboardType="email-address" autoCapitalize="none" maxLength={CONTACT_LIMITS.email} />
+        {emailError ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {emailError}
+          </Text>
+        ) : null}
+        <InputText label="Name*" accessibilityLabel="Name*" value={form.name} onChangeText={set('name')} maxLength={CONTACT_LIMITS.name} />
+        <InputText label="Subject" accessibilityLabel="Subject" value={form.subject} onChangeText={set('subject')} maxLength={CONTACT_LIMITS.subject} />
         <TextInput
           style={styles.description}
           placeholder="Description*"
@@ -145,6 +162,7 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
           placeholderTextColor="#8A8A8A"
           multiline
           numberOfLines={4}
+          maxLength={CONTACT_LIMITS.description}
           value={form.description}
           onChangeText={set('description')}
         />
@@ -243,6 +261,7 @@ export default ContactUs;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { padding: 16, paddingBottom: 40 },
+  error: { fontSize: 13, color: Colors.primarycolor, fontFamily: FontFamilies.Assistant400, marginTop: -6, marginBottom: 6 },
   title: { fontSize: 22, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700, marginBottom: 8 },
   heading: { fontSize: 18, color: Colors.textcolor, fontFamily: FontFamilies.Assistant700, marginTop: 20, marginBottom: 4 },
   text: { fontSize: 14, lineHeight: 21, color: Colors.textcolor, fontFamily: FontFamilies.Assistant400, marginTop: 4 },

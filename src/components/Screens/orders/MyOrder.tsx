@@ -15,6 +15,7 @@ import CommonButton from '@/components/CommonButton';
 import { useLatest } from '@/components/hooks';
 import { Icon } from '@/components/icons';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed, ReadFailedPage } from '@/components/ReadState';
 import { getOrders } from './api';
 import { PERIODS, listDate } from './rules';
 import type { Order } from './types';
@@ -34,6 +35,8 @@ export default function MyOrder(props: ScreenProps<'MyOrder'>) {
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The first page did not load: never "No Orders Found" for it.
+  const [failed, setFailed] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   // The next page to ask for and the pages there are; refs so the end-reached check reads them now.
   const next = useRef(0);
@@ -51,8 +54,10 @@ export default function MyOrder(props: ScreenProps<'MyOrder'>) {
       setRefreshing(false);
       if (!result.ok) {
         log('getOrderError==>', result.problem);
+        if (page === 0) setFailed(true);
         return;
       }
+      if (page === 0) setFailed(false);
       const answer = result.data;
       pages.current = answer.pagination?.totalPages ?? 0;
       next.current = page + 1;
@@ -86,6 +91,10 @@ export default function MyOrder(props: ScreenProps<'MyOrder'>) {
   };
 
   if (loading) return <LoadingComponent />;
+
+  if (failed && orders.length === 0) {
+    return <ReadFailedPage onRetry={refresh} busy={refreshing} testID="orders-failed" />;
+  }
 
   if (orders.length === 0) {
     return (
@@ -137,6 +146,7 @@ export default function MyOrder(props: ScreenProps<'MyOrder'>) {
           </View>
         ) : null}
       </View>
+      {failed ? <ReadFailed inline onRetry={refresh} busy={refreshing} testID="orders-failed" /> : null}
       <FlatList
         data={orders}
         keyExtractor={(o, i) => `${o.code}-${i}`}

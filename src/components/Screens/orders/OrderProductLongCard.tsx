@@ -16,7 +16,8 @@ import { readCurrency } from '@/core/location/currency';
 import type { RouterNavigation } from '@/core/routing';
 import { navigateTo } from '@/core/routing/navigate';
 import { Colors, FontFamilies } from '@/core/theme';
-import { log } from '@/core/utils';
+import { failureText } from '@/core/http/shopperText';
+import { log, showToast } from '@/core/utils';
 import BottomSheet from '@/components/BottomSheet';
 import CommonButton from '@/components/CommonButton';
 import Dialog from '@/components/Dialog';
@@ -184,6 +185,7 @@ export function OrderCard({
     const result = await orderAction(orderID, entryNumber, dollar, screen);
     if (!result.ok) {
       log(variant === 'entries' ? 'reasonForCancelError==>' : ',orderproductlongcard', result.problem);
+      if (result.problem !== 'unauthorized') showToast(failureText(result));
       return;
     }
     setRefund(result.data.formattedValue ?? '');
@@ -206,6 +208,7 @@ export function OrderCard({
         const first = await orderAction(orderID, entryNumber, dollar, screen);
         if (!first.ok) {
           log('takeActionError==>', first.problem);
+          if (first.problem !== 'unauthorized') showToast(failureText(first));
           return;
         }
         if ((first.data.cancelEntries?.length ?? 0) > 1) return setSheet('notice');
@@ -229,6 +232,9 @@ export function OrderCard({
       const result = await cancelOrder(orderID, body, dollar, screen);
       if (!result.ok) {
         log(variant === 'entries' ? 'cancelorderError==>' : 'orderproductlongcard', result.problem);
+        // Nothing was cancelled: say so, and show the order as the server now has it.
+        if (result.problem !== 'unauthorized') showToast(failureText(result));
+        getorderDetails();
         return;
       }
       setSheet('none');
@@ -253,6 +259,8 @@ export function OrderCard({
       );
       if (!result.ok) {
         log(variant === 'entries' ? 'returnOrderError==>' : 'orderproductlongcard', result.problem);
+        if (result.problem !== 'unauthorized') showToast(failureText(result));
+        getorderDetails();
         return;
       }
       setSheet('none');

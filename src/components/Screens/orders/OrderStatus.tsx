@@ -4,7 +4,7 @@
  * delivery address, the order summary and the payments. Reloads on new route parameters and
  * when a line card reports a cancellation or return; the newest load's answer wins.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/params';
@@ -13,7 +13,8 @@ import { navigateTo } from '@/core/routing/navigate';
 import { openExternalUrl } from '@/core/routing/opener';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log } from '@/core/utils';
-import { useLatest } from '@/components/hooks';
+import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed, ReadFailedPage, useRead } from '@/components/ReadState';
 import { getOrderDetails, invoiceAddress } from './api';
 import { OrderProductLongCard, OrderProductLongCard1 } from './OrderProductLongCard';
 import { detailDate, paymentRow, shipmentProgress } from './rules';
@@ -179,30 +180,40 @@ export function OrderInProgress({
 export default function OrderStatus(props: ScreenProps<'OrderStatus'>) {
   const { navigation, route } = props;
   const orderID = route.params?.orderID ?? '';
-  const latest = useLatest();
-  const [order, setOrder] = useState<Order>();
-
-  const getorderDetails = useCallback(() => {
-    const current = latest.begin('order');
-    void getOrderDetails(orderID, { navigation } as never).then((result) => {
-      if (!current()) return;
-      if (result.ok) setOrder(result.data);
-      else log('getorderDetailsError==>', result.problem);
-    });
-  }, [latest, orderID, navigation]);
+  const read = useRead(
+    async () => {
+      const result = await getOrderDetails(orderID, { navigation } as never);
+      if (!result.ok) log('getorderDetailsError==>', result.problem);
+      return result;
+    },
+    { auto: false },
+  );
+  const { retry } = read;
+  const getorderDetails = useCallback(() => void retry(), [retry]);
 
   useEffect(() => {
     getorderDetails();
-  }, [getorderDetails, route.params]);
+  }, [getorderDetails, orderID, route.params]);
 
-  if (!order) return <View style={styles.page} />;
+  // Only this order's record: one kept from another order is never shown for it.
+  const order = read.data?.code === orderID ? read.data : undefined;
+  if (!order) {
+    if (read.status === 'failed')
+      return <ReadFailedPage onRetry={getorderDetails} busy={read.busy} testID="order-failed" />;
+    return <LoadingComponent />;
+  }
   return (
-    <OrderInProgress
-      orderDetails={order}
-      getorderDetails={getorderDetails}
-      orderID={orderID}
-      navigation={navigation as unknown as RouterNavigation}
-    />
+    <>
+      {read.status === 'failed' ? (
+        <ReadFailed inline onRetry={getorderDetails} busy={read.busy} testID="order-failed" />
+      ) : null}
+      <OrderInProgress
+        orderDetails={order}
+        getorderDetails={getorderDetails}
+        orderID={orderID}
+        navigation={navigation as unknown as RouterNavigation}
+      />
+    </>
   );
 }
 

@@ -11,7 +11,9 @@ import { isRecord } from '@/core/utils';
 import { PAGE_SIZE } from './rules';
 import type { CancellationRequest, Order, OrderEntryAction, OrderList, ReturnRequest } from './types';
 
-const isOrderList = (d: unknown): d is OrderList => isRecord(d);
+// The list answer: orders (possibly absent) beside its pagination.
+const isOrderList = (d: unknown): d is OrderList =>
+  isRecord(d) && (Array.isArray(d.orders) || (d.orders === undefined && isRecord(d.pagination)));
 const isOrder = (d: unknown): d is Order => isRecord(d) && typeof d.code === 'string';
 const isAction = (d: unknown): d is OrderEntryAction => isRecord(d);
 
@@ -80,6 +82,8 @@ export function cancelOrder(
     ...currencyFor(dollar),
     data: body,
     caller: 'current',
+    // The server answers a record (empty); an HTML page or a text is not a cancellation.
+    accept: isRecord,
     screen,
     reportAs: `users/current/orders/${code}/cancellation`,
   });
@@ -97,6 +101,7 @@ export function returnOrder(
     ...currencyFor(dollar),
     data: body,
     caller: 'current',
+    accept: isRecord,
     screen,
     reportAs: `users/current/orderReturns?fields=${RETURN_FIELDS}`,
   });

@@ -25,6 +25,7 @@ import type { Cart, UserProfile } from '@/core/types/commerce';
 import { checkCurrency, log, showToast } from '@/core/utils';
 import { CachedImage } from '@/platform/image';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed } from '@/components/ReadState';
 import TextButton from '@/components/TextButton';
 import { useLatest } from '@/components/hooks';
 import { getPromoBanner } from '../cart/api';
@@ -90,6 +91,8 @@ export default function Payment(props: PaymentStepProps) {
   const [banner, setBanner] = useState<PromoBanner>({});
   const [currency, setCurrency] = useState<string | undefined>(undefined);
   const [edc, setEdc] = useState<number | undefined>(undefined);
+  // The step's cart read failed: it says so with "Try again" instead of an endless spinner.
+  const [readFailed, setReadFailed] = useState(false);
   // The stored currency, read once when the step starts; the list builds wait for it.
   const [currencyRead] = useState(() => checkCurrency());
   const builds = useRef(0);
@@ -136,8 +139,13 @@ export default function Payment(props: PaymentStepProps) {
     const result = await readPaymentCart(at);
     if (!result.ok || result.status !== 200) {
       log('getDetailsError==>', result.ok ? result.status : (result.body ?? result.problem));
+      if (mode !== 'netcore' && mode !== 'NotPaymentMode' && latest.alive()) {
+        setReadFailed(true);
+        setBusy(false);
+      }
       return undefined;
     }
+    if (latest.alive()) setReadFailed(false);
     const cart = result.data;
     if (mode === 'netcore') return cart;
     if (mode === 'showtoast' && typeof cart.errorDescription === 'string') showToast(cart.errorDescription);
@@ -225,9 +233,22 @@ export default function Payment(props: PaymentStepProps) {
             }
           />
         ) : null}
-        <Text style={styles.heading} accessibilityRole="header">
-          Modes of Payment
-        </Text>
+        {readFailed ? (
+          <ReadFailed
+            inline={!!summaryCart}
+            busy={busy}
+            onRetry={() => {
+              setBusy(true);
+              void getDetails();
+            }}
+            testID="payment-failed"
+          />
+        ) : null}
+        {readFailed && !built.rows.length ? null : (
+          <Text style={styles.heading} accessibilityRole="header">
+            Modes of Payment
+          </Text>
+        )}
         <View style={styles.rows}>
           {built.rows.map((row) => {
             const Panel = PANELS[row.subItem];

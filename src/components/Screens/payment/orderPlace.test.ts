@@ -3,11 +3,13 @@ import { OTP_CODE } from '../../../../standin/src/fixtures';
 import { getCorPoints } from '@/core/loyalty';
 import { storage, StorageKeys } from '@/core/storage';
 import type { Cart } from '@/core/types/commerce';
+import * as utils from '@/core/utils';
 import { currentCart, readyCart } from '@/test/checkout';
 import { clearStorage, PRIYA } from '@/test/session';
 import { netcoreEvent } from '@/core/analytics';
 import { useStandin } from '@/test/standin';
 import { generateCartOtp, verifyCod } from './directPay';
+import { NOT_PLACED } from './gateway/options';
 import { orderPlace } from './orderPlace';
 import type { PaymentStep } from './step';
 
@@ -63,16 +65,19 @@ describe('orderPlace', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { errors: [{ message: 'Down' }] } }, true],
-    ['an answer that is not JSON', { nonJson: true }, true],
-    ['a dropped answer', { drop: true }, true],
-    ['an answer without body', { status: 200, body: '' }, false],
+    ['a server error', { status: 500, body: { errors: [{ message: 'Down' }] } }, true, 'Down'],
+    ['an answer that is not JSON', { nonJson: true }, true, NOT_PLACED],
+    ['a dropped answer', { drop: true }, true, NOT_PLACED],
+    ['an answer without body', { status: 200, body: '' }, false, undefined],
   ])(
-    '%s: no confirmation, the overlay goes, and the cart is still there to place',
-    async (_case, fault, reported) => {
+    '%s: no confirmation, the shopper is told, the overlay goes, and the cart is still there to place',
+    async (_case, fault, reported, told) => {
       const s = step(await confirmedCart());
+      const toasts = jest.spyOn(utils, 'showToast');
       standin.hooks.fault({ path: PLACE, method: 'POST', ...fault });
       await orderPlace(s, 'Cod', {});
+      expect(toasts.mock.calls).toEqual(told ? [[told]] : []);
+      toasts.mockRestore();
       expect(s.navigation.navigate).not.toHaveBeenCalled();
       expect(s.setBusy).toHaveBeenLastCalledWith(false);
       if (reported)

@@ -12,7 +12,10 @@ import { Netcore, netcoreEvent, sendEvent, setNetcoreIdentity } from '@/core/ana
 import { holdRecord } from '@/core/navigation/handoff';
 import { storage, StorageKeys } from '@/core/storage';
 import type { UserProfile } from '@/core/types/commerce';
+import { failureText } from '@/core/http/shopperText';
+import { showToast } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
+import { NOT_PLACED } from './gateway/options';
 import { placeOrder, type PanelContext, type PlacedOrder } from './directPay';
 import { outcomeBlock, purchaseParams, purchaseRecords } from './purchase';
 import { currentOwner, withCartPayment } from './gateway/held';
@@ -68,6 +71,8 @@ async function place(
   const send = () =>
     setTimeout(() => void netcoreEvent(Netcore.PRODUCT_PURCHASE, payload), PURCHASE_EVENT_DELAY_MS);
   if (!answer.ok) {
+    // The order was refused or not answered: the shopper is told so (a refused session has its own road).
+    if (answer.problem !== 'unauthorized') showToast(failureText(answer, NOT_PLACED));
     const gender = identify(await storedUser());
     Object.assign(payload, outcomeBlock('failure', gender));
     send();

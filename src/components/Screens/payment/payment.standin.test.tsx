@@ -178,13 +178,14 @@ describe('the step', () => {
     expect(rowNames()).toEqual(['UPI', 'Cards', 'Net Banking', 'Wallets', 'EMI', 'Gift Card']);
   });
 
-  it('a failed cart read leaves the busy overlay and builds no rows', async () => {
+  it('a failed cart read builds no rows and ends the wait with "Try again"', async () => {
     const { cart } = await shopperAtPayment(RAHUL);
     standin.hooks.fault({ path: `${COMMERCE}users/current/carts/${cart}`, status: 500 });
     drawStep();
     await settle();
     expect(rowNames()).toEqual([]);
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(standin.hooks.requests({ path: `${COMMERCE}users/current/carts/${cart}/paymentModes` })).toHaveLength(0);
   });
 

@@ -17,6 +17,7 @@ import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, PostalAddress } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed } from '@/components/ReadState';
 import { useLatest } from '@/components/hooks';
 import { errorMessage, getAddresses, paymentCancel, readCheckoutCart } from '../api';
 import EditAddress from './EditAddress';
@@ -42,6 +43,8 @@ export default function CheckAddress(props: CheckAddressProps) {
   const [checkaddress, setCheckaddress] = useState<{ addresses?: PostalAddress[] }>({});
   const [loading, setLoading] = useState(true);
   const [showmodal, setshowmodal] = useState(false);
+  // The addresses (or the cart) could not be read: never the new-address form for that.
+  const [failed, setFailed] = useState(false);
   const raised = useRef(false);
   const viewed = useRef(false);
   const isAdd = props.route?.params?.isAdd === true;
@@ -67,6 +70,7 @@ export default function CheckAddress(props: CheckAddressProps) {
     if (!current()) return;
     if (!result.ok) {
       log('getCheckAddressError==>', result.problem);
+      setFailed(true);
       setLoading(false);
       return;
     }
@@ -90,6 +94,7 @@ export default function CheckAddress(props: CheckAddressProps) {
       raised.current = true;
     }
     setCheckaddress(result.data);
+    setFailed(false);
     setLoading(false);
   };
 
@@ -102,6 +107,7 @@ export default function CheckAddress(props: CheckAddressProps) {
     if (!cart.ok) {
       // A cart that cannot be read ends the step's loading; the form or chooser stays usable.
       log('SelectedAddressError==>', cart.problem);
+      setFailed(true);
       setLoading(false);
       return;
     }
@@ -139,9 +145,16 @@ export default function CheckAddress(props: CheckAddressProps) {
 
   if (standalone) return <LoadingComponent />;
   const hasAddress = (checkaddress.addresses ?? []).length > 0;
+  const retry = () => {
+    setLoading(true);
+    void SelectedAddress();
+  };
   return (
     <View style={styles.step}>
-      {hasAddress ? (
+      {failed ? (
+        <ReadFailed inline={hasAddress} onRetry={retry} busy={loading} testID="address-failed" />
+      ) : null}
+      {failed && !hasAddress ? null : hasAddress ? (
         <MyAddresses
           navigation={navigation}
           route={props.route}

@@ -19,6 +19,7 @@ import { storage, StorageKeys } from '@/core/storage';
 import { Sharedataadd, type RootState } from '@/core/store';
 import { Colors, FontFamilies, image } from '@/core/theme';
 import type { CartEntry, UserProfile, WishlistItem } from '@/core/types/commerce';
+import { failureText } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
 import { getWishListDetails } from '@/core/wishlist';
 import { CachedImage, pictureLabel } from '@/platform/image';
@@ -187,7 +188,10 @@ export function Card3({ item, wishlistData, customViewStyle, navigation, runCard
       sendEvent('wishlist_screen', { Button_text: 'remove_from_wishlist' });
       const target = wishlistData.find((w) => w.code === product.code)?.item ?? item;
       const result = await deleteWishlistEntry(Number(target.entryNumber), at);
-      if (!result.ok) return log('removeWishlistError==>', result.problem);
+      if (!result.ok) {
+        if (result.problem !== 'unauthorized') showToast(failureText(result));
+        return log('removeWishlistError==>', result.problem);
+      }
       showToast(REMOVED_FROM_WISHLIST);
       removedFromWishlist(target);
       await getWishListDetails(at.dispatch, at.screen);
@@ -214,7 +218,10 @@ export function Card3({ item, wishlistData, customViewStyle, navigation, runCard
       // The entry leaves the wishlist only once the cart holds the product.
       if (outcome !== 'added') return;
       const result = await deleteWishlistEntry(Number(item.entryNumber), at);
-      if (!result.ok) return log('moveWishlistError==>', result.problem);
+      if (!result.ok) {
+        if (result.problem !== 'unauthorized') showToast(failureText(result));
+        return log('moveWishlistError==>', result.problem);
+      }
       sendEvent('Remove_From_Wishlist', fbParams);
       await getWishListDetails(at.dispatch, at.screen);
     });

@@ -185,3 +185,16 @@ it.each(['fail', 'cancel'] as const)(
     }
   },
 );
+
+it.each([
+  ['no connection', { drop: true }],
+  ['a page answered 502', { status: 502, body: '<html>502 Bad Gateway</html>' }],
+])('Pay Now whose order-id request gets %s says so and opens no checkout', async (_case, fault) => {
+  const cartCode = await cartWithKurta();
+  const { step, navigation } = testStep(token);
+  standin.hooks.fault({ path: `/occ/v2/corvaneb2c/users/current/carts/${cartCode}/payment/razorpay/orderid/request`, ...fault });
+  await getOrderID(step, jest.fn(), 'card', card);
+  expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');
+  expect(memoryGateway.opened).toHaveLength(0);
+  expect(navigation.calls).toHaveLength(0);
+});

@@ -22,6 +22,7 @@ import { firstError, type Result } from '@/core/http/result';
 import { storage, StorageKeys } from '@/core/storage';
 import type { Dispatch } from '@/core/store';
 import type { Cart, UserProfile } from '@/core/types/commerce';
+import { USUAL_MESSAGE } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
 import gateway, { type UpiApp } from '@/platform/gateway';
 import { type PaymentStep, usePaymentStep } from '../step';
@@ -60,6 +61,9 @@ function orderRoadFailed(result: Result<unknown>): void {
   const first = firstError(result.body);
   if (first?.type === 'ModelSavingError') showToast(RAZORPAY_ERROR);
   else if (first?.message) showToast(first.message);
+  // No answer, or none a shopper may read: the usual message, never silence (a refused session
+  // has its own road).
+  else if (result.problem !== 'unauthorized') showToast(USUAL_MESSAGE);
 }
 
 /**

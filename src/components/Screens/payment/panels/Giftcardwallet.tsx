@@ -9,7 +9,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useBusy, useCountdown, useLatest } from '@/components/hooks';
-import { addGiftCard } from '@/core/giftcards';
+import { addGiftCard, GIFT_CARD_PIN_MAX } from '@/core/giftcards';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
@@ -66,7 +66,8 @@ export function Giftcardwallet({ user }: ModePanelProps) {
         showToast(outcome.message);
       } else if (outcome.kind === 'failed') {
         log('addGiftCard error', { status: outcome.status, message: outcome.message });
-        showToast(ADD_CARD_FAILED);
+        // The server's own sentence ("Invalid gift card number") where it sent one.
+        showToast(outcome.message ?? ADD_CARD_FAILED);
       }
     });
   };
@@ -158,6 +159,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
             placeholder="Pin"
             placeholderTextColor={Colors.inactiveicon}
             secureTextEntry
+            maxLength={GIFT_CARD_PIN_MAX}
             value={cardPin}
             onChangeText={setCardPin}
             style={styles.field}

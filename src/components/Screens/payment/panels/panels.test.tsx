@@ -24,6 +24,7 @@ import { PaymentStepContext, type PaymentStep } from '../step';
 import { Cashondelivery } from './Cashondelivery';
 import { Giftcardwallet } from './Giftcardwallet';
 import { Loyalitypoints } from './Loyalitypoints';
+import { UPI_ID_ERROR, UpiData } from './Upi';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
 
@@ -311,18 +312,46 @@ describe('Giftcardwallet', () => {
     await marketing('Product Purchase', 1);
   });
 
-  it('a refused card shows the fixed message and empties the fields', async () => {
+  it.each([
+    ['refused: the server says why', undefined, 'Invalid gift card number'],
+    [
+      'not answered: the fixed message',
+      { drop: true },
+      'Sorry something went wrong. While adding giftcard. Please try again after sometime',
+    ],
+  ])('a card %s, and the fields are emptied', async (_case, fault, message) => {
     await readyCart(PRIYA);
     await draw(Giftcardwallet);
+    if (fault) standin.hooks.fault({ path: '/occ/v2/corvaneb2c/users/current/addGiftCard', ...fault });
     fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
     fireEvent.changeText(screen.getByLabelText('Gift Card'), '1111222233334444');
     fireEvent.changeText(screen.getByLabelText('Pin'), '1');
     fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        'Sorry something went wrong. While adding giftcard. Please try again after sometime',
-      ),
-    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
     expect(screen.getByLabelText('Gift Card').props.value).toBe('');
   });
+});
+
+describe('UpiData', () => {
+  it.each([
+    ['an id without a handle', 'asha@', false],
+    ['markup', '"><img src=x>@okbank', false],
+    ['a blank inside', 'asha rao@okbank', false],
+    ['a plain id', 'asha.rao@okbank', true],
+  ])(
+    '%s (%s): Pay Now enabled %p; a refused id says so and makes no gateway order',
+    async (_case, id, valid) => {
+      await readyCart(PRIYA);
+      await draw(UpiData as typeof Cashondelivery);
+      fireEvent.changeText(screen.getByLabelText('Enter your UPI Id'), id);
+      expect(screen.getByRole('button', { name: 'Pay Now' })).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !valid }),
+      );
+      expect(screen.queryByText(UPI_ID_ERROR) === null).toBe(valid);
+      if (!valid) fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+      await act(() => standin.idle());
+      expect(standin.hooks.requests({ path: 'razorpay' })).toHaveLength(0);
+    },
+  );
 });
