@@ -12,6 +12,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View }
 import { Colors, FontFamilies } from '@/core/theme';
 import { log } from '@/core/utils';
 import { markOnce } from '@/platform/image/mark';
+import { HOME_CONTENT_MARK } from '@/platform/image/marks';
 import { ImageDrawnContext } from '@/components/blocks/BlockImage';
 import { isTabletSize } from '@/components/blocks/NewHighlights';
 import type { ScreenProps } from '@/components/blocks/tiles';
@@ -35,7 +36,7 @@ export { slotComponents } from './DashbordContent';
 export { HOME_PAGE_TITLE, newVisitorId, setupUID } from './DashbordVisitor';
 
 /** The performance mark of the first content block drawn with its picture (web build only). */
-export const FIRST_CONTENT_MARK = 'home:first-content';
+export const FIRST_CONTENT_MARK = HOME_CONTENT_MARK;
 
 interface DashbordProps {
   navigation: HomeNavigation;
