@@ -17,7 +17,7 @@ import { ImageDrawnContext } from '@/components/blocks/BlockImage';
 import { isTabletSize } from '@/components/blocks/NewHighlights';
 import type { ScreenProps } from '@/components/blocks/tiles';
 import LoadingComponent from '@/components/LoadingComponent';
-import { CommonLogin } from './CommonLogin';
+import { SignInSheet } from './SignInSheet';
 import { LayoutFailed, pageBlocks } from './DashbordBlocks';
 import { useHomeContent } from './DashbordContent';
 import {
@@ -173,7 +173,7 @@ export function Dashbord({ navigation, route }: DashbordProps) {
     <View style={styles.fill} accessibilityLabel="Home page">
       {body}
       {content.loading ? <LoadingComponent backgroundColor="white" /> : null}
-      <CommonLogin login={login} setLogin={setLogin} props={screen} getD={getD} />
+      <SignInSheet login={login} setLogin={setLogin} props={screen} getD={getD} />
     </View>
   );
 }
