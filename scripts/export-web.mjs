@@ -17,6 +17,12 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * The chunks the app loads as it opens: the home page (the first route) and the start-up steps
+ * run after the first frame. The shared code they need is one piece of its own (scripts/shared-chunk.mjs).
+ */
+export const FIRST_SCREENS = ['Dashbord', 'steps'];
+
 export function exportWeb(outDir = 'dist', extraEnv = {}) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -31,7 +37,7 @@ export function exportWeb(outDir = 'dist', extraEnv = {}) {
   }
   const frame = spawnSync('node', ['scripts/first-frame.mjs', outDir], { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
   if (frame.status !== 0) throw new Error(`first frame failed (exit ${frame.status})`);
-  deferSharedChunk(outDir);
+  deferSharedChunk(outDir, { firstScreens: FIRST_SCREENS });
   console.log(`web app built into ${outDir}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

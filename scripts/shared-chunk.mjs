@@ -97,11 +97,13 @@ const hash = (text) => createHash('sha256').update(text).digest('hex').slice(0, 
 
 /**
  * Cuts the shared modules by the lazy loads that need them. `chunks`: lazy chunk name -> its
- * modules; `shared`: the shared chunk's modules; `onPage`: ids the page itself defines. Returns
- * the pieces (each with its modules) and, per load key (a chunk name or "shared-chunk:<id>"), the
+ * modules; `shared`: the shared chunk's modules; `onPage`: ids the page itself defines; `first`:
+ * whether a chunk is one the app loads as it opens (its first screen), whose shared code then
+ * forms one piece of its own, fetched at once and in the cache for every later load. Returns the
+ * pieces (each with its modules) and, per load key (a chunk name or "shared-chunk:<id>"), the
  * indexes of the pieces it needs.
  */
-export function cutShared(chunks, shared, onPage) {
+export function cutShared(chunks, shared, onPage, first = () => false) {
   const byId = new Map();
   for (const [name, modules] of chunks) for (const m of modules) byId.set(m.id, { ...m, home: name });
   for (const m of shared) byId.set(m.id, { ...m, home: SHARED_CHUNK_PATH });
@@ -129,18 +131,24 @@ export function cutShared(chunks, shared, onPage) {
     for (const target of m.lazy) if (sharedIds.has(target)) loads.set(`${SHARED_CHUNK_PATH}:${target}`, needed([target]));
   }
 
-  // One piece per set of loads; a shared module no load reaches goes with every load.
+  // The first screens' piece; then one piece per set of loads; a shared module no load reaches
+  // goes with every load.
   const users = new Map(shared.map((m) => [m.id, []]));
   for (const [key, ids] of loads) for (const id of ids) users.get(id).push(key);
+  const opening = new Set([...loads].filter(([key]) => first(key)).flatMap(([, ids]) => [...ids]));
+  const firstPiece = shared.filter((m) => opening.has(m.id));
   const groups = new Map();
-  for (const m of shared) {
+  for (const m of shared.filter((one) => !opening.has(one.id))) {
     const who = users.get(m.id).sort().join('\n') || '*';
     if (!groups.has(who)) groups.set(who, { loads: new Set(users.get(m.id)), modules: [], size: 0 });
     const group = groups.get(who);
     group.modules.push(m);
     group.size += m.text.length;
   }
-  const pieces = mergePieces([...groups.values()], [...loads.keys()]).map((group) => group.modules);
+  const pieces = [
+    ...(firstPiece.length ? [firstPiece] : []),
+    ...mergePieces([...groups.values()], [...loads.keys()]).map((group) => group.modules),
+  ];
   const pieceOf = new Map();
   pieces.forEach((modules, index) => modules.forEach((m) => pieceOf.set(m.id, index)));
   const everyLoad = [...new Set(shared.filter((m) => users.get(m.id).length === 0).map((m) => pieceOf.get(m.id)))];
@@ -169,8 +177,11 @@ export function withSharedPaths(code, { sharedIds, targets }) {
   });
 }
 
-/** Cuts the exported shared chunk into pieces and takes it off the page (see the file's head). */
-export function deferSharedChunk(outDir = 'dist') {
+/**
+ * Cuts the exported shared chunk into pieces and takes it off the page (see the file's head).
+ * `firstScreens`: names of the chunks the app loads as it opens (see `cutShared`).
+ */
+export function deferSharedChunk(outDir = 'dist', { firstScreens = [] } = {}) {
   const page = path.join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const found = html.match(SHARED_TAG);
@@ -191,7 +202,8 @@ export function deferSharedChunk(outDir = 'dist') {
     files.filter((f) => f !== sharedName && !onPageNames.has(f)).map((f) => [`${publicDir}${f}`, parsed.get(f).modules]),
   );
   const shared = parsed.get(sharedName).modules;
-  const { pieces, needs } = cutShared(lazyChunks, shared, onPage);
+  const first = (key) => firstScreens.some((name) => path.basename(key).startsWith(`${name}-`));
+  const { pieces, needs } = cutShared(lazyChunks, shared, onPage, first);
 
   const targets = new Set(
     Object.keys(needs)
