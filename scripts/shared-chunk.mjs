@@ -203,6 +203,12 @@ export function deferSharedChunk(outDir = 'dist', { firstScreens = [] } = {}) {
   );
   const shared = parsed.get(sharedName).modules;
   const first = (key) => firstScreens.some((name) => path.basename(key).startsWith(`${name}-`));
+  // A first screen renamed would quietly join the other pieces: say so instead.
+  for (const name of firstScreens) {
+    if (![...lazyChunks.keys()].some((key) => path.basename(key).startsWith(`${name}-`))) {
+      throw new Error(`no lazy chunk named ${name} among the exported chunks`);
+    }
+  }
   const { pieces, needs } = cutShared(lazyChunks, shared, onPage, first);
 
   const targets = new Set(
