@@ -5,7 +5,7 @@
 // loads before its first frame. Here each of its modules goes into the piece of the set of lazy
 // loads that need it (a lazy chunk, or a lazy import of a module that lies in the shared code);
 // the page names the pieces and, per lazy load, the pieces it needs, in
-// `<script type="application/json" id="shared-chunks">`.
+// `<script type="application/json" id="shared-chunks">` at the end of its body.
 //
 // Metro gives an `import()` whose module ended up in the shared chunk no bundle path at all, so
 // it would fail with "Requiring unknown module" once the page no longer loads that chunk: such an
@@ -234,7 +234,8 @@ export function deferSharedChunk(outDir = 'dist', { firstScreens = [] } = {}) {
   const manifest = JSON.stringify({ pieces: pieceNames, needs });
   writeFileSync(
     page,
-    html.replace(SHARED_TAG, '').replace('</head>', `<script type="application/json" id="${MANIFEST_ID}">${manifest}</script></head>`),
+    // After the first frame's markup: the loader reads it only once the page's scripts run.
+    html.replace(SHARED_TAG, '').replace('</body>', `<script type="application/json" id="${MANIFEST_ID}">${manifest}</script></body>`),
   );
   return { pieces: pieceNames, needs };
 }
