@@ -38,9 +38,6 @@ export default tseslint.config(
   // are found as the compiler finds them (the @/ alias of tsconfig.json); packages are not followed.
   {
     files: ['**/*.{ts,tsx,mjs}'],
-    // The app frame's route table, areas and navigators still import each other; once that circle
-    // is broken, drop this line so the rule covers them too.
-    ignores: ['src/app/navigation/**', 'src/app/navigators/**'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.mjs', '.js'],

@@ -225,7 +225,12 @@ async function main() {
     rows.push(compared('JavaScript before the first draw (gzip -9)', bytes.startJs / 1024, undefined, 'KB', { digits: 1, target: '<= 300 KB' }));
     rows.push(compared('JavaScript the home page loads in all (gzip -9)', bytes.js / 1024, undefined, 'KB', { digits: 1 }));
     rows.push(compared(`tabs drawn, median of ${LOADS}`, app.seen, baseline.seen, 'ms', { target: '<= 4 x' }));
-    rows.push(compared(`app's first frame live (hydrated), median of ${LOADS}`, app.marked, baseline.seen, 'ms'));
+    // Hydrated: the Menu button's handler is attached, so it answers a tap.
+    rows.push(
+      compared(`the Menu button answers a tap (first frame hydrated), median of ${LOADS}`, app.marked, baseline.seen, 'ms', {
+        target: '<= 3 x',
+      }),
+    );
     const areaDir = path.resolve('scripts/bench');
     for (const file of readdirSync(areaDir).filter((f) => f.endsWith('.mjs')).sort()) {
       const area = await import(path.join(areaDir, file));

@@ -23,6 +23,12 @@ function phase(name, since) {
   return Date.now();
 }
 
+/**
+ * The chunks the app loads as it opens: the home page (the first route) and the start-up steps
+ * run after the first frame. The shared code they need is one piece of its own (scripts/shared-chunk.mjs).
+ */
+export const FIRST_SCREENS = ['Dashbord', 'steps'];
+
 export function exportWeb(outDir = 'dist', extraEnv = {}) {
   const started = Date.now();
   console.log(`building the web app into ${outDir}/ (export, first frame, chunk rewrite)...`);
@@ -41,7 +47,7 @@ export function exportWeb(outDir = 'dist', extraEnv = {}) {
   const frame = spawnSync('node', ['scripts/first-frame.mjs', outDir], { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
   if (frame.status !== 0) throw new Error(`first frame failed (exit ${frame.status})`);
   since = phase('first frame', since);
-  deferSharedChunk(outDir);
+  deferSharedChunk(outDir, { firstScreens: FIRST_SCREENS });
   phase('chunk rewrite', since);
   console.log(`web app built into ${outDir}/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

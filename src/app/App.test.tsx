@@ -54,6 +54,7 @@ jest.mock('@/core/location', () => ({
 jest.mock('@/platform/device', () => ({
   platformName: () => 'android',
   appVersion: () => '1.0.0',
+  nativeAppVersion: () => '1.0.0',
   osVersion: () => '14',
   modelName: () => 'Pixel 7',
 }));

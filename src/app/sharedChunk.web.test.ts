@@ -1,6 +1,7 @@
 import { SHARED_CHUNK_PATH, withSharedChunk } from './sharedChunk.web';
 
-const SHARED = '/_expo/static/js/web/__common-abc.js';
+const PIECES = ['/p0.js', '/p1.js', '/p2.js'];
+const SHARED = { pieces: PIECES, needs: { '/home.js': [0, 1], '/drawer.js': [1], [`${SHARED_CHUNK_PATH}:7`]: [2] } };
 
 function fakeLoader(failFirst: string[] = []) {
   const fetched: string[] = [];
@@ -12,20 +13,30 @@ function fakeLoader(failFirst: string[] = []) {
   return { load, fetched };
 }
 
-describe('lazy chunks with the shared chunk off the page', () => {
-  it('fetches the shared chunk once, beside the first chunk, and serves its own path from that fetch', async () => {
+describe('lazy chunks with the shared code cut into pieces', () => {
+  it('fetches beside each chunk only the pieces it needs, each piece once', async () => {
     const { load, fetched } = fakeLoader();
     const loader = withSharedChunk(load, SHARED);
-    await Promise.all([loader('/a.js'), loader(SHARED_CHUNK_PATH), loader('/b.js')]);
-    await loader(SHARED_CHUNK_PATH);
-    expect(fetched).toEqual([SHARED, '/a.js', '/b.js']);
+    await Promise.all([loader('/home.js'), loader('/drawer.js')]);
+    await loader('/other.js');
+    expect(fetched).toEqual(['/p0.js', '/p1.js', '/home.js', '/drawer.js', '/other.js']);
   });
 
-  it('fails a load whose shared chunk failed, and fetches it again on the next load', async () => {
-    const { load, fetched } = fakeLoader([SHARED]);
+  it.each([
+    ['a shared module asked for by id: its pieces only', `${SHARED_CHUNK_PATH}:7`, ['/p2.js']],
+    ['the whole shared code', SHARED_CHUNK_PATH, PIECES],
+  ])('serves %s', async (_case, path, expected) => {
+    const { load, fetched } = fakeLoader();
+    await withSharedChunk(load, SHARED)(path);
+    expect(fetched).toEqual(expected);
+  });
+
+  it('fails a load whose piece failed, and fetches that piece again on the next load', async () => {
+    const { load, fetched } = fakeLoader(['/p1.js']);
     const loader = withSharedChunk(load, SHARED);
-    await expect(loader('/a.js')).rejects.toThrow('__common-abc.js failed');
-    await expect(loader('/a.js')).resolves.toBeUndefined();
-    expect(fetched.filter((path) => path === SHARED)).toHaveLength(2);
+    await expect(loader('/home.js')).rejects.toThrow('/p1.js failed');
+    await expect(loader('/drawer.js')).resolves.toBeUndefined();
+    expect(fetched.filter((path) => path === '/p1.js')).toHaveLength(2);
+    expect(fetched.filter((path) => path === '/p0.js')).toHaveLength(1);
   });
 });

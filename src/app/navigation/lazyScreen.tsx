@@ -4,6 +4,7 @@
  * boundary: React holds a suspended screen's fallback for a while before revealing it, which would
  * delay the screen for nothing, and a blank page drawn at once also matches the frame drawn ahead
  * of the bundle. A failed load is logged and tried again the next time the route is drawn.
+ * `preload()` fetches the code ahead of the route's first drawing (the same one load).
  */
 import React, { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,10 +12,14 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteName, ScreenProps } from '@/core/navigation/params';
 import { log } from '@/core/utils/log';
 
+export type LazyScreen<R extends RouteName> = ComponentType<ScreenProps<R>> & {
+  preload(): Promise<unknown>;
+};
+
 export function lazyScreen<R extends RouteName>(
   name: R,
   importScreen: () => Promise<{ default: ComponentType<ScreenProps<R>> }>,
-): ComponentType<ScreenProps<R>> {
+): LazyScreen<R> {
   let loaded: ComponentType<ScreenProps<R>> | undefined;
   let loading: Promise<ComponentType<ScreenProps<R>> | undefined> | undefined;
 
@@ -40,6 +45,7 @@ export function lazyScreen<R extends RouteName>(
     return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.preload = load;
   return LazyScreen;
 }
 

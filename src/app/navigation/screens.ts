@@ -1,9 +1,7 @@
 /**
  * The screen shown for each route: the one its area registered, else the shared placeholder.
- * Only this table imports screens.
+ * Only this table imports screens; it hands them to the registry that navigators read.
  */
-import type { ComponentType } from 'react';
-
 import { screens as account } from './areas/account';
 import { screens as cart } from './areas/cart';
 import { screens as catalogue } from './areas/catalogue';
@@ -14,9 +12,8 @@ import { screens as misc } from './areas/misc';
 import { screens as orders } from './areas/orders';
 import { screens as payment } from './areas/payment';
 import { screens as productDetailed } from './areas/ProductDetailed';
-import type { RouteName, ScreenProps } from '@/core/navigation/params';
 import type { AreaScreens } from './areaScreens';
-import PlaceholderScreen from './PlaceholderScreen';
+import { registerAreas } from './screenRegistry';
 
 const AREAS: readonly AreaScreens[] = [
   home,
@@ -31,11 +28,6 @@ const AREAS: readonly AreaScreens[] = [
   misc,
 ];
 
-/** Looked up when a navigator draws the route, so areas may import navigators that use it. */
-export function screenFor<R extends RouteName>(name: R): ComponentType<ScreenProps<R>> {
-  for (const area of AREAS) {
-    const screen = area[name];
-    if (screen) return screen;
-  }
-  return PlaceholderScreen;
-}
+registerAreas(AREAS);
+
+export { screenFor } from './screenRegistry';

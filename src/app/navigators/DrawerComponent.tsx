@@ -1,11 +1,12 @@
 /**
- * The home drawer: the home stack and the category section, with the menu as its content. The
- * menu's code loads, and the menu is drawn, when the drawer first opens: none of it is on the
- * page's start.
+ * The home drawer: the home stack and the category section, with the menu as its content. None of
+ * the menu is on the page's start: its code and content are fetched at idle once the home page's
+ * content is drawn (./ahead), and the menu is drawn, closed, as soon as they are here, so the
+ * drawer opens on its rows; a drawer opened before that loads it then.
  */
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import React, { Suspense, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { HomeDrawerParamList } from '@/core/navigation/params';
@@ -15,20 +16,30 @@ import { mainRegionLayout } from '@/app/navigation/landmarks';
 import HomeStack from './HomeStack';
 import CategorySection, { CategoriesHeader } from '@/components/Screens/home/menus/CategorySection';
 import type { DrawerContentNavigation } from '@/components/Screens/home/menus/DrawerContent';
+import { fetchFirstTapsAhead, loadDrawerMenu, loadedDrawerMenu } from './ahead';
 
-const DrawerContent = React.lazy(() => import('@/components/Screens/home/menus/DrawerContent'));
-
-/** The menu, from the drawer's first opening on (it stays drawn once opened). */
-function DrawerMenu({ navigation, homeFocused }: { navigation: DrawerContentNavigation; homeFocused: boolean }) {
+/** The menu, once fetched ahead or the drawer opened (it stays drawn from then on). */
+function DrawerMenu({
+  navigation,
+  homeFocused,
+  fetchedAhead,
+}: {
+  navigation: DrawerContentNavigation;
+  homeFocused: boolean;
+  fetchedAhead: boolean;
+}) {
   const open = useDrawerStatus() === 'open';
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  if (!opened && !open) return null;
-  return (
-    <Suspense fallback={null}>
-      <DrawerContent navigation={navigation} homeFocused={homeFocused} open={open} />
-    </Suspense>
-  );
+  const [Menu, setMenu] = useState(loadedDrawerMenu);
+  const wanted = open || fetchedAhead;
+  useEffect(() => {
+    if (Menu || !wanted) return undefined;
+    let live = true;
+    void loadDrawerMenu().then((component) => live && component && setMenu(() => component));
+    return () => {
+      live = false;
+    };
+  }, [Menu, wanted]);
+  return Menu ? <Menu navigation={navigation} homeFocused={homeFocused} open={open} /> : null;
 }
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -51,6 +62,14 @@ const SCREENS: Record<
 
 export default function DrawerComponent() {
   const homeFocused = useIsFocused();
+  const [fetchedAhead, setFetchedAhead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void fetchFirstTapsAhead().then(() => live && setFetchedAhead(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <Drawer.Navigator
       initialRouteName={NESTED_NAVIGATORS.DrawerComponent[0]}
@@ -60,6 +79,7 @@ export default function DrawerComponent() {
         <DrawerMenu
           navigation={props.navigation as unknown as DrawerContentNavigation}
           homeFocused={homeFocused}
+          fetchedAhead={fetchedAhead}
         />
       )}
       screenOptions={{ headerShown: false, swipeEnabled: Platform.OS === 'ios' }}

@@ -9,7 +9,7 @@ import { headerOptions } from '@/app/navigation/headers';
 import type { HomeStackParamList } from '@/core/navigation/params';
 import { NESTED_NAVIGATORS, type RoutesOf } from '@/core/navigation/routes';
 import { mainRegionLayout } from '@/app/navigation/landmarks';
-import { screenFor } from '@/app/navigation/screens';
+import { screenFor } from '@/app/navigation/screenRegistry';
 import HomeHeader from '@/components/HomeHeader';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

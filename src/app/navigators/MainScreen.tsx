@@ -8,7 +8,7 @@ import type { MainTabParamList } from '@/core/navigation/params';
 import { NESTED_NAVIGATORS, type RoutesOf } from '@/core/navigation/routes';
 import type { ScreenEntry } from './entries';
 import { mainRegionLayout } from '@/app/navigation/landmarks';
-import { screenFor } from '@/app/navigation/screens';
+import { screenFor } from '@/app/navigation/screenRegistry';
 import { Colors } from '@/core/theme';
 import DrawerComponent from './DrawerComponent';
 import CategorySection, { CategoriesHeader } from '@/components/Screens/home/menus/CategorySection';

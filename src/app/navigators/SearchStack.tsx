@@ -5,7 +5,7 @@ import React from 'react';
 import type { SearchStackParamList } from '@/core/navigation/params';
 import { NESTED_NAVIGATORS } from '@/core/navigation/routes';
 import { mainRegionLayout } from '@/app/navigation/landmarks';
-import { screenFor } from '@/app/navigation/screens';
+import { screenFor } from '@/app/navigation/screenRegistry';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

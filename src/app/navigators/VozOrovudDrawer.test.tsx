@@ -16,7 +16,7 @@ import { clearStorage, until } from '@/test/session';
 import VozOrovudDrawer from './VozOrovudDrawer';
 
 // Each section screen draws its route name: what is under test is where the navigators stand.
-jest.mock('@/app/navigation/screens', () => {
+jest.mock('@/app/navigation/screenRegistry', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   return { screenFor: (name: string) => () => <Label>{`screen ${name}`}</Label> };
 });

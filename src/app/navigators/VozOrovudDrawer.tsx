@@ -10,7 +10,7 @@ import { type RouteProp, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 
-import { screenFor } from '@/app/navigation/screens';
+import { screenFor } from '@/app/navigation/screenRegistry';
 import { readCorToken } from '@/core/loyalty';
 import type { CorStackParamList, VozOrovudDrawerParamList } from '@/core/navigation/params';
 import { NESTED_NAVIGATORS, type RoutesOf } from '@/core/navigation/routes';

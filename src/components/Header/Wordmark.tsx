@@ -1,7 +1,7 @@
 /** The brand's wordmark, "Corvane" set in the brand's colour, as the header's logo. */
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from '@/components/icons/svg';
 
 import { Colors } from '@/core/theme';
 

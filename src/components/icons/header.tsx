@@ -1,6 +1,6 @@
 /** The headers' line icons, drawn in one colour. */
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from './svg';
 
 import { HEART, line, type IconProps } from './shape';
 

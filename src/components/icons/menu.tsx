@@ -1,6 +1,6 @@
 /** Line icons of the tab bar, the drawer and the menus. */
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from './svg';
 
 import { line as lineOf } from './shape';
 

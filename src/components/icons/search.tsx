@@ -1,6 +1,6 @@
 /** Icons of the search box and its lists. */
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from './svg';
 
 import type { IconProps } from './shape';
 

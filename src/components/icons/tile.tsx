@@ -1,6 +1,6 @@
 /** The listing tile's wishlist heart and the plain cross of sheets, the search box and forms. */
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 
 import { HEART } from './shape';
 

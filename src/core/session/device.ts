@@ -1,10 +1,9 @@
 /** Device fields the marketing payloads of the session carry, and the local timestamp. */
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { readCurrency } from '@/core/location/currency';
 import { storage } from '@/core/storage';
-import { modelName, osVersion } from '@/platform/device';
+import { modelName, nativeAppVersion, osVersion } from '@/platform/device';
 
 export interface DeviceFields {
   Device_type: string;
@@ -18,7 +17,7 @@ export function deviceFields(): DeviceFields {
     Device_type: Platform.OS,
     Device_version: String(Platform.Version ?? osVersion() ?? ''),
     Device_id: modelName() ?? '',
-    App_version: Application.nativeApplicationVersion ?? '',
+    App_version: nativeAppVersion() ?? '',
   };
 }
 

@@ -1,5 +1,5 @@
 /** The state store: one reducer, `cartReducer`, with four actions that each replace one slice. */
-import { configureStore } from '@reduxjs/toolkit';
+import type { Store, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Cart, WishlistItem } from '@/core/types/commerce';
 
@@ -71,16 +71,51 @@ export function cartReducer(
   }
 }
 
-export function createAppStore() {
-  return configureStore({
-    reducer: { cartReducer },
-    // Cart records are plain JSON; the checks only cost time on large carts.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+export interface RootState {
+  cartReducer: CartStoreState;
+}
+
+/**
+ * The store: every action is a record that replaces one slice, so neither middleware (thunks,
+ * checks) nor immutable drafts are needed, and the toolkit's code stays off the start path.
+ * Listeners run after each action that changed the state, each from a snapshot of the list. The
+ * observable interop of the store's type is left out: nothing subscribes to the store that way.
+ */
+export function createAppStore(): Store<RootState, UnknownAction> {
+  let reduce = (current: RootState | undefined, action: UnknownAction): RootState => ({
+    cartReducer: cartReducer(current?.cartReducer, action),
   });
+  let state = reduce(undefined, { type: '@@corvane/INIT' });
+  let listeners: (() => void)[] = [];
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
+  const store = {
+    getState: () => state,
+    dispatch<T extends UnknownAction>(action: T): T {
+      const next = reduce(state, action);
+      if (next.cartReducer !== state.cartReducer) {
+        state = next;
+        notify();
+      }
+      return action;
+    },
+    subscribe(listener: () => void) {
+      listeners = [...listeners, listener];
+      return () => {
+        listeners = listeners.filter((l) => l !== listener);
+      };
+    },
+    replaceReducer(next: (current: RootState | undefined, action: UnknownAction) => RootState) {
+      reduce = next;
+      state = reduce(state, { type: '@@corvane/REPLACE' });
+      notify();
+    },
+  };
+  return store as unknown as Store<RootState, UnknownAction>;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 /** What the shared services are handed: the screen's dispatch. */
 export type Dispatch = (action: CartAction) => unknown;

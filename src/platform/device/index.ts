@@ -9,8 +9,9 @@ import type { DeviceLayer } from './types';
 const device = {
   platformName: () => Platform.OS,
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  nativeAppVersion: () => Application.nativeApplicationVersion ?? null,
   osVersion: () => Device.osVersion ?? null,
   modelName: () => Device.modelId ?? Device.modelName ?? null,
 } satisfies DeviceLayer;
 
-export const { platformName, appVersion, osVersion, modelName } = device;
+export const { platformName, appVersion, nativeAppVersion, osVersion, modelName } = device;

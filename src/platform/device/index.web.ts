@@ -1,9 +1,9 @@
 /**
  * The device as the browser tells it: read from navigator.userAgent, which is all a user-agent
- * parser would read too, without shipping one in the page's start.
+ * parser would read too, without shipping one in the page's start. The app's version is the
+ * build's configured one, which the web build inlines as its manifest (what expo-constants reads
+ * too, without its module layer in the page's start).
  */
-import Constants from 'expo-constants';
-
 import type { DeviceLayer } from './types';
 
 const agent = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
@@ -22,11 +22,27 @@ export function modelNameOf(userAgent: string): string | null {
   return apple ? apple[1] : null;
 }
 
+/**
+ * The build's configured version: the web build inlines its app configuration (as JSON text) in
+ * place of `process.env.APP_MANIFEST`.
+ */
+function configuredVersion(): string {
+  const inlined: unknown = process.env.APP_MANIFEST;
+  try {
+    const manifest: unknown = typeof inlined === 'string' ? JSON.parse(inlined) : inlined;
+    const version = manifest && typeof manifest === 'object' ? (manifest as { version?: unknown }).version : undefined;
+    return typeof version === 'string' ? version : '';
+  } catch {
+    return '';
+  }
+}
+
 const device = {
   platformName: () => 'web',
-  appVersion: () => Constants.expoConfig?.version ?? '',
+  appVersion: configuredVersion,
+  nativeAppVersion: () => null,
   osVersion: () => osVersionOf(agent()),
   modelName: () => modelNameOf(agent()),
 } satisfies DeviceLayer;
 
-export const { platformName, appVersion, osVersion, modelName } = device;
+export const { platformName, appVersion, nativeAppVersion, osVersion, modelName } = device;

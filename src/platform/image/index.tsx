@@ -8,9 +8,11 @@
  * record's name; `pictureLabel` gives the alternative of its kind when the name is missing), or
  * "decorative" for a picture that says nothing and is hidden. The empty box is always hidden.
  */
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Picture, prefetchPictures } from './picture';
 
 export interface CachedImageProps {
   uri?: string | null;
@@ -95,16 +97,14 @@ export function CachedImage({
   }
   return (
     <View style={[box, style]} testID={testID} {...(hidden ? HIDDEN : null)}>
-      <Image
-        source={source as never}
-        style={{ width: '100%', height: '100%' }}
-        contentFit={fit}
+      <Picture
+        source={source}
+        fit={fit}
         priority={priority}
-        cachePolicy={immutable ? 'memory-disk' : 'disk'}
+        immutable={immutable}
         recyclingKey={uri ?? undefined}
-        accessibilityLabel={accessibilityLabel}
-        accessible={!hidden}
-        transition={0}
+        label={accessibilityLabel}
+        hidden={hidden}
         onLoad={() => onLoad?.()}
         onError={() => {
           if (uri && !failed) setFailed(true);
@@ -119,10 +119,5 @@ export default CachedImage;
 
 /** Loads pictures ahead into the image cache (a failure only means they load when shown). */
 export function preloadImages(addresses: readonly string[]): void {
-  if (!addresses.length) return;
-  try {
-    void Promise.resolve(Image.prefetch([...addresses])).catch(() => undefined);
-  } catch {
-    // No cache to fill (tests): nothing to do.
-  }
+  if (addresses.length) prefetchPictures(addresses);
 }

@@ -12,11 +12,12 @@ import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View }
 import { Colors, FontFamilies } from '@/core/theme';
 import { log } from '@/core/utils';
 import { markOnce } from '@/platform/image/mark';
+import { HOME_CONTENT_MARK } from '@/platform/image/marks';
 import { ImageDrawnContext } from '@/components/blocks/BlockImage';
 import { isTabletSize } from '@/components/blocks/NewHighlights';
 import type { ScreenProps } from '@/components/blocks/tiles';
 import LoadingComponent from '@/components/LoadingComponent';
-import { CommonLogin } from './CommonLogin';
+import { SignInSheet } from './SignInSheet';
 import { LayoutFailed, pageBlocks } from './DashbordBlocks';
 import { useHomeContent } from './DashbordContent';
 import {
@@ -35,7 +36,7 @@ export { slotComponents } from './DashbordContent';
 export { HOME_PAGE_TITLE, newVisitorId, setupUID } from './DashbordVisitor';
 
 /** The performance mark of the first content block drawn with its picture (web build only). */
-export const FIRST_CONTENT_MARK = 'home:first-content';
+export const FIRST_CONTENT_MARK = HOME_CONTENT_MARK;
 
 interface DashbordProps {
   navigation: HomeNavigation;
@@ -172,7 +173,7 @@ export function Dashbord({ navigation, route }: DashbordProps) {
     <View style={styles.fill} accessibilityLabel="Home page">
       {body}
       {content.loading ? <LoadingComponent backgroundColor="white" /> : null}
-      <CommonLogin login={login} setLogin={setLogin} props={screen} getD={getD} />
+      <SignInSheet login={login} setLogin={setLogin} props={screen} getD={getD} />
     </View>
   );
 }

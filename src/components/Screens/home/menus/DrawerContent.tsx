@@ -91,6 +91,8 @@ interface Props {
   open?: boolean;
 }
 
+export type DrawerContentProps = Props;
+
 export default function DrawerContent({ navigation, homeFocused, open = false }: Props) {
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [menu, setMenu] = useState<MenuNode[]>([]);

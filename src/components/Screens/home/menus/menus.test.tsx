@@ -8,7 +8,7 @@ import { BASE_URL_ADMIN2, SERVICE_PATHS } from '@/core/config';
 import { storage, StorageKeys } from '@/core/storage';
 import { useStandin } from '@/test/standin';
 import { checkNavigation } from './AccordianMenu';
-import { getCategoryTree, getHomeMenu } from './api';
+import { getCategoryTree, getHomeMenu, prefetchMenus } from './api';
 import CategorySection from './CategorySection';
 import DrawerContent, { initialsOf, type DrawerContentNavigation } from './DrawerContent';
 
@@ -332,5 +332,34 @@ describe('the drawer after a menu entry', () => {
     await checkNavigation({ title }, drawer.navigation);
     expect(drawer.focused()).toBe(focused);
     expect(drawer.isOpen()).toBe(false);
+  });
+});
+
+describe('menu trees asked for ahead', () => {
+  const asked = () => ({
+    menu: standin.hooks.requests({ path: 'get-home-category' }).map((r) => r.query.curr),
+    category: standin.hooks.requests({ path: 'shop-by-category' }).map((r) => r.query.curr),
+  });
+
+  it('serves the first read of each tree in the same currency from the answer fetched ahead, and asks anew after', async () => {
+    await prefetchMenus();
+    expect(asked()).toEqual({ menu: ['INR'], category: ['INR'] });
+    const { navigation } = recordingNavigation();
+    render(<CategorySection navigation={navigation} />);
+    await screen.findByText('Women');
+    expect((await getHomeMenu('INR')).ok).toBe(true);
+    expect(asked()).toEqual({ menu: ['INR'], category: ['INR'] });
+    await getHomeMenu('INR');
+    expect(asked().menu).toEqual(['INR', 'INR']);
+  });
+
+  it('asks again when the answer fetched ahead failed or was for another currency', async () => {
+    standin.hooks.fault({ path: `${new URL(BASE_URL_ADMIN2).pathname}get-home-category`, status: 500, times: 1 });
+    await prefetchMenus();
+    expect((await getHomeMenu('INR')).ok).toBe(true);
+    expect((await getCategoryTree('USD')).ok).toBe(true);
+    expect(asked()).toEqual({ menu: ['INR', 'INR'], category: ['INR', 'USD'] });
+    await getCategoryTree('INR');
+    expect(asked().category).toEqual(['INR', 'USD', 'INR']);
   });
 });
