@@ -1,7 +1,8 @@
 /**
  * The gateway's page when it does not end with an outcome of its own: a page that fails to open
  * (a 503 from the gateway), and a shopper who closes it with its close control or Escape. Each
- * ends the attempt on the failure road, takes the frame away, and Pay Now pays again, once.
+ * ends the attempt on the failure road, takes the frame away, and Pay Now pays again, once. A page
+ * closed after the gateway had captured, its word lost on the way, ends on the placed order.
  */
 import type { Page } from '@playwright/test';
 
@@ -91,3 +92,30 @@ for (const [how, close] of [
     await paysAgain(page, standin, CANCELLED_DESCRIPTION);
   });
 }
+
+test('a gateway page closed after the gateway captured, its word lost: the order is placed and shown, charged once', async ({
+  app,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
+  await payByCard(page);
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  await expect(frame.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
+  // The gateway takes the payment, and its answer never reaches the page in the frame.
+  const succeedAt = await frame.locator('form[action$="/succeed"]').getAttribute('action');
+  const captured = await fetch(standin.origin + succeedAt, { method: 'POST' });
+  expect(captured.ok).toBe(true);
+  expect(await charges(standin)).toBe(1);
+
+  await page.getByRole('button', { name: 'Close payment' }).click();
+
+  await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({
+    timeout: 15000,
+  });
+  expect(await standin.requests({ method: 'POST', path: 'razorpay/callback/app/' })).toHaveLength(0);
+  expect(await standin.requests({ method: 'POST', path: 'payment/razorpay/settle' })).toHaveLength(1);
+  expect(await charges(standin)).toBe(1);
+  await a11y('order confirmation after a gateway page closed once paid');
+});
