@@ -51,6 +51,15 @@ async function paysAgain(page: Page, standin: StandinHooks, reason: string) {
   expect(await charges(standin)).toBe(1);
 }
 
+/** The shopper at the payment step, having paid by card up to the gateway's open page. */
+async function atOpenGatewayPage(fixtures: Parameters<typeof shopperAtPayment>[0]) {
+  const { page } = await shopperAtPayment(fixtures, SHOPPER2);
+  await payByCard(page);
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  await expect(frame.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
+  return { page, frame };
+}
+
 test.use({ signInSheet: 'never' });
 
 test('a gateway page that fails to open ends the attempt and Pay Now works again', async ({
@@ -82,10 +91,7 @@ for (const [how, close] of [
     standin,
     signIn,
   }) => {
-    const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
-    await payByCard(page);
-    const frame = page.frameLocator('iframe[title="Payment"]');
-    await expect(frame.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
+    const { page } = await atOpenGatewayPage({ app, standin, signIn });
 
     await close(page);
 
@@ -99,10 +105,7 @@ test('a gateway page closed after the gateway captured, its word lost: the order
   signIn,
   a11y,
 }) => {
-  const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
-  await payByCard(page);
-  const frame = page.frameLocator('iframe[title="Payment"]');
-  await expect(frame.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
+  const { page, frame } = await atOpenGatewayPage({ app, standin, signIn });
   // The gateway takes the payment, and its answer never reaches the page in the frame.
   const succeedAt = await frame.locator('form[action$="/succeed"]').getAttribute('action');
   const captured = await fetch(standin.origin + succeedAt, { method: 'POST' });
