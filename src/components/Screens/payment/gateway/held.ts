@@ -56,6 +56,8 @@ let loading: Promise<void> | undefined;
 
 export const heldKey = (owner: string, cartId: string) => `${owner}|${cartId}`;
 const lockName = (key: string) => `corvane-payment:${key}`;
+/** The name of a cart's payment lock, which every window of the app takes. */
+export const cartLockName = (owner: string, cartId: string) => lockName(heldKey(owner, cartId));
 
 /** The shopper, the cart, the amount and the reports both kinds of record carry. */
 const isCartPayment = (v: unknown): v is Record<string, unknown> =>
@@ -145,7 +147,22 @@ export function withCartPayment<T>(
   cartId: string,
   work: (heldNow: HeldSuccess | undefined, attemptNow: PaymentAttempt | undefined) => Promise<T>,
 ): Promise<T> {
-  return lock.withLock(lockName(heldKey(owner, cartId)), () => underLock(owner, cartId, work));
+  const key = heldKey(owner, cartId);
+  return counted(key, () => lock.withLock(lockName(key), () => underLock(owner, cartId, work)));
+}
+
+/** The carts whose payment lock this window holds or waits for, and how many times. */
+const inThisWindow = new Map<string, number>();
+
+async function counted<T>(key: string, run: () => Promise<T>): Promise<T> {
+  inThisWindow.set(key, (inThisWindow.get(key) ?? 0) + 1);
+  try {
+    return await run();
+  } finally {
+    const left = (inThisWindow.get(key) ?? 1) - 1;
+    if (left) inThisWindow.set(key, left);
+    else inThisWindow.delete(key);
+  }
 }
 
 /** Answered instead of waiting when another window is paying the cart. */
@@ -154,16 +171,22 @@ export const PAID_ELSEWHERE = 'This cart is being paid in another window.';
 
 /**
  * `withCartPayment` when the cart's payment lock is free; when another window holds it (its
- * gateway page is open, say), answers BUSY_ELSEWHERE at once instead of waiting for it.
+ * gateway page is open, say), answers BUSY_ELSEWHERE at once instead of waiting for it. A lock
+ * this window holds itself (a settle at the cart page) is waited for, unless `skipOwn` is set.
  */
 export function withCartPaymentIfFree<T>(
   owner: string,
   cartId: string,
   work: (heldNow: HeldSuccess | undefined, attemptNow: PaymentAttempt | undefined) => Promise<T>,
+  skipOwn = false,
 ): Promise<T | typeof BUSY_ELSEWHERE> {
-  return lock
-    .withLockIfFree(lockName(heldKey(owner, cartId)), () => underLock(owner, cartId, work))
-    .then((run) => (run.ran ? run.value : BUSY_ELSEWHERE));
+  const key = heldKey(owner, cartId);
+  if (inThisWindow.has(key)) {
+    return skipOwn ? Promise.resolve(BUSY_ELSEWHERE) : withCartPayment(owner, cartId, work);
+  }
+  return counted(key, () => lock.withLockIfFree(lockName(key), () => underLock(owner, cartId, work))).then(
+    (run) => (run.ran ? run.value : BUSY_ELSEWHERE),
+  );
 }
 
 async function underLock<T>(

@@ -15,6 +15,7 @@ import type { Cart, SessionToken } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import { memoryGateway, type CheckoutOptions, type CheckoutOutcome } from '@/platform/gateway';
 import { CLOSED, formPairs } from '@/platform/gateway/index.web';
+import lock from '@/platform/lock';
 import { readyCart } from '@/test/checkout';
 import { atGateway as atShoppersGateway } from '@/test/gateway';
 import { recordingNavigation } from '@/test/navigation';
@@ -26,12 +27,12 @@ import type { PaymentStep } from '../step';
 import { postSuccess, requestOrderId, settleGatewayPayment } from './api';
 import {
   attemptsOf,
+  cartLockName,
   forgetHeldInMemory,
   heldOf,
   hold,
   PAID_ELSEWHERE,
   resetGatewayRoad,
-  withCartPayment,
 } from './held';
 import { getOrderID, getUDID } from './road';
 import { moneyText, settleHeldPayments } from './settle';
@@ -489,9 +490,9 @@ it('Pay Now while another window holds the cart says so at once and opens nothin
   memoryGateway.answer = succeed;
   const cartId = (await storage.getItem(StorageKeys.cartID)) ?? '';
   let letGo = () => {};
-  const otherWindow = withCartPayment(
-    'priya',
-    cartId,
+  // Another window's checkout holds the cart's lock (the lock layer is one per process here).
+  const otherWindow = lock.withLock(
+    cartLockName('priya', cartId),
     () => new Promise<void>((resolve) => (letGo = resolve)),
   );
 

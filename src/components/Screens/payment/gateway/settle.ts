@@ -183,9 +183,12 @@ export function settleHeldPayments(at: ShowPlaced): Promise<boolean> {
     let shown = false;
     const carts = new Set([...(await heldOf(owner)), ...(await attemptsOf(owner))].map((w) => w.cartId));
     for (const cartId of carts) {
-      // A cart another window is paying right now is left to that window.
-      const settled = await withCartPaymentIfFree(owner, cartId, (held, attempt) =>
-        settleCartFirst(at, held, attempt),
+      // A cart being paid right now (in this window or another) is left to that payment.
+      const settled = await withCartPaymentIfFree(
+        owner,
+        cartId,
+        (held, attempt) => settleCartFirst(at, held, attempt),
+        true,
       );
       shown ||= settled !== BUSY_ELSEWHERE && settled?.kind === 'placed';
     }
