@@ -48,7 +48,7 @@ export const CART_ORDERED = 'This cart has already been ordered.';
 const cartOrdered = () => new HttpError(400, 'CartError', CART_ORDERED, 'ordered');
 /** Minutes a captured payment may wait for its order before it is refunded unasked. */
 export const CAPTURED_WITHOUT_ORDER_MIN = 30;
-export const REFUNDED_UNPLACED = 'Your payment was not used for an order in time and has been refunded.';
+export const REFUNDED_UNPLACED = 'This payment waited too long for its order';
 
 export const razorpayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   const route = c.routeOn(app);

@@ -252,29 +252,40 @@ export async function heldOf(owner: string): Promise<HeldSuccess[]> {
   return [...held.values()].filter((h) => h.owner === owner);
 }
 
+/** Holds a captured success; the cart's attempt, which it answers, is then done with. */
 export async function hold(success: HeldSuccess): Promise<void> {
   await loadHeld();
   const key = heldKey(success.owner, success.cartId);
   held.set(key, success);
+  attempts.delete(key);
   changed();
+  // The success is kept before the attempt goes (storage and notes are written in this order).
   await Promise.all([
     keep(),
     lock
       .note(lockName(key))
       .write(JSON.stringify(success))
       .catch(() => undefined),
+    attemptNote(key)
+      .write(null)
+      .catch(() => undefined),
   ]);
 }
 
+/** The held success is settled: its order placed, or it refunded. So is any attempt of the cart. */
 export async function release(owner: string, cartId: string): Promise<boolean> {
   await loadHeld();
   const key = heldKey(owner, cartId);
   const released = held.delete(key);
+  attempts.delete(key);
   changed();
   await Promise.all([
     keep(),
     lock
       .note(lockName(key))
+      .write(null)
+      .catch(() => undefined),
+    attemptNote(key)
       .write(null)
       .catch(() => undefined),
   ]);

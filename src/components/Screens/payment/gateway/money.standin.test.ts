@@ -303,6 +303,8 @@ it('a reload while the success was being posted: the next start finds the placed
   const { navigation, calls } = recordingNavigation();
 
   expect(await settleHeldPayments({ navigation })).toBe(true);
+  // Nothing is left to show the order a second time.
+  expect(await settleHeldPayments({ navigation })).toBe(false);
 
   expect(calls).toEqual([
     expect.objectContaining({
@@ -311,6 +313,7 @@ it('a reload while the success was being posted: the next start finds the placed
     }),
   ]);
   expect(await heldOf('priya')).toHaveLength(0);
+  expect(await attemptsOf('priya')).toHaveLength(0);
   const after = await books();
   expect(after).toMatchObject({ orders: 1, refunds: 0 });
   expect(after.kept).toBe(after.paid);

@@ -31,7 +31,6 @@ import {
   beginAttempt,
   BUSY_ELSEWHERE,
   currentOwner,
-  endAttempt,
   hold,
   type HeldSuccess,
   PAID_ELSEWHERE,
@@ -178,7 +177,6 @@ async function openCheckout(
       currency: options.currency,
     };
     await hold(success);
-    await endAttempt(ctx.owner, ctx.cartId);
     await postHeldSuccess(ctx, success);
     return;
   }

@@ -101,11 +101,11 @@ export interface ShowPlaced {
  */
 export async function settleAttempt(attempt: PaymentAttempt): Promise<Settled | undefined> {
   const answer = await settleGatewayPayment(attempt.cartId);
-  if (!answer.ok) {
-    log('payment settle error', answer.problem, answer.status);
-    return { kind: 'waiting', message: checkingNote(attempt) };
-  }
+  if (!answer.ok) log('payment settle error', answer.problem, answer.status);
+  // Refused (the commerce side knows no payment of this cart for this shopper): nothing to settle.
+  if (!answer.ok && answer.status !== 400) return { kind: 'waiting', message: checkingNote(attempt) };
   await endAttempt(attempt.owner, attempt.cartId);
+  if (!answer.ok) return undefined;
   const settled = answer.data;
   if (settled.status === 'none') return undefined;
   const back = settled.refunded
