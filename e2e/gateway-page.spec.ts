@@ -1,7 +1,8 @@
 /**
  * The gateway's page when it does not end with an outcome of its own: a page that fails to open
  * (a 503 from the gateway), and a shopper who closes it with its close control or Escape. Each
- * ends the attempt on the failure road, takes the frame away, and Pay Now pays again, once.
+ * ends the attempt on the failure road, takes the frame away, and Pay Now pays again, once. A page
+ * closed after the gateway had captured, its word lost on the way, ends on the placed order.
  */
 import type { Page } from '@playwright/test';
 
@@ -50,6 +51,15 @@ async function paysAgain(page: Page, standin: StandinHooks, reason: string) {
   expect(await charges(standin)).toBe(1);
 }
 
+/** The shopper at the payment step, having paid by card up to the gateway's open page. */
+async function atOpenGatewayPage(fixtures: Parameters<typeof shopperAtPayment>[0]) {
+  const { page } = await shopperAtPayment(fixtures, SHOPPER2);
+  await payByCard(page);
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  await expect(frame.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
+  return { page, frame };
+}
+
 test.use({ signInSheet: 'never' });
 
 test('a gateway page that fails to open ends the attempt and Pay Now works again', async ({
@@ -81,13 +91,34 @@ for (const [how, close] of [
     standin,
     signIn,
   }) => {
-    const { page } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
-    await payByCard(page);
-    const frame = page.frameLocator('iframe[title="Payment"]');
-    await expect(frame.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
+    const { page } = await atOpenGatewayPage({ app, standin, signIn });
 
     await close(page);
 
     await paysAgain(page, standin, CANCELLED_DESCRIPTION);
   });
 }
+
+test('a gateway page closed after the gateway captured, its word lost: the order is placed and shown, charged once', async ({
+  app,
+  standin,
+  signIn,
+  a11y,
+}) => {
+  const { page, frame } = await atOpenGatewayPage({ app, standin, signIn });
+  // The gateway takes the payment, and its answer never reaches the page in the frame.
+  const succeedAt = await frame.locator('form[action$="/succeed"]').getAttribute('action');
+  const captured = await fetch(standin.origin + succeedAt, { method: 'POST' });
+  expect(captured.ok).toBe(true);
+  expect(await charges(standin)).toBe(1);
+
+  await page.getByRole('button', { name: 'Close payment' }).click();
+
+  await expect(page.getByText('Yay! Your order has been placed.').filter(shown)).toBeVisible({
+    timeout: 15000,
+  });
+  expect(await standin.requests({ method: 'POST', path: 'razorpay/callback/app/' })).toHaveLength(0);
+  expect(await standin.requests({ method: 'POST', path: 'payment/razorpay/settle' })).toHaveLength(1);
+  expect(await charges(standin)).toBe(1);
+  await a11y('order confirmation after a gateway page closed once paid');
+});

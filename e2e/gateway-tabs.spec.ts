@@ -1,7 +1,7 @@
 /**
  * One cart, one charge, whatever the browser does: two tabs paying the same cart take one payment
- * (the later tab is told the cart was ordered), and a reload while the success is being posted
- * ends on the placed order once the app is back.
+ * (the other tab is told at once that the cart is being paid there, and opens no page), and a
+ * reload while the success is being posted ends on the placed order once the app is back.
  */
 import type { Page } from '@playwright/test';
 
@@ -49,7 +49,7 @@ const ordersOf = async (standin: StandinHooks, token: string) =>
 
 test.use({ signInSheet: 'never' });
 
-test('two tabs pay one cart: one charge, one order, and the other tab says the cart was ordered', async ({
+test('two tabs pay one cart: one charge, one order, and the other tab is told at once the cart is being paid', async ({
   app,
   standin,
   signIn,
@@ -68,14 +68,20 @@ test('two tabs pay one cart: one charge, one order, and the other tab says the c
   await payNow(tabA).click();
   const gatewayA = tabA.frameLocator('iframe[title="Payment"]');
   await expect(gatewayA.getByRole('button', { name: 'Succeed' })).toBeVisible({ timeout: 10000 });
-  // B's Pay Now waits for A's payment of the cart to end; it opens no gateway page of its own.
+  // B's Pay Now does not wait for A's payment of the cart: it says so at once and opens nothing.
   await payNow(tabB).click();
+  await expect(
+    tabB.getByText('This cart is being paid in another window.').filter(shown).first(),
+  ).toBeVisible({ timeout: 5000 });
+  await expect(tabB.locator('iframe[title="Payment"]')).toHaveCount(0);
   await gatewayA.getByRole('button', { name: 'Succeed' }).click();
 
   await expect(placedText(tabA)).toBeVisible({ timeout: 15000 });
-  await expect(tabB.getByText('This cart has already been ordered.').filter(shown).first()).toBeVisible({
-    timeout: 15000,
-  });
+  // Once A has finished, B's next Pay Now goes on as ever (for the cart the tabs now share, which
+  // A's confirmation started afresh), and takes nothing more.
+  await typeCard(tabB);
+  await payNow(tabB).click();
+  await expect.poll(async () => (await standin.requests({ path: 'orderid/request' })).length).toBe(2);
   await expect(tabB.locator('iframe[title="Payment"]')).toHaveCount(0);
   expect(await books(standin, token, before)).toMatchObject({
     captured: 1,

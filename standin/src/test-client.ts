@@ -5,6 +5,7 @@
 import http from 'node:http';
 
 import { CLIENT } from './fixtures';
+import { GATEWAY_KEY } from './gateway';
 import { startStandin, type Standin } from './server';
 
 export interface Answer<T = Record<string, unknown>> {
@@ -111,4 +112,32 @@ export function serveForTests(): { readonly standin: Standin; readonly api: Retu
       return api;
     },
   };
+}
+
+/**
+ * The shopper at the gateway's checkout page for a gateway order: the options posted as the web
+ * build posts them, then the page's "Succeed". Answers the outcome page's message (the signed ids).
+ */
+export async function succeedOnGatewayPage(
+  origin: string,
+  charge: { orderId: string; amount: number },
+  method: Record<string, string> = { method: 'upi', '_[flow]': 'collect', vpa: 'priya@upi' },
+): Promise<Record<string, string>> {
+  const form = { 'content-type': 'application/x-www-form-urlencoded' };
+  const page = await rawRequest(
+    `${origin}/gateway/v1/checkout`,
+    'POST',
+    form,
+    new URLSearchParams({
+      key_id: GATEWAY_KEY,
+      order_id: charge.orderId,
+      amount: String(charge.amount),
+      currency: 'INR',
+      ...method,
+      origin: 'http://app.test',
+    }).toString(),
+  );
+  const succeed = /action="([^"]+\/succeed)"/.exec(page.text)?.[1] ?? '';
+  const outcome = await rawRequest(origin + succeed, 'POST', form, '');
+  return JSON.parse(/var m=(\{.*?\});/s.exec(outcome.text)?.[1] ?? '{}') as Record<string, string>;
 }

@@ -22,11 +22,16 @@ export interface StartupAnswers {
 }
 
 /**
- * A payment captured before a reload is settled first: its order shown, or its refund said. The
- * payment code loads only when a payment is held.
+ * A payment captured before a reload is settled first: its order shown, or its refund said; so is
+ * a checkout the reload cut short. The payment code loads only when one of them is kept.
  */
 async function settleHeldAtStart(): Promise<void> {
-  if (!(await storage.getItem(StorageKeys.heldPayments).catch(() => null))) return;
+  const waiting = await Promise.all(
+    [StorageKeys.heldPayments, StorageKeys.paymentAttempts].map((key) =>
+      storage.getItem(key).catch(() => null),
+    ),
+  );
+  if (!waiting.some(Boolean)) return;
   const { settleAtStart } = await import('@/components/Screens/payment/gateway/settle');
   await settleAtStart();
 }

@@ -29,6 +29,7 @@ export const StorageKeys = {
   isNetcoreHomeEvent: 'isNetcoreHomeEvent',
   confirmedOrders: 'confirmedOrders',
   heldPayments: 'heldPayments',
+  paymentAttempts: 'paymentAttempts',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys] | (string & {});

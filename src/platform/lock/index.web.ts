@@ -72,7 +72,9 @@ function sharedNote(name: string): LockNote {
     async write(value) {
       const db = await openNotes();
       if (!db) return inMemory(name).write(value);
-      await inTransaction(db, 'readwrite', (store) => (value === null ? store.delete(name) : store.put(value, name)));
+      await inTransaction(db, 'readwrite', (store) =>
+        value === null ? store.delete(name) : store.put(value, name),
+      );
     },
   };
 }
@@ -82,6 +84,14 @@ export const lock = {
     const locks = webLocks();
     if (!locks) return withinTab.withLock(name, work);
     return locks.request(name, { mode: 'exclusive' }, () => work()) as Promise<T>;
+  },
+  async withLockIfFree<T>(name: string, work: () => Promise<T>) {
+    const locks = webLocks();
+    if (!locks) return withinTab.withLockIfFree(name, work);
+    const NOT_FREE = { ran: false as const };
+    return locks.request(name, { mode: 'exclusive', ifAvailable: true }, async (held) =>
+      held ? { ran: true as const, value: await work() } : NOT_FREE,
+    ) as Promise<{ ran: true; value: T } | { ran: false }>;
   },
   note: sharedNote,
 } satisfies LockLayer;

@@ -15,7 +15,11 @@ export function createMemoryNotes(): (name: string) => LockNote {
 
 export function createLocalLock(): LockLayer {
   const tails = new Map<string, Promise<unknown>>();
-  return {
+  const layer: LockLayer = {
+    async withLockIfFree<T>(name: string, work: () => Promise<T>) {
+      if (tails.has(name)) return { ran: false as const };
+      return { ran: true as const, value: await layer.withLock(name, work) };
+    },
     withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
       const before = tails.get(name) ?? Promise.resolve();
       const run = before.then(work, work);
@@ -30,5 +34,6 @@ export function createLocalLock(): LockLayer {
       return run;
     },
     note: createMemoryNotes(),
-  } satisfies LockLayer;
+  };
+  return layer;
 }

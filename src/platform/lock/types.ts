@@ -16,6 +16,11 @@ export interface LockLayer {
    * lock is released when `work` settles. Waiting holders run in the order they asked.
    */
   withLock<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /**
+   * Runs `work` only when nobody holds or waits for the lock `name` now; otherwise answers at
+   * once that it did not run.
+   */
+  withLockIfFree<T>(name: string, work: () => Promise<T>): Promise<{ ran: true; value: T } | { ran: false }>;
   /** The note of the lock `name`; read it while holding the lock. */
   note(name: string): LockNote;
 }

@@ -8,8 +8,7 @@
  * that carry what the cart charged.
  */
 import { AGENT, LOYALTY_MEMBER, OTP_CODE, PRODUCTS, SHOPPER } from '../fixtures';
-import { GATEWAY_KEY } from '../gateway';
-import { rawRequest, serveForTests } from '../test-client';
+import { rawRequest, serveForTests, succeedOnGatewayPage } from '../test-client';
 import { WRONG_CODES_WINDOW_MS } from '../core/wrongCodes';
 import { WRONG_CODES_PER_CART } from './routes/directPay';
 
@@ -83,26 +82,7 @@ async function payThroughGateway(token: string, code: string, beforePaying?: () 
   ).body;
   await beforePaying?.();
   // The shopper pays on the gateway's page.
-  const origin = served.standin.origin;
-  const form = { 'content-type': 'application/x-www-form-urlencoded' };
-  const page = await rawRequest(
-    `${origin}/gateway/v1/checkout`,
-    'POST',
-    form,
-    new URLSearchParams({
-      key_id: GATEWAY_KEY,
-      order_id: charge.orderId,
-      amount: String(charge.amount),
-      currency: 'INR',
-      method: 'upi',
-      '_[flow]': 'collect',
-      vpa: 'priya@upi',
-      origin: 'http://app.test',
-    }).toString(),
-  );
-  const succeed = /action="([^"]+\/succeed)"/.exec(page.text)?.[1] ?? '';
-  const outcome = await rawRequest(origin + succeed, 'POST', form, '');
-  const paid = JSON.parse(/var m=(\{.*?\});/s.exec(outcome.text)?.[1] ?? '{}');
+  const paid = await succeedOnGatewayPage(served.standin.origin, charge);
   const query = new URLSearchParams({
     corvane_application: 'app',
     razorpay_order_id: paid.razorpay_order_id,

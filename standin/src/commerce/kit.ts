@@ -86,6 +86,8 @@ export class Commerce {
   gateway?: GatewayLedger;
   /** Gift cards and every user's gift-card wallet. */
   readonly giftCards: GiftCardLedger;
+  /** Work that is due before any request is answered (refunds that fell due, ...). */
+  readonly housekeeping: (() => void)[] = [];
   private addresses = new Map<string, Json[]>();
   private nextAddressId = 8796093100001;
 
@@ -145,6 +147,7 @@ export class Commerce {
           request.query = singleValues(request.query);
           const bearer = this.rt.bearer(request);
           if (bearer && !this.rt.tokenInfo(request)) throw invalidToken(bearer);
+          for (const due of this.housekeeping) due();
           const result = await handler(request, reply);
           if (reply.sent || result === reply) return reply;
           return filterFields(result, (request.query as Query).fields);

@@ -21,6 +21,7 @@ export interface CheckoutSession {
 export const FAILED_DESCRIPTION =
   'Your payment could not be completed as this transaction was declined by the bank.';
 export const CANCELLED_DESCRIPTION = 'Payment processing cancelled by user';
+export const ORDER_CLOSED = 'This order is closed and takes no payment';
 
 const METHODS = new Set(['card', 'netbanking', 'wallet', 'emi', 'upi']);
 const VPA = /^[\w.-]{2,}@[A-Za-z][\w.-]*$/;
@@ -156,6 +157,7 @@ export function registerCheckout(
     if (body.key_id !== deps.keyId) return refuse('The api key provided is invalid');
     if (!order) return refuse('The id provided does not exist');
     if (order.status === 'paid') return refuse('Order has already been paid');
+    if (order.status === 'closed') return refuse(ORDER_CLOSED);
     if (String(order.amount) !== body.amount || order.currency !== body.currency)
       return refuse('Amount and currency must match the order');
     const problem = problemOf(body, deps.banks, deps.wallets);
@@ -189,6 +191,31 @@ ${button('succeed', 'Succeed', 'pay')}${button('fail', 'Fail')}${button('cancel'
     const order = deps.ledger.order(session.orderId);
     if (!order)
       return reply.code(404).type('text/html').send(page('Payment', '<h1>This checkout has ended</h1>'));
+    const failed = (
+      error: { description: string; source: string; step: string; reason: string; paymentId?: string },
+      text: string,
+    ) =>
+      outcomePage(
+        reply,
+        session.origin,
+        {
+          status: 'failed',
+          error: {
+            code: 'BAD_REQUEST_ERROR',
+            description: error.description,
+            source: error.source,
+            step: error.step,
+            reason: error.reason,
+            metadata: { order_id: order.id, payment_id: error.paymentId ?? '' },
+          },
+        },
+        text,
+      );
+    if (outcome === 'succeed' && order.status === 'closed') {
+      // The merchant closed the order while the page was open: nothing is charged.
+      const closed = { description: ORDER_CLOSED, source: 'business', step: 'payment_initiation' };
+      return failed({ ...closed, reason: 'order_closed' }, 'Payment not taken');
+    }
     if (outcome === 'succeed') {
       const payment = deps.ledger.pay(order, session.method, { captured: true });
       return outcomePage(
@@ -208,19 +235,13 @@ ${button('succeed', 'Succeed', 'pay')}${button('fail', 'Fail')}${button('cancel'
     const payment = cancelled
       ? undefined
       : deps.ledger.pay(order, session.method, { captured: false, error: description });
-    return outcomePage(
-      reply,
-      session.origin,
+    return failed(
       {
-        status: 'failed',
-        error: {
-          code: 'BAD_REQUEST_ERROR',
-          description,
-          source: cancelled ? 'customer' : 'bank',
-          step: 'payment_authentication',
-          reason: cancelled ? 'payment_cancelled' : 'payment_failed',
-          metadata: { order_id: order.id, payment_id: payment?.id ?? '' },
-        },
+        description,
+        source: cancelled ? 'customer' : 'bank',
+        step: 'payment_authentication',
+        reason: cancelled ? 'payment_cancelled' : 'payment_failed',
+        paymentId: payment?.id,
       },
       cancelled ? 'Payment cancelled' : 'Payment failed',
     );

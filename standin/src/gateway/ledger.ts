@@ -13,7 +13,8 @@ export interface GatewayOrder {
   currency: string;
   /** The merchant's own reference: the cart code. */
   receipt: string;
-  status: 'created' | 'attempted' | 'paid';
+  /** 'closed': the merchant takes no payment for it any more; the checkout refuses it. */
+  status: 'created' | 'attempted' | 'paid' | 'closed';
   created_at: number;
 }
 
@@ -123,7 +124,8 @@ export class GatewayLedger {
     };
     if (!outcome.captured) payment.error_description = outcome.error;
     this.payments.set(payment.id, payment);
-    order.status = outcome.captured ? 'paid' : order.status === 'paid' ? 'paid' : 'attempted';
+    if (outcome.captured) order.status = 'paid';
+    else if (order.status !== 'paid' && order.status !== 'closed') order.status = 'attempted';
     return payment;
   }
 
@@ -148,6 +150,25 @@ export class GatewayLedger {
     payment.refund_status = 'full';
     payment.status = 'refunded';
     return refund;
+  }
+
+  /**
+   * The merchant closes an order it will take no payment for (the shopper left its checkout): a
+   * page still open on it, or a late "Succeed", then charges nothing. A paid order stays paid.
+   */
+  close(orderId: string): void {
+    const order = this.orders.get(orderId);
+    if (order && order.status !== 'paid') order.status = 'closed';
+  }
+
+  /** The orders made for a merchant reference (a cart code), oldest first. */
+  ordersFor(receipt: string): GatewayOrder[] {
+    return [...this.orders.values()].filter((o) => o.receipt === receipt);
+  }
+
+  /** Every payment still captured (not refunded), oldest first. */
+  captured(): GatewayPayment[] {
+    return [...this.payments.values()].filter((p) => p.status === 'captured');
   }
 
   paymentsOf(orderId: string): GatewayPayment[] {

@@ -6,20 +6,26 @@
  * Purchase" goes out 1000 ms after the answer, with the outcome.
  *
  * One placement at a time: while one is under way another call does nothing, and the step keeps
- * its busy overlay, so a redrawn panel cannot offer a second one.
+ * its busy overlay, so a redrawn panel cannot offer a second one. While another window is paying
+ * the cart through the gateway, the shopper is told so at once. A placement the commerce side
+ * refuses because the gateway captured a payment for the cart that this app never heard of
+ * settles that payment first (its order, or its refund), then places once more.
  */
+import { GATEWAY_PAYMENT_WAITING } from '../../../../contract/payments';
 import { Netcore, netcoreEvent, sendEvent, setNetcoreIdentity } from '@/core/analytics';
 import { holdRecord } from '@/core/navigation/handoff';
 import { storage, StorageKeys } from '@/core/storage';
 import type { UserProfile } from '@/core/types/commerce';
 import { failureText } from '@/core/http/shopperText';
-import { showToast } from '@/core/utils';
+import { firstError } from '@/core/http/result';
+import { log, showToast } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
 import { NOT_PLACED } from './gateway/options';
 import { placeOrder, type PanelContext, type PlacedOrder } from './directPay';
 import { outcomeBlock, purchaseParams, purchaseRecords } from './purchase';
-import { currentOwner, withCartPayment } from './gateway/held';
-import { settleAndTell } from './gateway/settle';
+import { purchaseReports } from './gateway/analytics';
+import { BUSY_ELSEWHERE, currentOwner, PAID_ELSEWHERE, withCartPaymentIfFree } from './gateway/held';
+import { settleCartFirst } from './gateway/settle';
 import { markOrdered, markPlacing } from './ordered';
 import type { PaymentStep } from './step';
 
@@ -52,13 +58,16 @@ function identify(user: UserProfile | null): string {
 
 type PlacingStep = Pick<PaymentStep, 'getDetails' | 'getCorPoints' | 'navigation' | 'setBusy' | 'setPlacing'>;
 
-/** The placement itself; true once the order is placed and its confirmation opened. */
+/**
+ * The placement itself; true once the order is placed and its confirmation opened, 'settle' when
+ * the commerce side holds a gateway payment of the cart to settle first.
+ */
 async function place(
   step: PlacingStep,
   type: DirectMode,
   ctx: PanelContext,
   cartId: string | undefined,
-): Promise<boolean> {
+): Promise<boolean | 'settle'> {
   const cart = await step.getDetails();
   if (!cart) return false;
   const records = purchaseRecords(cart, PAYMENT_MODE[type]);
@@ -66,6 +75,10 @@ async function place(
   const answer = await placeOrder(ctx);
   if (answer.ok && isRecord(answer.data)) markOrdered(cartId);
   markPlacing(cartId, false);
+  if (!answer.ok && firstError(answer.body)?.reason === GATEWAY_PAYMENT_WAITING) {
+    log('placement waits for a gateway payment');
+    return 'settle';
+  }
   if (answer.ok && !isRecord(answer.data)) return false;
   const payload = records.payload;
   const send = () =>
@@ -103,18 +116,33 @@ export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: Panel
   try {
     const [owner, cartId] = await Promise.all([currentOwner(), storage.getItem(StorageKeys.cartID)]);
     // A payment the gateway captured for this cart is settled first: its order, when the commerce
-    // side places it, is this cart's order; only a refused (refunded) one lets this mode place.
-    placed = await withCartPayment(owner, cartId ?? '', async (held) => {
-      if (held) {
-        const settled = await settleAndTell(
-          { navigation: step.navigation, dispatch: ctx.dispatch ?? undefined },
-          held,
-        );
-        if (settled.kind === 'placed') return true;
-        if (settled.kind === 'waiting') return false;
-      }
-      return place(step, type, ctx, cartId ?? undefined);
+    // side places it, is this cart's order; only a refused (refunded) one, or a checkout never
+    // paid, lets this mode place.
+    const at = { navigation: step.navigation, dispatch: ctx.dispatch ?? undefined };
+    const ran = await withCartPaymentIfFree(owner, cartId ?? '', async (held, attempt) => {
+      const first = await settleCartFirst(at, held, attempt);
+      if (first?.kind === 'placed') return true;
+      if (first?.kind === 'waiting') return false;
+      const outcome = await place(step, type, ctx, cartId ?? undefined);
+      if (outcome !== 'settle') return outcome;
+      // A capture this app never heard of (another device, storage lost): settled, then placed.
+      const cart = await step.getDetails();
+      if (!cart) return false;
+      const unknown = {
+        owner,
+        cartId: cartId ?? '',
+        orderId: '',
+        reports: purchaseReports(cart, 'online', '', () => undefined),
+        amount: NaN,
+        currency: '',
+      };
+      const settled = await settleCartFirst(at, undefined, unknown);
+      if (settled?.kind === 'placed') return true;
+      if (settled?.kind === 'waiting') return false;
+      return (await place(step, type, ctx, cartId ?? undefined)) === true;
     });
+    if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE);
+    placed = ran === true;
   } finally {
     placing = false;
     step.setPlacing?.(false);

@@ -15,8 +15,9 @@
  *   {otp, transactionId, amount, walletBal} books a GIFTCARDWALLET transaction, DELETE
  *   .../payment/giftcard/request takes it off and credits the wallet again;
  * - POST users/{u}/placeOrder?cartId=&deviceType=&termsChecked=true: refused without a delivery
- *   address, with an amount left to pay that cash on delivery has not confirmed, or for a cart
- *   already placed (the placed cart is gone).
+ *   address, with an amount left to pay that cash on delivery has not confirmed, for a cart
+ *   already placed (the placed cart is gone), or (409, reason "gatewayPaymentWaiting") while a
+ *   payment the gateway captured for the cart waits to be settled.
  * Verifications answer {pendingPayment, amountToPay}; the cart's totals subtract its transactions.
  *
  * Wrong codes count per password (five end it) and also per user and cart in time: whoever keeps
@@ -31,6 +32,8 @@ import type { StandinUser } from '../../context';
 import { HttpError } from '../../core/errors';
 import { round2 } from '../../core/money';
 import { WrongCodes } from '../../core/wrongCodes';
+import { GATEWAY_PAYMENT_WAITING } from '../../../../contract/payments';
+import { formatAmount } from '../../gateway/checkout';
 import { type CartRecord, touch } from '../carts';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params, Query } from '../kit';
@@ -250,6 +253,23 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       ? c.userAddresses(user.uid).find((a) => a.id === cart.deliveryAddressId)
       : undefined;
     if (!address) throw refused('Please add a delivery address', 'missing', 'deliveryAddress');
+    // A payment the gateway captured for this cart comes first: the cart is its order, or the
+    // payment is refunded; until then nothing else places it (the app settles it and asks again).
+    const gateway = c.gateway;
+    const waiting = gateway
+      ? gateway
+          .ordersFor(cart.code)
+          .flatMap((o) => gateway.paymentsOf(o.id).filter((p) => p.status === 'captured'))
+      : [];
+    if (waiting.length) {
+      const amount = formatAmount(waiting[0].amount, waiting[0].currency);
+      throw new HttpError(
+        409,
+        'PaymentError',
+        `A payment of ${amount} for this cart is still being settled.`,
+        GATEWAY_PAYMENT_WAITING,
+      );
+    }
     const due = toPay(cart, user);
     const cod = codConfirmed.get(cart);
     if (due > 0 && (cod?.due !== due || cod.revision !== cart.revision))
@@ -260,8 +280,10 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       paymentCode: 'CASHONDELIVERY',
       address: address as Json,
     });
-    // The cart becomes the order: a second placement of it finds no cart.
+    // The cart becomes the order: a second placement of it finds no cart, and a gateway page
+    // still open on it charges nothing.
     c.carts.remove(cart);
+    for (const o of gateway?.ordersFor(cart.code) ?? []) gateway?.close(o.id);
     return new OrderJson(c, originOf(req)).full(order);
   });
 };

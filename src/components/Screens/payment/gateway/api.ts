@@ -1,6 +1,7 @@
 /**
  * The payment area's gateway requests: the gateway order and the callback address of a cart,
- * the two callback posts, the card's IIN check and the saved-card tokens.
+ * the two callback posts, the settlement of a checkout that ended without a success, the card's
+ * IIN check and the saved-card tokens.
  */
 import { BaseURL2 } from '@/core/config';
 import { commerceRequest } from '@/core/http/commerce';
@@ -86,6 +87,43 @@ export const postSuccess = (callback: string, result: GatewaySuccess) =>
 
 export const postFailure = (callback: string, reason: string) =>
   postCallback(callback, { 'app-error': reason });
+
+/** What the commerce side made of a cart's gateway payments when asked to settle them. */
+export type GatewaySettlement =
+  | { status: 'placed'; orderCode: string; refunded?: SettledPrice; message?: string }
+  | { status: 'refunded'; refunded: SettledPrice; message?: string }
+  | { status: 'none' };
+
+export interface SettledPrice {
+  value: number;
+  currencyIso: string;
+}
+
+const isPrice = (v: unknown): v is SettledPrice =>
+  isRecord(v) && typeof v.value === 'number' && typeof v.currencyIso === 'string';
+
+const isSettlement = (v: unknown): v is GatewaySettlement =>
+  isRecord(v) &&
+  ((v.status === 'placed' &&
+    typeof v.orderCode === 'string' &&
+    (v.refunded === undefined || isPrice(v.refunded))) ||
+    (v.status === 'refunded' && isPrice(v.refunded)) ||
+    v.status === 'none');
+
+/**
+ * Asks the commerce side to settle the cart's gateway payments: a capture the app never heard of
+ * is placed as the cart's order or refunded, and an order nobody paid is closed. The commerce side
+ * reads the amounts from the gateway; the app sends none.
+ */
+export function settleGatewayPayment(cartId: string): Promise<Result<GatewaySettlement>> {
+  return commerceRequest({
+    method: 'POST',
+    segments: ['users', 'current', 'carts', cartId, 'payment', 'razorpay', 'settle'],
+    caller: 'current',
+    data: {},
+    accept: isSettlement,
+  });
+}
 
 /** The IIN check of a card's first six digits: true for an international card. */
 export function validateIIN(firstSix: string): Promise<Result<{ international?: unknown }>> {

@@ -1,8 +1,9 @@
 /**
  * Money against the stand-in over real HTTP, for orders of events that once lost or doubled it:
  * a callback that failed and then another mode, a cart changed after the capture, two tabs paying
- * one cart, a reload between the capture and the answer. Each ends with the gateway's captured
- * minus refunded equal to what the placed orders were paid through it, and at most one order.
+ * one cart, a reload between the capture and the answer, a checkout that ended without its success
+ * reaching the app, a capture nobody reported at all. Each ends with the gateway's captured minus
+ * refunded equal to what the placed orders were paid through it, and at most one order.
  */
 import { OTP_CODE, PRODUCTS } from '../../../../../standin/src/fixtures';
 import { BaseURL2, GATEWAY_API_URL } from '@/core/config';
@@ -13,7 +14,8 @@ import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, SessionToken } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
 import { memoryGateway, type CheckoutOptions, type CheckoutOutcome } from '@/platform/gateway';
-import { formPairs } from '@/platform/gateway/index.web';
+import { CLOSED, formPairs } from '@/platform/gateway/index.web';
+import lock from '@/platform/lock';
 import { readyCart } from '@/test/checkout';
 import { atGateway as atShoppersGateway } from '@/test/gateway';
 import { recordingNavigation } from '@/test/navigation';
@@ -22,10 +24,18 @@ import { useStandin } from '@/test/standin';
 import { generateCartOtp, verifyCod } from '../directPay';
 import { type DirectMode, orderPlace } from '../orderPlace';
 import type { PaymentStep } from '../step';
-import { postSuccess, requestOrderId } from './api';
-import { forgetHeldInMemory, heldOf, hold, resetGatewayRoad } from './held';
+import { postSuccess, requestOrderId, settleGatewayPayment } from './api';
+import {
+  attemptsOf,
+  cartLockName,
+  forgetHeldInMemory,
+  heldOf,
+  hold,
+  PAID_ELSEWHERE,
+  resetGatewayRoad,
+} from './held';
 import { getOrderID, getUDID } from './road';
-import { settleHeldPayments } from './settle';
+import { moneyText, settleHeldPayments } from './settle';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
 
@@ -214,7 +224,7 @@ describe('a cart changed after its payment was captured', () => {
 
     await orderPlace(step, 'Cod', {});
 
-    expect(toasts().some((t) => /it will be refunded\.$/.test(t ?? ""))).toBe(true);
+    expect(toasts().some((t) => /it will be refunded\.$/.test(t ?? ''))).toBe(true);
     expect(confirmations()).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ type: 'Cod' }) }),
     ]);
@@ -293,6 +303,8 @@ it('a reload while the success was being posted: the next start finds the placed
   const { navigation, calls } = recordingNavigation();
 
   expect(await settleHeldPayments({ navigation })).toBe(true);
+  // Nothing is left to show the order a second time.
+  expect(await settleHeldPayments({ navigation })).toBe(false);
 
   expect(calls).toEqual([
     expect.objectContaining({
@@ -301,7 +313,199 @@ it('a reload while the success was being posted: the next start finds the placed
     }),
   ]);
   expect(await heldOf('priya')).toHaveLength(0);
+  expect(await attemptsOf('priya')).toHaveLength(0);
   const after = await books();
   expect(after).toMatchObject({ orders: 1, refunds: 0 });
   expect(after.kept).toBe(after.paid);
+});
+
+/** The shopper closed the checkout (close control or Escape): no success reached the app. */
+const closedOutcome: CheckoutOutcome = {
+  ok: false,
+  failure: {
+    code: 0,
+    description: JSON.stringify({
+      error: { code: 'BAD_REQUEST_ERROR', description: CLOSED, reason: 'payment_cancelled' },
+    }),
+  },
+};
+
+describe('a checkout that ends without its success reaching the app', () => {
+  it.each<[string, (options: CheckoutOptions) => Promise<CheckoutOutcome>, () => Promise<boolean>]>([
+    [
+      'closed after the gateway captured: the commerce side places the order and it is shown',
+      async (options) => {
+        await succeed(options);
+        return closedOutcome;
+      },
+      async () => false,
+    ],
+    [
+      'the tab reloaded after the capture, before the message: the next start shows the order',
+      async (options) => {
+        await succeed(options);
+        forgetHeldInMemory();
+        throw new Error('reloaded');
+      },
+      async () => {
+        forgetHeldInMemory();
+        return settleHeldPayments({ navigation: recordingNavigation().navigation });
+      },
+    ],
+  ])('%s', async (_, atCheckout, comeBack) => {
+    const { step, confirmations } = testStep();
+    memoryGateway.answer = atCheckout;
+
+    await getOrderID(step, jest.fn(), 'card', card);
+    const shownLater = await comeBack();
+
+    expect(confirmations().length + (shownLater ? 1 : 0)).toBe(1);
+    expect(await attemptsOf('priya')).toHaveLength(0);
+    expect(standin.hooks.requests({ path: 'app-error' })).toHaveLength(0);
+    const after = await books();
+    expect(after).toMatchObject({ orders: 1, refunds: 0 });
+    expect(after.kept).toBe(after.paid);
+    expect(after.kept).toBe(memoryGateway.opened[0].amount);
+  });
+
+  it('a capture that lands after the close takes nothing: the order was closed; paying again takes it once', async () => {
+    const { step, confirmations } = testStep();
+    let page = '';
+    memoryGateway.answer = async (options) => {
+      page = await openCheckoutPage(options);
+      return closedOutcome;
+    };
+
+    await getOrderID(step, jest.fn(), 'card', card);
+    // The gateway's capture of that page comes after the app has settled the attempt.
+    const late = await submit(page, 'succeed');
+
+    expect(late.ok).toBe(false);
+    expect(await attemptsOf('priya')).toHaveLength(0);
+    expect(await books()).toMatchObject({ kept: 0, orders: 0, refunds: 0 });
+    const failurePosts = standin.hooks.requests({ method: 'POST', path: 'razorpay/callback/app/' });
+    expect(failurePosts.map((r) => r.query['app-error'])).toEqual([CLOSED]);
+
+    memoryGateway.answer = succeed;
+    await getOrderID(step, jest.fn(), 'card', card);
+    expect(memoryGateway.opened[1].order_id).not.toBe(memoryGateway.opened[0].order_id);
+    expect(confirmations()).toHaveLength(1);
+    const after = await books();
+    expect(after).toMatchObject({ orders: 1, refunds: 0 });
+    expect(after.kept).toBe(after.paid);
+  });
+
+  it('closed after the capture of a cart changed meanwhile: refunded, and the shopper told the amount', async () => {
+    const { step, confirmations } = testStep();
+    memoryGateway.answer = async (options) => {
+      await succeed(options);
+      await addAnotherKurta();
+      return closedOutcome;
+    };
+
+    await getOrderID(step, jest.fn(), 'card', card);
+
+    const amount = memoryGateway.opened[0].amount;
+    expect(toasts()).toContain(
+      `The amount paid does not match the cart. We could not use your payment of ${moneyText(amount, 'INR')} for this order; it will be refunded.`,
+    );
+    expect(confirmations()).toHaveLength(0);
+    expect(await books()).toMatchObject({ kept: 0, orders: 0, refunds: 1 });
+  });
+
+  it('an attempt the commerce side could not be asked about stays, and the next Pay Now settles it first', async () => {
+    const { step, confirmations } = testStep();
+    memoryGateway.answer = async (options) => {
+      await succeed(options);
+      standin.hooks.fault({ method: 'POST', path: '/occ/v2/corvaneb2c/users/current/carts/*', status: 503 });
+      return closedOutcome;
+    };
+    await getOrderID(step, jest.fn(), 'card', card);
+    expect(await attemptsOf('priya')).toHaveLength(1);
+    expect(confirmations()).toHaveLength(0);
+
+    await getOrderID(step, jest.fn(), 'card', card);
+
+    expect(memoryGateway.opened).toHaveLength(1);
+    expect(confirmations()).toHaveLength(1);
+    const after = await books();
+    expect(after).toMatchObject({ orders: 1, refunds: 0 });
+    expect(after.kept).toBe(after.paid);
+  });
+});
+
+describe('a capture nobody reported', () => {
+  /** Priya's stored cart paid at the gateway by hand, with no word to the app or the commerce side. */
+  async function captureUnreported(): Promise<string> {
+    const cartId = (await storage.getItem(StorageKeys.cartID)) ?? '';
+    const order = await requestOrderId(cartId);
+    if (!order.ok) throw new Error('no gateway order');
+    const cart = await get<Cart>(`users/current/carts/${cartId}?fields=FULL`);
+    const paid = await succeed({
+      key_id: 'rzp_test_STANDINKEY0001',
+      order_id: order.data.orderId,
+      amount: Math.round((cart.totalAmountToPay?.value ?? 0) * 100),
+      currency: 'INR',
+      method: 'upi',
+      '_[flow]': 'collect',
+      vpa: 'priya@okbank',
+    } as CheckoutOptions);
+    if (!paid.ok) throw new Error('not paid');
+    return cartId;
+  }
+
+  it('is refunded by the stand-in once it waited longer than the setting, and the next settle says so once', async () => {
+    const cartId = await captureUnreported();
+    standin.hooks.clock({ advanceMs: 29 * 60000 });
+    await get(`users/current/carts/${cartId}`);
+    expect(await books()).toMatchObject({ refunds: 0 });
+
+    standin.hooks.clock({ advanceMs: 2 * 60000 });
+    await get(`users/current/carts/${cartId}`);
+    const after = await books();
+    expect(after).toMatchObject({ kept: 0, orders: 0, refunds: 1 });
+
+    const told = await settleGatewayPayment(cartId);
+    expect(told).toMatchObject({ ok: true, data: { status: 'refunded', refunded: { currencyIso: 'INR' } } });
+    expect(await settleGatewayPayment(cartId)).toMatchObject({ ok: true, data: { status: 'none' } });
+  });
+
+  it('stops cash on delivery at the commerce side; the app settles it into the order and places nothing else', async () => {
+    const { step, confirmations } = testStep();
+    await captureUnreported();
+    await confirmCashOnDelivery();
+
+    await orderPlace(step, 'Cod', {});
+
+    const placements = standin.hooks.requests({ path: 'placeOrder' });
+    expect(placements).toHaveLength(1);
+    expect(confirmations()).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ UDID: expect.stringMatching(/^CV/) }) }),
+    ]);
+    const after = await books();
+    expect(after).toMatchObject({ orders: 1, refunds: 0 });
+    expect(after.kept).toBe(after.paid);
+  });
+});
+
+it('Pay Now while another window holds the cart says so at once and opens nothing; afterwards it pays', async () => {
+  const { step, confirmations } = testStep();
+  memoryGateway.answer = succeed;
+  const cartId = (await storage.getItem(StorageKeys.cartID)) ?? '';
+  let letGo = () => {};
+  // Another window's checkout holds the cart's lock (the lock layer is one per process here).
+  const otherWindow = lock.withLock(
+    cartLockName('priya', cartId),
+    () => new Promise<void>((resolve) => (letGo = resolve)),
+  );
+
+  await getOrderID(step, jest.fn(), 'card', card);
+  await orderPlace(step, 'Cod', {});
+  expect(toasts()).toEqual([PAID_ELSEWHERE, PAID_ELSEWHERE]);
+  expect(memoryGateway.opened).toHaveLength(0);
+
+  letGo();
+  await otherWindow;
+  await getOrderID(step, jest.fn(), 'card', card);
+  expect(confirmations()).toHaveLength(1);
 });

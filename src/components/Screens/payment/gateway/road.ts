@@ -28,8 +28,19 @@ import gateway, { type UpiApp } from '@/platform/gateway';
 import { type PaymentStep, usePaymentStep } from '../step';
 import { checkoutReports, failedPurchase, purchaseReports, type PurchaseReports } from './analytics';
 import { checkedCallback, postFailure, requestCallbackAddress, requestOrderId } from './api';
-import { currentOwner, hold, type HeldSuccess, roadState, setRoadState, withCartPayment } from './held';
-import { postHeld, showPlaced } from './settle';
+import {
+  beginAttempt,
+  BUSY_ELSEWHERE,
+  currentOwner,
+  hold,
+  type HeldSuccess,
+  PAID_ELSEWHERE,
+  type PaymentAttempt,
+  roadState,
+  setRoadState,
+  withCartPaymentIfFree,
+} from './held';
+import { checkingNote, postHeld, type Settled, settleAttempt, showPlaced } from './settle';
 import {
   checkoutOptions,
   type EmiPlan,
@@ -98,6 +109,33 @@ async function postFailureReason(ctx: RoadContext, callback: string, reason: str
   await ctx.step.getDetails('showtoast');
 }
 
+/**
+ * Settles an attempt that ended without a success: its order is shown, or its refund said.
+ * Answers 'none' when it was never paid (the attempt is dropped) and 'waiting' when the commerce
+ * side could not be asked (the attempt stays, and the caller says what it does next).
+ */
+async function attemptSettled(
+  ctx: RoadContext,
+  attempt: PaymentAttempt,
+): Promise<'placed' | 'refunded' | 'waiting' | 'none'> {
+  const { step } = ctx;
+  step.setBusy(true);
+  const settled: Settled | undefined = await settleAttempt(attempt);
+  step.setBusy(false);
+  if (!settled) return 'none';
+  if (settled.kind === 'placed') {
+    showPlaced(
+      { navigation: step.navigation, dispatch: ctx.dispatch, amountClaimed: step.amountClaimed },
+      attempt,
+      settled.code,
+    );
+  } else if (settled.kind === 'refunded') {
+    showToast(settled.message);
+    await step.getDetails();
+  }
+  return settled.kind;
+}
+
 interface Choice {
   method: GatewayMethod;
   details: PaymentDetails;
@@ -120,6 +158,17 @@ async function openCheckout(
   const reports: PurchaseReports = purchaseReports(cart, choice.method, order.orderId, (e) =>
     log('Error creating Branch Universal Object:', e),
   );
+  // Kept before the checkout opens: should its success never reach the app, the commerce side is
+  // asked what became of this gateway order.
+  const attempt: PaymentAttempt = {
+    owner: ctx.owner,
+    cartId: ctx.cartId,
+    orderId: order.orderId,
+    reports,
+    amount: options.amount,
+    currency: options.currency,
+  };
+  await beginAttempt(attempt);
   const outcome = await gateway.open(options);
   if (outcome.ok) {
     const success: HeldSuccess = {
@@ -136,6 +185,11 @@ async function openCheckout(
     return;
   }
   log('gateway checkout ended', outcome.failure.code);
+  // Ended without a success: it may have been paid all the same (closed after the capture, the
+  // page's message lost). What the commerce side made of it comes first.
+  // One that could not be checked stays to be asked again; the failure is reported meanwhile.
+  const settled = await attemptSettled(ctx, attempt);
+  if (settled === 'placed' || settled === 'refunded') return;
   const reason = failureReason(outcome.failure);
   if (user?.uid) setNetcoreIdentity(user.uid);
   const gender = user?.gender?.name;
@@ -205,12 +259,20 @@ export async function getOrderID(
     const cartId = stored ?? '';
     const ctx: RoadContext = { step, dispatch, owner, cartId };
     // One payment of this cart at a time, in every tab: a payment captured meanwhile in another
-    // tab is settled here, never charged again.
-    await withCartPayment(owner, cartId, async (held) => {
-      if (held) await postHeldSuccess(ctx, held);
+    // tab is settled here, never charged again. While another tab's checkout is open, this one
+    // says so at once instead of waiting for it.
+    const ran = await withCartPaymentIfFree(owner, cartId, async (held, attempt) => {
+      if (held) return postHeldSuccess(ctx, held);
+      // An earlier checkout that ended unsaid is asked about first; one never paid lets this go on.
+      if (attempt) {
+        const settled = await attemptSettled(ctx, attempt);
+        if (settled === 'waiting') showToast(checkingNote(attempt));
+        if (settled !== 'none') return;
+      }
       // Without a choice there is only a held payment to settle: no checkout opens for nothing.
-      else if (method) await orderRoad(ctx, { method, details, plan, app });
+      if (method) await orderRoad(ctx, { method, details, plan, app });
     });
+    if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE);
   } catch (error) {
     // Only the message: an error object may carry the options handed to the layer (card values).
     log('gateway road error', error instanceof Error ? error.message : typeof error);

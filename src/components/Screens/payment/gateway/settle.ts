@@ -5,6 +5,12 @@
  * order, and the commerce side has given it back: the hold is released and the shopper is told the
  * amount will be refunded. Anything else (no answer, a server fault) keeps the payment held, to be
  * posted again.
+ *
+ * A checkout that ended without a success (closed, timed out, reloaded, its message lost) may
+ * still have been paid: its attempt is settled by asking the commerce side, which places a capture
+ * as the cart's order when the cart still matches it, refunds it otherwise, and closes an order
+ * nobody paid. The shopper is shown the order or told the refund with its amount; an attempt the
+ * commerce side could not be asked about stays, to be asked again.
  */
 import { sendEvent } from '@/core/analytics';
 import type { Result } from '@/core/http/result';
@@ -15,8 +21,18 @@ import { navigateTo } from '@/core/routing/navigate';
 import { rewardsPointFunc } from '@/core/store';
 import { log, showToast } from '@/core/utils';
 import { markOrdered } from '../ordered';
-import { postSuccess } from './api';
-import { currentOwner, heldOf, type HeldSuccess, release, withCartPayment } from './held';
+import { postSuccess, settleGatewayPayment } from './api';
+import {
+  attemptsOf,
+  BUSY_ELSEWHERE,
+  currentOwner,
+  endAttempt,
+  heldOf,
+  type HeldSuccess,
+  type PaymentAttempt,
+  release,
+  withCartPaymentIfFree,
+} from './held';
 import { callbackOutcome } from './options';
 
 /** "₹2,999.00" or "$12.50": an amount in the smallest unit of its currency. */
@@ -41,6 +57,9 @@ export const refundNote = (held: Pick<HeldSuccess, 'amount' | 'currency'>) =>
 
 export const waitingNote = (held: Pick<HeldSuccess, 'amount' | 'currency'>) =>
   `Your payment${ofAmount(held)} is waiting for its order. Please try again in a moment.`;
+
+export const checkingNote = (attempt: Pick<HeldSuccess, 'amount' | 'currency'>) =>
+  `We could not yet check your payment${ofAmount(attempt)}. Please try again in a moment.`;
 
 export type Settled =
   | { kind: 'placed'; code: string }
@@ -74,8 +93,58 @@ export interface ShowPlaced {
   amountClaimed?: number;
 }
 
+/**
+ * Asks the commerce side what became of an attempt that ended without a success, and says it:
+ * the order it placed (`placed`, the confirmation is shown by the caller), the payment it refunded
+ * (`refunded`, with the amount), nothing paid (undefined: the attempt is dropped), or no answer
+ * (`waiting`: the attempt stays). Call it under the cart's payment lock.
+ */
+export async function settleAttempt(attempt: PaymentAttempt): Promise<Settled | undefined> {
+  const answer = await settleGatewayPayment(attempt.cartId);
+  if (!answer.ok) log('payment settle error', answer.problem, answer.status);
+  // Refused (the commerce side knows no payment of this cart for this shopper): nothing to settle.
+  if (!answer.ok && answer.status !== 400) return { kind: 'waiting', message: checkingNote(attempt) };
+  await endAttempt(attempt.owner, attempt.cartId);
+  if (!answer.ok) return undefined;
+  const settled = answer.data;
+  if (settled.status === 'none') return undefined;
+  const back = settled.refunded
+    ? { amount: Math.round(settled.refunded.value * 100), currency: settled.refunded.currencyIso }
+    : undefined;
+  if (settled.status === 'placed') {
+    markOrdered(attempt.cartId);
+    // A second capture of the same cart went back: said beside the order.
+    if (back) showToast(refundNote(back));
+    return { kind: 'placed', code: settled.orderCode };
+  }
+  const why = settled.message
+    ? /[.!?]$/.test(settled.message)
+      ? settled.message
+      : `${settled.message}.`
+    : '';
+  return { kind: 'refunded', message: `${why} ${refundNote(back ?? attempt)}`.trim() };
+}
+
+/**
+ * Settles what a cart may owe before anything else pays it: a held success is posted, an attempt
+ * asked about, and the shopper told of either. Answers what became of it; undefined when there
+ * was nothing to settle or the attempt was never paid.
+ */
+export async function settleCartFirst(
+  at: ShowPlaced,
+  heldNow: HeldSuccess | undefined,
+  attemptNow: PaymentAttempt | undefined,
+): Promise<Settled | undefined> {
+  if (heldNow) return settleAndTell(at, heldNow);
+  if (!attemptNow) return undefined;
+  const settled = await settleAttempt(attemptNow);
+  if (settled?.kind === 'placed') showPlaced(at, attemptNow, settled.code);
+  else if (settled) showToast(settled.message);
+  return settled;
+}
+
 /** The gateway's placed order, shown as the callback's success does. */
-export function showPlaced(at: ShowPlaced, held: HeldSuccess, code: string): void {
+export function showPlaced(at: ShowPlaced, held: Pick<HeldSuccess, 'reports'>, code: string): void {
   void sendEvent('order_Successfull', { status: true });
   at.dispatch?.(rewardsPointFunc({}));
   navigateTo(at.navigation, 'OrderConfirmation', {
@@ -103,8 +172,8 @@ export async function settleAndTell(at: ShowPlaced, held: HeldSuccess): Promise<
 let settling: Promise<boolean> | undefined;
 
 /**
- * Settles every payment the signed-in shopper has held (at start and when the cart page opens),
- * each under its cart's payment lock. True when one of them turned out to be a placed order, which
+ * Settles every payment the signed-in shopper has held and every checkout attempt left unsettled
+ * (at start and when the cart page opens), each under its cart's payment lock. True when one of them turned out to be a placed order, which
  * is then on the screen.
  */
 export function settleHeldPayments(at: ShowPlaced): Promise<boolean> {
@@ -112,11 +181,16 @@ export function settleHeldPayments(at: ShowPlaced): Promise<boolean> {
     const owner = await currentOwner();
     if (!owner) return false;
     let shown = false;
-    for (const waiting of await heldOf(owner)) {
-      const settled = await withCartPayment(owner, waiting.cartId, async (held) =>
-        held ? settleAndTell(at, held) : undefined,
+    const carts = new Set([...(await heldOf(owner)), ...(await attemptsOf(owner))].map((w) => w.cartId));
+    for (const cartId of carts) {
+      // A cart being paid right now (in this window or another) is left to that payment.
+      const settled = await withCartPaymentIfFree(
+        owner,
+        cartId,
+        (held, attempt) => settleCartFirst(at, held, attempt),
+        true,
       );
-      shown ||= settled?.kind === 'placed';
+      shown ||= settled !== BUSY_ELSEWHERE && settled?.kind === 'placed';
     }
     return shown;
   })().finally(() => {

@@ -19,12 +19,12 @@ import { storage, StorageKeys } from '@/core/storage';
 import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import type { Cart } from '@/core/types/commerce';
-import { log } from '@/core/utils';
+import { log, showToast } from '@/core/utils';
 import CommonButton from '@/components/CommonButton';
 import { useBusy } from '@/components/hooks';
 import { type PaymentLink, paymentLinkStatus, requestPaymentLink, resendPaymentLink } from '../api';
-import { currentOwner, withCartPayment } from '../gateway/held';
-import { settleAndTell } from '../gateway/settle';
+import { BUSY_ELSEWHERE, currentOwner, PAID_ELSEWHERE, withCartPaymentIfFree } from '../gateway/held';
+import { settleCartFirst } from '../gateway/settle';
 import { usePaymentStep } from '../step';
 
 /** The link answered for each cart (by cart id), for as long as the app runs. */
@@ -63,11 +63,9 @@ export default function Spl() {
       // A link makes an order too: a payment the gateway captured for this cart is settled first,
       // and only one refused (refunded) lets a link be sent for it.
       const owner = await currentOwner();
-      await withCartPayment(owner, cartId ?? '', async (held) => {
-        if (held) {
-          const settled = await settleAndTell({ navigation: step.navigation, dispatch }, held);
-          if (settled.kind !== 'refunded') return;
-        }
+      const ran = await withCartPaymentIfFree(owner, cartId ?? '', async (held, attempt) => {
+        const settled = await settleCartFirst({ navigation: step.navigation, dispatch }, held, attempt);
+        if (settled && settled.kind !== 'refunded') return;
         const result = await requestPaymentLink(rewardspoints.totalAmountToPay?.value, at);
         if (!result.ok) {
           log('paymentlink request error', result.problem);
@@ -79,6 +77,7 @@ export default function Spl() {
         linksByCart.set(cartId, result.data);
         setLink(result.data);
       });
+      if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE);
     });
 
   const resend = () =>
