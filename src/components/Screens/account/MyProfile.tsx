@@ -112,14 +112,14 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
       setCountdown(RESEND_SECONDS);
       const outcome = await profileOtpGenerate(form.mobile, dialCode);
       if (outcome.kind === 'sent') {
-        showToast('OTP Sent !');
+        showToast('OTP Sent !', 'success');
         setTransactionId(outcome.transactionId);
         setOtp('');
         setOtpShown(true);
         startTimer();
         return;
       }
-      if (outcome.kind === 'refused') showToast(outcome.message);
+      if (outcome.kind === 'refused') showToast(outcome.message, 'error');
       if ('status' in outcome && outcome.status === 401) await logedOut(dispatch, screen, 'otp/generate');
     });
 
@@ -127,14 +127,14 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
     runOtp(async () => {
       const outcome = await profileOtpValidate(otp, transactionId, form.mobile, dialCode);
       if (outcome.kind === 'valid') {
-        showToast('Done');
+        showToast('Done', 'success');
         stopTimer();
         setOtpShown(false);
         setOtpVerified(true);
         setChecks((c) => ({ ...c, phone_number: true }));
         return;
       }
-      if (outcome.kind === 'refused') showToast(outcome.message);
+      if (outcome.kind === 'refused') showToast(outcome.message, 'error');
       if ('status' in outcome && outcome.status === 401)
         await logedOut(dispatch, screen, 'oauth/token?grant_type=client_credentials');
     });
@@ -144,19 +144,19 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
       void sendEvent('profile', { Button_text: 'update_profile' });
       const digits = form.mobile.replace(/\D/g, '');
       const limit = maxDigits(form.isoCode);
-      if (!digits) return showToast('Please enter a valid contact number');
-      if (digits.length > limit) return showToast(`Contact number should be maximum ${limit} digits`);
+      if (!digits) return showToast('Please enter a valid contact number', 'error');
+      if (digits.length > limit) return showToast(`Contact number should be maximum ${limit} digits`, 'error');
       if (!(await readToken())) {
-        showToast('Session expired. Please login again.');
+        showToast('Session expired. Please login again.', 'error');
         await logedOut(dispatch, screen, 'users/current');
         return;
       }
       const result = await patchProfile(updateBody(form, callingCode, transactionId), screen);
       if (!result.ok) {
-        showToast(result.message ?? 'Something went wrong');
+        showToast(result.message ?? 'Something went wrong', 'error');
         return;
       }
-      showToast('Profile updated successfully');
+      showToast('Profile updated successfully', 'success');
       const reload = getProfiledata(dispatch, screen).then((fresh) => {
         if (!fresh) return;
         updateNetcoreProfile({
@@ -173,7 +173,7 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
       }
       // The sign-out waits for the reload, which would otherwise write "userData" back.
       await reload;
-      showToast('Profile updated successfully\nPlease Login');
+      showToast('Profile updated successfully\nPlease Login', 'success');
       await logedOut(dispatch, screen, LOGOUT_BUTTON, FINAL_LOGOUT);
     });
 
