@@ -96,7 +96,7 @@ async function postHeldSuccess(ctx: RoadContext, success: HeldSuccess): Promise<
       settled.code,
     );
   } else {
-    showToast(settled.message);
+    showToast(settled.message, 'error');
   }
   step.setBusy(false);
 }
