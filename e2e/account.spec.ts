@@ -130,6 +130,14 @@ test('the profile form updates a name, confirms a new number, and a new e-mail s
   expect(patch.body).toMatchObject({ contactNumber: '9012345678', uid: 'meera.new@example.com' });
 });
 
+test("the profile form opened by its address is filled with the shopper's profile", async ({ app, signIn }) => {
+  const { profile } = await signIn(SHOPPER);
+  await app.open('/my-account/profile');
+  const page = app.page;
+  await expect(page.getByLabel('First Name*').filter(visible)).toHaveValue(String(profile.firstName));
+  await expect(page.getByLabel('Mobile Number*').filter(visible)).toHaveValue(SHOPPER.mobile);
+});
+
 test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn, a11y }) => {
   const page = app.page;
   const links = await handedLinks(page);

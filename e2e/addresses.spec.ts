@@ -105,3 +105,12 @@ test('the account tab, the orders and the store finder keep their screens', asyn
   await expect(page.getByText('Store Finder', { exact: true }).filter({ visible: true })).toBeVisible();
   expect(pathOf(page)).toBe('/stores');
 });
+
+test("the checkout's address opens the cart page, not a bare route", async ({ app, signIn }) => {
+  const page = app.page;
+  await signIn(SHOPPER);
+  await app.open('/checkout');
+  await expect(page.getByText('Shopping Cart').filter({ visible: true }).first()).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/cart');
+  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveCount(0);
+});

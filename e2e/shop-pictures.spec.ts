@@ -53,6 +53,25 @@ test('a category card sets its title over a picture without words of its own', a
 
   const cards = await pictures(standin, '/cms-admin/media/strip/', 9);
   for (const { address, svg } of cards) expect([address, svg.includes('<text')]).toEqual([address, false]);
+
+  // The white title reads on any picture: its tag, laid over the palest (white) picture, keeps
+  // the contrast minimum for text.
+  const titles = page.getByTestId('category-card-title').filter({ visible: true });
+  await expect(titles.first()).toBeVisible();
+  const contrasts = await titles.evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+      const [r = 255, g = 255, b = 255, a = 1] = channels(getComputedStyle(box).backgroundColor);
+      const over = (c: number) => (c * a + 255 * (1 - a)) / 255;
+      const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      const tag = 0.2126 * linear(over(r)) + 0.7152 * linear(over(g)) + 0.0722 * linear(over(b));
+      const text = getComputedStyle(box.querySelector('div, span') ?? box).color;
+      return { title: box.textContent, white: text === 'rgb(255, 255, 255)', ratio: 1.05 / (tag + 0.05) };
+    }),
+  );
+  expect(contrasts.length).toBeGreaterThan(0);
+  for (const card of contrasts)
+    expect([card.title, card.white, card.ratio >= 4.5]).toEqual([card.title, true, true]);
 });
 
 test('stores show their fronts and cities their scenes, with no call to shop', async ({ app, standin }) => {

@@ -26,6 +26,18 @@ async function typeCode(page: Page, code: string) {
 test.describe('the sign-in screen', () => {
   test.use({ signInSheet: 'never' });
 
+  test('the e-mail sign-in address draws one bar, "Log in", whose back arrow goes home', async ({ app }) => {
+    await app.open('/login/email');
+    const page = app.page;
+    await expect(page.getByRole('heading', { name: 'Login or Signup' })).toBeVisible();
+    await expect(page.getByText('Log in', { exact: true }).filter(visible)).toBeVisible();
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter(visible);
+    await expect(back).toHaveCount(1);
+    await back.click();
+    await expect(page.getByTestId('login-screen').filter(visible)).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  });
+
   test("a wrong code shows the stand-in's message and keeps the code entry", async ({ app, standin }) => {
     await app.open('/login/email');
     const page = app.page;

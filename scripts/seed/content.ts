@@ -1317,8 +1317,9 @@ function offers(): Record<string, Json>[] {
     id: 101 + i,
     name,
     header,
-    mainImgUrl: img('offer', name),
-    images: [img('offer', name), img('offer', name, undefined, '2')],
+    // A reward's picture opens its detail, not a shop page: its words without a call to shop.
+    mainImgUrl: img('offer', name, undefined, undefined, 'note'),
+    images: [img('offer', name, undefined, undefined, 'note'), img('offer', name, undefined, '2', 'note')],
     pointsRequiredToRedeem: points,
     city: { id: cities.indexOf(city) + 1, name: city },
     location: `${city}, India`,

@@ -49,7 +49,7 @@ describe('the seed pictures', () => {
     if (!value || typeof value !== 'object') return;
     const record = value as Record<string, unknown>;
     const media = record.media as { url?: string } | undefined;
-    const picture = record.image ?? record.banner_image ?? media?.url;
+    const picture = record.image ?? record.banner_image ?? media?.url ?? record.mainImgUrl;
     const landing = (record.categoryData as { landingPage?: string } | undefined)?.landingPage;
     const opens =
       record.screenName ??

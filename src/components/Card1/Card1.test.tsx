@@ -170,7 +170,7 @@ describe('Card1', () => {
     await press(heart());
     expect(handleClick).not.toHaveBeenCalled();
     await press(screen.getByLabelText('Done'));
-    expect(showToast).toHaveBeenCalledWith('Please Select Size');
+    expect(showToast).toHaveBeenCalledWith('Please Select Size', 'error');
     await press(screen.getByLabelText('Size M'));
     await press(screen.getByLabelText('Done'));
     expect(handleClick.mock.calls[0][0]).toEqual({ value: 'M', color: 'Indigo', code: 'P100-M' });

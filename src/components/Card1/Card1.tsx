@@ -123,7 +123,7 @@ export function Card1({
 
   const onDone = async () => {
     if (!chosen.code) {
-      showToast('Please Select Size');
+      showToast('Please Select Size', 'error');
       return;
     }
     if (await isLogin()) {

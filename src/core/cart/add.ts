@@ -49,7 +49,7 @@ function reportAdd([fbParams, netcorePayload, branchEvent]: AnalyticsPayloads, k
   }
   if (netcorePayload) netcoreEvent(Netcore.ADD_TO_CART, netcorePayload);
   if (fbParams) sendEvent('Add_to_Cart', { ...fbParams });
-  if (fbParams || kind === 'custom') showToast(ADDED_TO_CART);
+  if (fbParams || kind === 'custom') showToast(ADDED_TO_CART, 'success');
 }
 
 async function addEntry(
@@ -94,7 +94,7 @@ async function addEntry(
     const fresh = await storedCartId();
     if (fresh) return addEntry(kind, user, fresh, body, dispatch, screen, payloads, true);
   }
-  showToast(error?.message);
+  showToast(error?.message, 'error');
   return 'rejected';
 }
 

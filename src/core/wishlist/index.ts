@@ -187,13 +187,13 @@ export async function addWishlist(
     const balance = await getCorPoints();
     const result = await postWishlistEntry(wishlistId, product.code, dispatch, screen);
     if (result.ok) {
-      showToast(ADDED_TO_WISHLIST);
+      showToast(ADDED_TO_WISHLIST, 'success');
       reportWishlistAdd(product, productDetail, size, profile, balance);
       void getWishListDetails(dispatch, screen);
       return true;
     }
     log('addWishListError==>', failureNote(result));
-    showToast(firstError(result.body)?.message);
+    showToast(firstError(result.body)?.message, 'error');
     return false;
   } catch (error) {
     log('addWishListError==>', error);

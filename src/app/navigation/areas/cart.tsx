@@ -10,6 +10,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 export const screens: AreaScreens = {
   CartPage: lazyScreen('CartPage', () => import('@/components/Screens/cart/CartPage')),
+  // The checkout steps are the cart page's: the route hands over to it.
+  CartList: lazyScreen('CartList', () => import('@/components/Screens/cart/CheckoutRoute')),
   EmptyCart: lazyScreen('EmptyCart', () => import('@/components/Screens/cart/EmptyCart')),
   CheckAddress: lazyScreen('CheckAddress', () => import('@/components/Screens/cart/address/CheckAddress')),
   Address: lazyScreen('Address', () => import('@/components/Screens/cart/address/EditAddress')),

@@ -174,7 +174,7 @@ describe('CustomMain', () => {
       await tap('Size M');
       expect(screen.queryByText('Please Select Size')).toBeNull();
       await tap('Add to cart');
-      expect(showToast).toHaveBeenCalledWith('Added to Your Cart');
+      expect(showToast).toHaveBeenCalledWith('Added to Your Cart', 'success');
       expect(navigation.navigate).toHaveBeenCalledWith('CartPage', undefined);
       // The size is cleared at hand-off: a second tap asks for one again.
       expect(screen.getByLabelText('Size M').props.accessibilityState).toEqual({ selected: false });

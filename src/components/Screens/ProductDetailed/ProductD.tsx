@@ -337,7 +337,7 @@ export default function ProductD(props: ProductDProps) {
       getCorPoints().catch(() => undefined),
     ]);
     if (!selectSize) return promptSize();
-    if (!code) return showToast('This Product is Currently Unavilable!');
+    if (!code) return showToast('This Product is Currently Unavilable!', 'error');
     const payloads = addToCartPayloads(product, quantity, selectedSizeName, profile, balance);
     const added = checkCartId(
       { quantity, product: { code } },
@@ -376,7 +376,7 @@ export default function ProductD(props: ProductDProps) {
     const selected = selectedOf(product);
     const inStock = selected ? selected.stock?.stockLevel !== 0 : true;
     if (!inStock && !wishlistEntry) return promptSize();
-    if (wishlistEntry && (!inStock || !code)) return showToast('No item left !');
+    if (wishlistEntry && (!inStock || !code)) return showToast('No item left !', 'error');
     const report = {
       productId: product.code,
       productName: product.name,
@@ -390,7 +390,7 @@ export default function ProductD(props: ProductDProps) {
       if (!removed.ok) return log('error for remove000 wishlist', removed.status);
       await getWishListDetails(dispatch, props as never);
       void sendEvent('Remove_From_Wishlist', report);
-      showToast('Removed from Wishlist');
+      showToast('Removed from Wishlist', 'success');
       return;
     }
     // The page's own add: each report once, the toast last, after the wishlist was read again.
@@ -404,7 +404,7 @@ export default function ProductD(props: ProductDProps) {
     void sendEvent('Add_To_Wishlist', report);
     await getWishListDetails(dispatch, props as never);
     reportWishlistAdd(product, selectedSizeName, profile, balance);
-    showToast(ADDED_TO_WISHLIST);
+    showToast(ADDED_TO_WISHLIST, 'success');
   };
 
   const onCart = () => {

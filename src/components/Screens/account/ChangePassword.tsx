@@ -37,10 +37,10 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
       void sendEvent('change_password', { Button_text: 'change_password' });
       const outcome = await changePassword(old, next);
       if (outcome === 'changed') {
-        showToast(CHANGED);
+        showToast(CHANGED, 'success');
         void logedOut(dispatch, { navigation }, LOGOUT_BUTTON, FINAL_LOGOUT);
-      } else if (outcome === 'wrong-old') showToast(WRONG_OLD);
-      else if (outcome === 'refused') showToast(SOMETHING_WRONG);
+      } else if (outcome === 'wrong-old') showToast(WRONG_OLD, 'error');
+      else if (outcome === 'refused') showToast(SOMETHING_WRONG, 'error');
     });
 
   return (

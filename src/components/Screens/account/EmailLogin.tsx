@@ -49,10 +49,10 @@ export function useEmailLogin(
   const submit = () =>
     run(async () => {
       const known = await checkUser(field.email);
-      if (known === 'none') showToast(NO_SUCH_USER);
+      if (known === 'none') showToast(NO_SUCH_USER, 'error');
       if (known !== 'exists') return undefined;
       const outcome = await passwordGrant(field.email, password);
-      if (outcome.kind === 'refused') showToast(refusalText(outcome.description));
+      if (outcome.kind === 'refused') showToast(refusalText(outcome.description), 'error');
       if (outcome.kind === 'failed') log('password grant: no answer');
       return outcome.kind === 'token' ? onGranted(outcome.token) : undefined;
     }).then((back) => back?.());

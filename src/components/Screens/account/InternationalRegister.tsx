@@ -82,9 +82,9 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
 
 
   const handleRegister = async () => {
-    if (nameOutOfRange(firstName)) return showToast(NAME_RULE_TOAST);
-    if (password !== confirm) return showToast('Password fields must match');
-    if (!strongEnough(password)) return showToast('Enter Valid Password');
+    if (nameOutOfRange(firstName)) return showToast(NAME_RULE_TOAST, 'error');
+    if (password !== confirm) return showToast('Password fields must match', 'error');
+    if (!strongEnough(password)) return showToast('Enter Valid Password', 'error');
     if (busyRef.current) return undefined;
     setBusyBoth(true);
     try {
@@ -103,7 +103,7 @@ export default function InternationalRegister({ navigation, route }: ScreenProps
           genderCode: gender,
         }),
       );
-      if (created.kind === 'refused') showToast(created.message);
+      if (created.kind === 'refused') showToast(created.message, 'error');
       if (created.kind !== 'created') return undefined;
       const ctx = { dispatch, screen: { navigation }, navigation: nav, askLoyalty: loyalty.ask };
       const signingIn = signInNewAccount(email, password, params, ctx, { international: true });

@@ -39,7 +39,7 @@ type LoginNavigation = RouterNavigation &
 
 export interface LoginProps {
   navigation: LoginNavigation;
-  route?: { key?: string; params?: LoginReturnParams };
+  route?: { key?: string; name?: string; params?: LoginReturnParams };
   /** The Account tab's sign-in state setter (the tab re-checks the session itself). */
   setLogin?: unknown;
 }
@@ -119,7 +119,7 @@ export default function Login({ navigation, route }: LoginProps) {
 
   const goHome = () => {
     navigateTo(navigation, 'Home');
-    showToast(SIGNED_IN);
+    showToast(SIGNED_IN, 'success');
   };
 
   /** The loyalty choice; the promise settles on a choice, its consequence runs after. */
@@ -161,7 +161,7 @@ export default function Login({ navigation, route }: LoginProps) {
       return;
     }
     const outcome = await mobileGrant(mobileNumber, transactionId);
-    if (outcome.kind === 'refused') showToast(grantRefusal(outcome.description));
+    if (outcome.kind === 'refused') showToast(grantRefusal(outcome.description), 'error');
     if (outcome.kind === 'token') await (await afterGrant(outcome.token, 'mobile', mobileNumber))();
   });
   const email = useEmailLogin((token) => afterGrant(token, 'email'));
@@ -193,7 +193,8 @@ export default function Login({ navigation, route }: LoginProps) {
 
   return (
     <View style={styles.screen} testID="login-screen">
-      <Header title="" right={false} navigation={navigation} />
+      {/* Under "Login" the stack's own "Log in" bar carries the back arrow: one bar, not two. */}
+      {route?.name === 'Login' ? null : <Header title="" right={false} navigation={navigation} />}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {mode === 'Mobile' ? (
           <MobileOtpForm

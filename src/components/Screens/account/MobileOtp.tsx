@@ -83,11 +83,11 @@ export function useMobileOtp(onValidated: (code: ValidatedCode) => Promise<unkno
         const outcome = await generateOtp(mobile, hash.current);
         if (outcome.kind === 'sent') {
           transaction.current = { id: outcome.transactionId, registered: outcome.isRegisteredUser };
-          showToast(OTP_SENT);
+          showToast(OTP_SENT, 'success');
           setCodePhase(true);
           setCode('');
         } else if (outcome.kind === 'refused') {
-          showToast(outcome.message);
+          showToast(outcome.message, 'error');
         }
       } catch (error) {
         log('error for handle otp', error);
@@ -104,7 +104,7 @@ export function useMobileOtp(onValidated: (code: ValidatedCode) => Promise<unkno
       try {
         const transactionId = transaction.current.id ?? '';
         const outcome = await validateOtp(mobile, otp, transactionId);
-        if (outcome.kind === 'refused') showToast(outcome.message);
+        if (outcome.kind === 'refused') showToast(outcome.message, 'error');
         if (outcome.kind !== 'valid') return;
         void sendEvent('Login_With_Mobile', {});
         await host.current({

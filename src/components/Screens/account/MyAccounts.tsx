@@ -96,7 +96,7 @@ export default function MyAccounts({ navigation, checks = 0 }: MyAccountsProps) 
     runSubmit(async () => {
       Keyboard.dismiss();
       if (reason.trim() === '') {
-        showToast(TEXTS.noReason);
+        showToast(TEXTS.noReason, 'error');
         return;
       }
       // Before the menu's profile arrived, the stored one names the shopper.
@@ -108,7 +108,7 @@ export default function MyAccounts({ navigation, checks = 0 }: MyAccountsProps) 
         return;
       }
       log('delete account request failed', outcome.kind === 'failed' ? { status: outcome.status } : 'refused');
-      if (outcome.message) showToast(outcome.message);
+      if (outcome.message) showToast(outcome.message, 'error');
     });
 
   const signOut = () =>

@@ -4,7 +4,7 @@
  * of its own that are never stored. An update that changes the e-mail (the user id) ends with a
  * full sign-out, once the profile has been read again.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { sendEvent, updateNetcoreProfile } from '@/core/analytics';
 import { readRecord } from '@/core/navigation/handoff';
 import type { ScreenProps } from '@/core/navigation/params';
 import { FINAL_LOGOUT, getProfiledata, LOGOUT_BUTTON, logedOut, readToken } from '@/core/session';
+import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies } from '@/core/theme';
 import type { UserProfile } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
@@ -49,9 +50,30 @@ const RESEND_SECONDS = 30;
 
 const countryOf = (iso: string | undefined): PhoneCountry => PHONE_COUNTRIES.find((c) => c.iso === iso) ?? INDIA;
 
-export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'>) {
+/**
+ * The profile form, filled from the profile the account page handed over; opened by its address
+ * (a reload, a copied link) it fills from the stored profile instead of showing an empty form.
+ */
+export default function MyProfile(props: ScreenProps<'MyProfile'>) {
+  const handed = useMemo(
+    () => readRecord<UserProfile>(props.route.params?.profiledata),
+    [props.route.params?.profiledata],
+  );
+  const [stored, setStored] = useState<UserProfile | null | undefined>(handed ? null : undefined);
+  useEffect(() => {
+    if (handed) return undefined;
+    let live = true;
+    void storage.getJSON<UserProfile>(StorageKeys.userData).then((p) => live && setStored(p ?? null));
+    return () => {
+      live = false;
+    };
+  }, [handed]);
+  if (!handed && stored === undefined) return <View style={styles.screen} />;
+  return <ProfileForm {...props} profile={handed ?? stored ?? undefined} />;
+}
+
+function ProfileForm({ navigation, profile }: ScreenProps<'MyProfile'> & { profile: UserProfile | undefined }) {
   const dispatch = useDispatch();
-  const profile = useMemo(() => readRecord<UserProfile>(route.params?.profiledata), [route.params?.profiledata]);
   const [form, setForm] = useState<ProfileForm>(() => formOf(profile));
   const [checks, setChecks] = useState({ fname: true, lname: true, email: true, phone_number: true });
   const [messages, setMessages] = useState({ first: '', last: '', email: '' });
@@ -112,14 +134,14 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
       setCountdown(RESEND_SECONDS);
       const outcome = await profileOtpGenerate(form.mobile, dialCode);
       if (outcome.kind === 'sent') {
-        showToast('OTP Sent !');
+        showToast('OTP Sent !', 'success');
         setTransactionId(outcome.transactionId);
         setOtp('');
         setOtpShown(true);
         startTimer();
         return;
       }
-      if (outcome.kind === 'refused') showToast(outcome.message);
+      if (outcome.kind === 'refused') showToast(outcome.message, 'error');
       if ('status' in outcome && outcome.status === 401) await logedOut(dispatch, screen, 'otp/generate');
     });
 
@@ -127,14 +149,14 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
     runOtp(async () => {
       const outcome = await profileOtpValidate(otp, transactionId, form.mobile, dialCode);
       if (outcome.kind === 'valid') {
-        showToast('Done');
+        showToast('Done', 'success');
         stopTimer();
         setOtpShown(false);
         setOtpVerified(true);
         setChecks((c) => ({ ...c, phone_number: true }));
         return;
       }
-      if (outcome.kind === 'refused') showToast(outcome.message);
+      if (outcome.kind === 'refused') showToast(outcome.message, 'error');
       if ('status' in outcome && outcome.status === 401)
         await logedOut(dispatch, screen, 'oauth/token?grant_type=client_credentials');
     });
@@ -144,19 +166,19 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
       void sendEvent('profile', { Button_text: 'update_profile' });
       const digits = form.mobile.replace(/\D/g, '');
       const limit = maxDigits(form.isoCode);
-      if (!digits) return showToast('Please enter a valid contact number');
-      if (digits.length > limit) return showToast(`Contact number should be maximum ${limit} digits`);
+      if (!digits) return showToast('Please enter a valid contact number', 'error');
+      if (digits.length > limit) return showToast(`Contact number should be maximum ${limit} digits`, 'error');
       if (!(await readToken())) {
-        showToast('Session expired. Please login again.');
+        showToast('Session expired. Please login again.', 'error');
         await logedOut(dispatch, screen, 'users/current');
         return;
       }
       const result = await patchProfile(updateBody(form, callingCode, transactionId), screen);
       if (!result.ok) {
-        showToast(result.message ?? 'Something went wrong');
+        showToast(result.message ?? 'Something went wrong', 'error');
         return;
       }
-      showToast('Profile updated successfully');
+      showToast('Profile updated successfully', 'success');
       const reload = getProfiledata(dispatch, screen).then((fresh) => {
         if (!fresh) return;
         updateNetcoreProfile({
@@ -173,7 +195,7 @@ export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'
       }
       // The sign-out waits for the reload, which would otherwise write "userData" back.
       await reload;
-      showToast('Profile updated successfully\nPlease Login');
+      showToast('Profile updated successfully\nPlease Login', 'success');
       await logedOut(dispatch, screen, LOGOUT_BUTTON, FINAL_LOGOUT);
     });
 

@@ -85,7 +85,7 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
       setCity(outcome.answer.city);
       return;
     }
-    if (outcome.kind === 'refused') showToast(outcome.message);
+    if (outcome.kind === 'refused') showToast(outcome.message, 'error');
     pinAnswer.current = undefined;
     setCity('');
     setState('');
@@ -94,7 +94,7 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
 
   const handleRegister = async () => {
     if (nameOutOfRange(firstName)) {
-      showToast(NAME_RULE_TOAST);
+      showToast(NAME_RULE_TOAST, 'error');
       return;
     }
     if (busyRef.current) return;
@@ -125,7 +125,7 @@ export default function Register({ navigation, route }: ScreenProps<'Register'>)
           : undefined,
       });
       const created = await createAccount(body);
-      if (created.kind === 'refused') showToast(created.message);
+      if (created.kind === 'refused') showToast(created.message, 'error');
       if (created.kind !== 'created') return;
       reportSignUp(created.user, dial.code, referral);
       const ctx = { dispatch, screen: { navigation }, navigation: nav, askLoyalty: loyalty.ask };

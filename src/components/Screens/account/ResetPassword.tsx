@@ -37,10 +37,10 @@ export default function ResetPassword({ navigation }: ScreenProps<'ResetPassword
       const status = await requestResetLink(userId);
       if (status === undefined) return;
       if (status >= 200 && status < 300) {
-        showToast(LINK_SENT);
+        showToast(LINK_SENT, 'success');
         void logedOut(dispatch, { navigation }, LOGOUT_BUTTON, FINAL_LOGOUT);
         navigation.dispatch(StackActions.replace('Login_Register'));
-      } else showToast('Error');
+      } else showToast('Error', 'error');
     });
 
   return (

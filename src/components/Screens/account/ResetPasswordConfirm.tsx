@@ -43,10 +43,10 @@ export default function ResetPasswordConfirm({ navigation, route }: ScreenProps<
       const outcome = await resetWithLink(confirm, linkToken);
       if (outcome === 'done') {
         forgetPageSecret(LINK_TOKEN, tokenId);
-        showToast(RESET_DONE);
+        showToast(RESET_DONE, 'success');
         navigateTo(navigation, 'MainScreen');
-      } else if (outcome === 'expired') showToast(LINK_EXPIRED);
-      else if (outcome === 'expired!') showToast(`${LINK_EXPIRED}!`);
+      } else if (outcome === 'expired') showToast(LINK_EXPIRED, 'error');
+      else if (outcome === 'expired!') showToast(`${LINK_EXPIRED}!`, 'error');
       else if (outcome === 'unauthorized') void logedOut(dispatch, { navigation }, 'resetpassword');
     });
 

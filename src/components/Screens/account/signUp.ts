@@ -94,7 +94,7 @@ export async function returnAfterSignUp(
   if (target.kind === 'home') {
     // Home is a tab of the main frame: it is opened through the root stack's main screen.
     navigateTo(ctx.navigation, 'Home');
-    if (!international) showToast(SIGNED_IN);
+    if (!international) showToast(SIGNED_IN, 'success');
     return;
   }
   let added = false;
@@ -115,7 +115,7 @@ export async function returnAfterSignUp(
     }
   }
   ctx.navigation.navigate(target.route, target.params, { pop: true });
-  setTimeout(() => showToast(SIGNED_IN), 1000);
+  setTimeout(() => showToast(SIGNED_IN, 'success'), 1000);
 }
 
 /**
@@ -131,7 +131,7 @@ export async function signInNewAccount(
 ): Promise<{ agent: boolean } | undefined> {
   const outcome = await passwordGrant(email, password);
   if (outcome.kind === 'refused') {
-    showToast(WRONG_DETAILS);
+    showToast(WRONG_DETAILS, 'error');
     return undefined;
   }
   if (outcome.kind !== 'token') return undefined;

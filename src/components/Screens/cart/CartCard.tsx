@@ -132,12 +132,12 @@ export default function CartCard(props: CartCardProps) {
       if (!(await isLogin())) return guestMove(line);
       if (wishlist.some((w) => w.code === line.product.code)) {
         if (line.product.stock?.stockLevelStatus === 'inStock') props.handleClick(line);
-        else showToast(NO_ITEM_LEFT);
+        else showToast(NO_ITEM_LEFT, 'error');
         return;
       }
       // The wishlist first: the line leaves the cart only once the product is safe there.
       if (!(await postToWishlist(line, props.at))) return;
-      showToast(MOVED_TO_WISHLIST);
+      showToast(MOVED_TO_WISHLIST, 'success');
       await props.deleteCartDetail(line);
       await getWishListDetails(props.at.dispatch, props.at.screen);
       movedToWishlist(line, await storage.getJSON<UserProfile>(StorageKeys.userData));

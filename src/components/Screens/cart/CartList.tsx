@@ -234,7 +234,7 @@ export default function CartList(props: CartListProps) {
     }
     const message = errorMessage(result);
     couponPending.current = message === '///';
-    showToast(couponMessage(message));
+    showToast(couponMessage(message), 'error');
   };
 
   const apply = () =>
@@ -253,8 +253,8 @@ export default function CartList(props: CartListProps) {
       couponPending.current = false;
       setCoupon('');
       await getCart();
-      showToast(`${code} has been removed.`);
-    } else showToast(errorMessage(result));
+      showToast(`${code} has been removed.`, 'success');
+    } else showToast(errorMessage(result), 'error');
   };
 
   const verifyAndConfirm = async (fromNotice: boolean) => {
@@ -293,7 +293,7 @@ export default function CartList(props: CartListProps) {
       const result = await updateEntryQuantity(entry, quantity, at);
       if (!result.ok) {
         // The quantity stays as it was; the sheet stays open for another try.
-        if (result.problem !== 'unauthorized') showToast(failureText({ ok: false, message: errorMessage(result) }));
+        if (result.problem !== 'unauthorized') showToast(failureText({ ok: false, message: errorMessage(result) }), 'error');
         return;
       }
       await getCart();
@@ -317,7 +317,7 @@ export default function CartList(props: CartListProps) {
   const removeLine = async (line: CartEntry) => {
     const result = await deleteEntry(Number(line.entryNumber), at);
     if (!result.ok) {
-      if (result.problem !== 'unauthorized') showToast(failureText({ ok: false, message: errorMessage(result) }));
+      if (result.problem !== 'unauthorized') showToast(failureText({ ok: false, message: errorMessage(result) }), 'error');
       return;
     }
     removedFromCart(line);

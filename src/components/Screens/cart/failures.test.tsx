@@ -125,7 +125,7 @@ describe('a cart change the server does not take', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await settle();
     expect(standin.hooks.requests({ method: 'PATCH', path: `carts/${cartCode}/entries/0` })).toHaveLength(1);
-    expect(toasts).toHaveBeenCalledWith('Something went wrong. Please try again.');
+    expect(toasts).toHaveBeenCalledWith('Something went wrong. Please try again.', 'error');
     expect(screen.getByRole('button', { name: 'QTY: 2' })).toBeTruthy();
   });
 

@@ -107,6 +107,7 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
     }
     showToast(
       result.ok ? errorMessage({ ok: false, problem: 'bad-data', body: result.data }) : errorMessage(result),
+      'error',
     );
   }, [latest]);
 
@@ -131,7 +132,7 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
       });
       return;
     }
-    if (!result.ok && result.problem !== 'unauthorized') showToast(CONFIRM_FAILED);
+    if (!result.ok && result.problem !== 'unauthorized') showToast(CONFIRM_FAILED, 'error');
   }, [eligible, enquiry, budgetIndex, enquire, getCart, latest]);
 
   /** Checks the code; true when the service accepted it. */
@@ -139,7 +140,7 @@ export function useEmployeeDiscount(cart: Cart | undefined, getCart: () => Promi
     const result = await validateOtp(otpToken.current, mobile.current, otp, transaction.current);
     stopTimer();
     if (result.ok && result.status === 200) return true;
-    if (!result.ok && result.status === 400) showToast(errorMessage(result));
+    if (!result.ok && result.status === 400) showToast(errorMessage(result), 'error');
     return false;
   }, [otp]);
 

@@ -67,11 +67,11 @@ export function GiftCatagorypage(props: GiftCatagorypageProps) {
         return dispatch({ type: 'otpRefused' });
       }
       if (typeof answer.transactionId === 'string' && answer.transactionId) {
-        showToast('OTP Sent !');
+        showToast('OTP Sent !', 'success');
         countdown.start();
         return dispatch({ type: 'otpSent', transactionId: answer.transactionId });
       }
-      showToast(firstErrorMessage(answer));
+      showToast(firstErrorMessage(answer), 'error');
       countdown.set(0);
       dispatch({ type: 'otpRefused' });
     });
@@ -81,8 +81,8 @@ export function GiftCatagorypage(props: GiftCatagorypageProps) {
       const answer = await validateOtp(form.code, form.transactionId, form.dialCode, form.mobile);
       if (answer === undefined) return log('VerifyOTP: no answer');
       const refusal = firstErrorMessage(answer);
-      if (refusal !== undefined) return showToast(refusal);
-      showToast('Done');
+      if (refusal !== undefined) return showToast(refusal, 'error');
+      showToast('Done', 'success');
       dispatch({ type: 'confirmed' });
     });
 
@@ -93,10 +93,10 @@ export function GiftCatagorypage(props: GiftCatagorypageProps) {
         if (result.problem === 'cannot-connect' || result.problem === 'timeout') {
           return log('HandleRegister: no answer', result.problem);
         }
-        return showToast(firstErrorMessage(result.body) ?? result.message);
+        return showToast(firstErrorMessage(result.body) ?? result.message, 'error');
       }
       const refusal = firstErrorMessage(result.data);
-      if (refusal !== undefined) return showToast(refusal);
+      if (refusal !== undefined) return showToast(refusal, 'error');
       dispatch({ type: 'accepted' });
     });
 

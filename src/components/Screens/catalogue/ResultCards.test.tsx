@@ -253,7 +253,7 @@ describe('the wishlist toggle', () => {
     const ctx = { categoryName: '/Home & Living/Bedsheets', dispatch: store.dispatch };
     await getWishListDetails(store.dispatch);
     await toggleWishlist({ code: product!.code, value: '' }, product!, store.getState().cartReducer, ctx);
-    expect(showToast).toHaveBeenLastCalledWith('Added to Wishlist');
+    expect(showToast).toHaveBeenLastCalledWith('Added to Wishlist', 'success');
     const [add] = standin.hooks.requests({ path: `/carts/${wishlistId}/entries`, method: 'POST' });
     expect(add.body).toEqual({ quantity: 1, product: { code: product!.code } });
     expect(add.headers.authorization).toMatch(/^bearer /i);
@@ -262,7 +262,7 @@ describe('the wishlist toggle', () => {
     );
 
     await toggleWishlist({ code: product!.code, value: '' }, product!, store.getState().cartReducer, ctx);
-    expect(showToast).toHaveBeenLastCalledWith('Removed from Wishlist');
+    expect(showToast).toHaveBeenLastCalledWith('Removed from Wishlist', 'success');
     expect(standin.hooks.requests({ path: `/carts/${wishlistId}/entries/`, method: 'DELETE' })).toHaveLength(
       1,
     );
@@ -292,7 +292,7 @@ describe('the wishlist toggle', () => {
       { quantity: 1, product: { code: product!.code } },
       { quantity: 1, product: { code: product!.code } },
     ]);
-    expect(showToast).toHaveBeenLastCalledWith('Added to Wishlist');
+    expect(showToast).toHaveBeenLastCalledWith('Added to Wishlist', 'success');
   });
 
   it('takes one tap per card while its add is under way', async () => {
@@ -305,7 +305,7 @@ describe('the wishlist toggle', () => {
       fireEvent.press(heart);
     });
     await settle();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Added to Wishlist'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Added to Wishlist', 'success'));
     expect(standin.hooks.requests({ path: '/entries', method: 'POST' })).toHaveLength(1);
   });
 });

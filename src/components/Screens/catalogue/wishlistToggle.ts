@@ -145,7 +145,7 @@ export async function toggleWishlist(
       return;
     }
     log('removeFromWishlistRes==>', removed.status);
-    showToast(REMOVED_FROM_WISHLIST);
+    showToast(REMOVED_FROM_WISHLIST, 'success');
     void sendEvent('Remove_From_Wishlist', analytics);
     await getWishListDetails(ctx.dispatch, ctx.screen);
     return;
@@ -154,10 +154,10 @@ export async function toggleWishlist(
   const added = await addWishlistEntry(call, size.code ?? '');
   if (!added.ok) {
     log('AddWishListError==>', added.body ?? added.problem);
-    if (added.problem !== 'unauthorized') showToast(firstError(added.body)?.message);
+    if (added.problem !== 'unauthorized') showToast(firstError(added.body)?.message, 'error');
     return;
   }
-  showToast(ADDED_TO_WISHLIST);
+  showToast(ADDED_TO_WISHLIST, 'success');
   void sendEvent('Add_To_Wishlist', analytics);
   await getWishListDetails(ctx.dispatch, ctx.screen);
   try {

@@ -46,14 +46,14 @@ export default function AddGiftCard({ walletInfo, getWallet, caller }: AddGiftCa
     run(async () => {
       const outcome = await addGiftCard({ cardNumber, cardPin }, caller);
       if (outcome.kind === 'added') {
-        showToast(outcome.message);
+        showToast(outcome.message, 'success');
         setCardNumber('');
         setCardPin('');
         await getWallet();
       } else if (outcome.kind === 'failed') {
         log('addGiftCard error', { status: outcome.status, message: outcome.message });
         // A refused token has met the sign-in road already.
-        if (outcome.problem !== 'unauthorized') showToast(failureText({ ok: false, message: outcome.message }));
+        if (outcome.problem !== 'unauthorized') showToast(failureText({ ok: false, message: outcome.message }), 'error');
       }
     });
 

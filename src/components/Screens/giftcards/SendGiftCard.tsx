@@ -126,7 +126,7 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
     run(async () => {
       // The form's checks come first: a refused form makes no cart.
       const problem = sendCheck(form, amount.ownAmount);
-      if (problem) return showToast(problem);
+      if (problem) return showToast(problem, 'error');
       const productCode = amount.productCode;
       // No product to buy (the list did not come): nothing is sent.
       if (!productCode) return;
@@ -138,7 +138,7 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
         await fetchCartId(user);
         cartId = await storage.getItem(StorageKeys.cartID);
       }
-      if (!cartId) return showToast(SEND_FAILED);
+      if (!cartId) return showToast(SEND_FAILED, 'error');
       const result = await postGiftCardEntry(egiftEntry(form, { ...amount, productCode }, designCode, user, cartId), caller);
       if (result.ok) {
         const design = designs.find((d) => d.code === designCode);
@@ -147,7 +147,7 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
         navigateTo(navigation, 'CartPage');
       } else if (result.problem !== 'unauthorized') {
         // Any failure says so, not only a 400.
-        showToast(SEND_FAILED);
+        showToast(SEND_FAILED, 'error');
       }
     });
 

@@ -48,13 +48,13 @@ export function CommonLogin({ login, setLogin, props, getD }: CommonLoginProps) 
       return;
     }
     const outcome = await mobileGrant(mobileNumber, transactionId);
-    if (outcome.kind === 'refused') showToast(grantRefusal(outcome.description));
+    if (outcome.kind === 'refused') showToast(grantRefusal(outcome.description), 'error');
     if (outcome.kind !== 'token') return;
     await completeSignIn(outcome.token, 'mobile', { dispatch, screen: props }, mobileNumber);
     void getD();
     if (navigation) navigateTo(navigation, 'Home');
     close();
-    showToast(SIGNED_IN);
+    showToast(SIGNED_IN, 'success');
   });
 
   const signInByPassword = () => {

@@ -114,7 +114,7 @@ export default function CorCheckout({ navigation, route }: Props) {
         if (alive() && productData) navigation.navigate('CorOrder', { productData: holdRecord(productData) });
         return;
       }
-      showToast(answer.code);
+      showToast(answer.code, 'error');
       if (answer.status === 401) await restartSection();
       await release(coupon);
     });

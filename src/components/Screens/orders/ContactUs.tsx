@@ -77,7 +77,7 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
       const picked = await pickDocument();
       if (!picked) return;
       if (picked.size > MAX_FILE_BYTES) {
-        showToast(SIZE_NOTE);
+        showToast(SIZE_NOTE, 'error');
         return;
       }
       setFile(picked);
@@ -111,10 +111,10 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
         { screen: props },
       );
       if (outcome.kind === 'sent') {
-        showToast('Done');
+        showToast('Done', 'success');
         setThanks(true);
       } else if (outcome.message) {
-        showToast(outcome.message);
+        showToast(outcome.message, 'error');
       }
     });
 

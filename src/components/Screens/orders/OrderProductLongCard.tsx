@@ -185,7 +185,7 @@ export function OrderCard({
     const result = await orderAction(orderID, entryNumber, dollar, screen);
     if (!result.ok) {
       log(variant === 'entries' ? 'reasonForCancelError==>' : ',orderproductlongcard', result.problem);
-      if (result.problem !== 'unauthorized') showToast(failureText(result));
+      if (result.problem !== 'unauthorized') showToast(failureText(result), 'error');
       return;
     }
     setRefund(result.data.formattedValue ?? '');
@@ -208,7 +208,7 @@ export function OrderCard({
         const first = await orderAction(orderID, entryNumber, dollar, screen);
         if (!first.ok) {
           log('takeActionError==>', first.problem);
-          if (first.problem !== 'unauthorized') showToast(failureText(first));
+          if (first.problem !== 'unauthorized') showToast(failureText(first), 'error');
           return;
         }
         if ((first.data.cancelEntries?.length ?? 0) > 1) return setSheet('notice');
@@ -233,7 +233,7 @@ export function OrderCard({
       if (!result.ok) {
         log(variant === 'entries' ? 'cancelorderError==>' : 'orderproductlongcard', result.problem);
         // Nothing was cancelled: say so, and show the order as the server now has it.
-        if (result.problem !== 'unauthorized') showToast(failureText(result));
+        if (result.problem !== 'unauthorized') showToast(failureText(result), 'error');
         getorderDetails();
         return;
       }
@@ -259,7 +259,7 @@ export function OrderCard({
       );
       if (!result.ok) {
         log(variant === 'entries' ? 'returnOrderError==>' : 'orderproductlongcard', result.problem);
-        if (result.problem !== 'unauthorized') showToast(failureText(result));
+        if (result.problem !== 'unauthorized') showToast(failureText(result), 'error');
         getorderDetails();
         return;
       }

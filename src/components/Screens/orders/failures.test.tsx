@@ -130,7 +130,7 @@ it.each<[string, Omit<FaultInput, 'path'>, string]>([
   await act(() => standin.idle());
   expect(standin.hooks.requests({ method: 'POST', path: `${ORDERS}/${ORDER}/cancellation` })).toHaveLength(1);
   expect(opened().map((o) => o.route)).not.toContain('OrderSuccess');
-  expect(show).toHaveBeenLastCalledWith(message);
+  expect(show).toHaveBeenLastCalledWith(message, 'error');
   expect(reload).toHaveBeenCalled();
 });
 

@@ -121,7 +121,7 @@ export default function Payment(props: PaymentStepProps) {
       // The cart became an order meanwhile: its modes are moot, and no error follows the success.
       if (!current() || wasOrdered(cart.code)) return;
       const message = firstError(answer.body)?.message;
-      if (message) showToast(message);
+      if (message) showToast(message, 'error');
       setBuilt({ rows: fixedRows(), user: cart, extramodata: rewardsOf(store.getState()) });
       setBusy(false);
       return;
@@ -148,7 +148,9 @@ export default function Payment(props: PaymentStepProps) {
     if (latest.alive()) setReadFailed(false);
     const cart = result.data;
     if (mode === 'netcore') return cart;
-    if (mode === 'showtoast' && typeof cart.errorDescription === 'string') showToast(cart.errorDescription);
+    if (mode === 'showtoast' && typeof cart.errorDescription === 'string') {
+      showToast(cart.errorDescription, 'error');
+    }
     dispatch(rewardsPointFunc(cart));
     if (mode === 'NotPaymentMode') return cart;
     if (latest.alive()) setSummaryCart(cart);

@@ -61,7 +61,7 @@ export default function SavedCards() {
         return;
       }
       setDialog(false);
-      showToast('Your card was successfully deleted !');
+      showToast('Your card was successfully deleted !', 'success');
       await load();
     });
 

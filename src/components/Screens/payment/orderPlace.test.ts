@@ -76,7 +76,7 @@ describe('orderPlace', () => {
       const toasts = jest.spyOn(utils, 'showToast');
       standin.hooks.fault({ path: PLACE, method: 'POST', ...fault });
       await orderPlace(s, 'Cod', {});
-      expect(toasts.mock.calls).toEqual(told ? [[told]] : []);
+      expect(toasts.mock.calls).toEqual(told ? [[told, 'error']] : []);
       toasts.mockRestore();
       expect(s.navigation.navigate).not.toHaveBeenCalled();
       expect(s.setBusy).toHaveBeenLastCalledWith(false);

@@ -85,7 +85,7 @@ async function place(
     setTimeout(() => void netcoreEvent(Netcore.PRODUCT_PURCHASE, payload), PURCHASE_EVENT_DELAY_MS);
   if (!answer.ok) {
     // The order was refused or not answered: the shopper is told so (a refused session has its own road).
-    if (answer.problem !== 'unauthorized') showToast(failureText(answer, NOT_PLACED));
+    if (answer.problem !== 'unauthorized') showToast(failureText(answer, NOT_PLACED), 'error');
     const gender = identify(await storedUser());
     Object.assign(payload, outcomeBlock('failure', gender));
     send();
@@ -141,7 +141,7 @@ export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: Panel
       if (settled?.kind === 'waiting') return false;
       return (await place(step, type, ctx, cartId ?? undefined)) === true;
     });
-    if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE);
+    if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE, 'error');
     placed = ran === true;
   } finally {
     placing = false;

@@ -82,7 +82,7 @@ export default function FranchiseForm({ navigation }: ScreenProps<'FranchiseForm
     run(async () => {
       const outcome = await submitFranchise(franchiseRequest(values, dob.sent, ownership));
       if (outcome.kind === 'sent') setThanks(true);
-      else if (outcome.kind === 'refused') showToast(outcome.toast);
+      else if (outcome.kind === 'refused') showToast(outcome.toast, 'error');
     });
 
   const field = (f: FranchiseField) => {

@@ -57,7 +57,7 @@ export default function CheckAddress(props: CheckAddressProps) {
     const result = await setDeliveryAddress(id, dispatch, at.screen);
     if (!result.ok) {
       setSelected('');
-      showToast(errorMessage(result));
+      showToast(errorMessage(result), 'error');
       return;
     }
     await storage.setItem(StorageKeys.currentAddress, id);

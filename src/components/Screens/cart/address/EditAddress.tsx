@@ -158,7 +158,7 @@ export default function EditAddress(props: EditAddressProps) {
       setRegion(answer.region);
       return;
     }
-    if (result.ok) showToast(result.data.message);
+    if (result.ok) showToast(result.data.message, 'error');
     else log('checkpincodeError==>', result.problem);
     clearPlace();
     setNotFound(true);
@@ -295,16 +295,16 @@ export default function EditAddress(props: EditAddressProps) {
       if (!result.ok) {
         log('SubmitAddressError==>', result.problem);
         const first = errorMessage(result);
-        showToast(first);
+        showToast(first, 'error');
         if (target.kind === 'update') {
           const reason = (result.body as { errors?: { reason?: string }[] } | undefined)?.errors?.[0]?.reason;
-          showToast(reason);
+          showToast(reason, 'error');
         }
         return;
       }
       if (target.kind === 'update') {
         props.navigation?.goBack?.();
-        showToast(ADDRESS_UPDATED);
+        showToast(ADDRESS_UPDATED, 'success');
         return;
       }
       if (!result.data) return;
@@ -312,7 +312,7 @@ export default function EditAddress(props: EditAddressProps) {
         await props.getCheckAddress?.();
         return;
       }
-      showToast(ADDRESS_ADDED);
+      showToast(ADDRESS_ADDED, 'success');
       if (from === 'Acccount') props.navigation?.goBack?.();
       else props.navigation?.navigate('CartPage', { currPosition: 1, isAdd: true });
     });

@@ -79,7 +79,7 @@ export default function MyAddresses(props: MyAddressesProps) {
     if (!current()) return;
     if (!result.ok) {
       props.setSelected('');
-      showToast(errorMessage(result));
+      showToast(errorMessage(result), 'error');
       return;
     }
     await storage.setItem(StorageKeys.currentAddress, String(address.id));

@@ -189,10 +189,10 @@ export function Card3({ item, wishlistData, customViewStyle, navigation, runCard
       const target = wishlistData.find((w) => w.code === product.code)?.item ?? item;
       const result = await deleteWishlistEntry(Number(target.entryNumber), at);
       if (!result.ok) {
-        if (result.problem !== 'unauthorized') showToast(failureText(result));
+        if (result.problem !== 'unauthorized') showToast(failureText(result), 'error');
         return log('removeWishlistError==>', result.problem);
       }
-      showToast(REMOVED_FROM_WISHLIST);
+      showToast(REMOVED_FROM_WISHLIST, 'success');
       removedFromWishlist(target);
       await getWishListDetails(at.dispatch, at.screen);
     });
@@ -219,7 +219,7 @@ export function Card3({ item, wishlistData, customViewStyle, navigation, runCard
       if (outcome !== 'added') return;
       const result = await deleteWishlistEntry(Number(item.entryNumber), at);
       if (!result.ok) {
-        if (result.problem !== 'unauthorized') showToast(failureText(result));
+        if (result.problem !== 'unauthorized') showToast(failureText(result), 'error');
         return log('moveWishlistError==>', result.problem);
       }
       sendEvent('Remove_From_Wishlist', fbParams);

@@ -77,7 +77,7 @@ describe('CommonCarousel1', () => {
     expect(downloadTestControls.saved()).toEqual([
       { address: 'https://cdn.example/files/brochure-2024.pdf', fileName: LOOKBOOK_FILE },
     ]);
-    expect(showToast).toHaveBeenCalledWith('File downloaded successfully!');
+    expect(showToast).toHaveBeenCalledWith('File downloaded successfully!', 'success');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -99,6 +99,6 @@ describe('CommonCarousel1', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Banner B1'));
     });
-    expect(showToast).toHaveBeenCalledWith('Network request failed');
+    expect(showToast).toHaveBeenCalledWith('Network request failed', 'error');
   });
 });

@@ -103,10 +103,10 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
         log('interior enquiry: OTP request failed');
         dispatch({ type: 'otpRefused' });
       } else if (typeof answer.transactionId === 'string' && answer.transactionId) {
-        showToast('OTP Sent !');
+        showToast('OTP Sent !', 'success');
         dispatch({ type: 'otpSent', transactionId: answer.transactionId });
       } else {
-        showToast(firstErrorMessage(answer));
+        showToast(firstErrorMessage(answer), 'error');
         dispatch({ type: 'otpRefused' });
       }
     });
@@ -121,10 +121,10 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
       }
       const refusal = firstErrorMessage(answer);
       if (refusal !== undefined) {
-        showToast(refusal);
+        showToast(refusal, 'error');
         return;
       }
-      showToast('Done');
+      showToast('Done', 'success');
       dispatch({ type: 'confirmed' });
     });
 
@@ -138,7 +138,7 @@ export default function InteriorCatagory({ navigation }: InteriorCatagoryProps) 
       }
       const refusal = firstErrorMessage(answer.data);
       if (refusal !== undefined) {
-        showToast(refusal);
+        showToast(refusal, 'error');
         return;
       }
       dispatch({ type: 'submitted' });

@@ -74,14 +74,14 @@ describe('InteriorCatagory', () => {
     expect(screen.queryByText('This is not a valid Contact Number')).toBeNull();
     await press('Generate OTP');
     expect(await screen.findByText('Verify with OTP Send to98******10')).toBeTruthy();
-    expect(showToast).toHaveBeenCalledWith('OTP Sent !');
+    expect(showToast).toHaveBeenCalledWith('OTP Sent !', 'success');
     expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();
     await typeInto('Enter 4-digit OTP', '0000');
     await press('Confirm OTP');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP. Please enter the correct OTP'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP. Please enter the correct OTP', 'error'));
     await typeInto('Enter 4-digit OTP', OTP_CODE);
     await press('Confirm OTP');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Done'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Done', 'success'));
     expect(screen.queryByLabelText('Generate OTP')).toBeNull();
   }
 
@@ -132,7 +132,7 @@ describe('InteriorCatagory', () => {
     await settle();
     await typeInto('Mobile Number*', '9876543210');
     await press('Generate OTP');
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP service unavailable'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP service unavailable', 'error'));
     expect(screen.getByLabelText('Mobile Number*')).toBeTruthy();
     expect(disabled('Generate OTP')).toBe(false);
   });
@@ -190,16 +190,16 @@ describe('InteriorCatagory', () => {
         body: { errors: [{ message: 'OTP service unavailable', type: 'ServerError' }] },
       });
       await press('Resend OTP');
-      await eventually(() => expect(showToast).toHaveBeenCalledWith('OTP service unavailable'));
+      await eventually(() => expect(showToast).toHaveBeenCalledWith('OTP service unavailable', 'error'));
       expect(screen.getByText('Resend OTP')).toBeTruthy();
       await press('Resend OTP');
       // The countdown restarts as the code is asked for; the count waits for the answer.
       expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();
       await eventually(() =>
         expect((showToast as jest.Mock).mock.calls).toEqual([
-          ['OTP Sent !'],
-          ['OTP service unavailable'],
-          ['OTP Sent !'],
+          ['OTP Sent !', 'success'],
+          ['OTP service unavailable', 'error'],
+          ['OTP Sent !', 'success'],
         ]),
       );
       expect(screen.getByText('Resend OTP in : 30 sec')).toBeTruthy();

@@ -28,9 +28,9 @@ export async function downloadLookbook(link: string): Promise<void> {
   }
   try {
     const outcome = await download.saveDocument(link.trim(), LOOKBOOK_FILE);
-    if (outcome === 'saved') showToast('File downloaded successfully!');
+    if (outcome === 'saved') showToast('File downloaded successfully!', 'success');
   } catch (error) {
     log('lookbook: download failed', error);
-    showToast(error instanceof Error ? error.message : undefined);
+    showToast(error instanceof Error ? error.message : undefined, 'error');
   }
 }

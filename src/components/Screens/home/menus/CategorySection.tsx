@@ -81,7 +81,10 @@ export function Accordian({ data, navigation }: NodeProps & { data: MenuNode }) 
           resizeMode="cover"
           style={[styles.card, { width }]}
         >
-          <View style={styles.cardTitleRow}>
+          <View
+            style={[styles.cardTitleRow, data.image ? styles.titleTag : null]}
+            testID="category-card-title"
+          >
             <Text style={[styles.cardTitle, data.image ? styles.onPicture : styles.onWhite]}>
               {data.title}
             </Text>
@@ -148,13 +151,16 @@ const styles = StyleSheet.create({
   card: { height: 150, backgroundColor: '#FFF' },
   cardTitleRow: { position: 'absolute', top: 50, left: 15, flexDirection: 'row', alignItems: 'center' },
   cardTitle: { fontSize: 20, fontWeight: 'bold', marginRight: 6 },
-  // White on the picture, with a soft shadow that keeps it legible on pale pictures.
-  onPicture: {
-    color: '#FFF',
-    textShadowColor: 'rgba(0,0,0,0.45)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
+  // On a picture the white title sits on a tag in the shop's colour: the pastel pictures alone
+  // leave white text unreadable.
+  titleTag: {
+    backgroundColor: 'rgba(144,50,51,0.9)',
+    borderRadius: 18,
+    paddingLeft: 14,
+    paddingRight: 8,
+    paddingVertical: 5,
   },
+  onPicture: { color: '#FFF' },
   // Without a picture the box is white: the title takes the text colour.
   onWhite: { color: Colors.textcolor },
   band: {

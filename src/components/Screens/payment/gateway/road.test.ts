@@ -124,7 +124,7 @@ it.each([
   });
 
   await getOrderID(step, jest.fn(), 'card', card);
-  expect(showToast).toHaveBeenCalledWith(NOT_PLACED);
+  expect(showToast).toHaveBeenCalledWith(NOT_PLACED, 'error');
   expect(navigation.calls).toHaveLength(0);
   if (reload) forgetHeldInMemory();
 
@@ -194,7 +194,7 @@ it.each([
   const { step, navigation } = testStep(token);
   standin.hooks.fault({ path: `/occ/v2/corvaneb2c/users/current/carts/${cartCode}/payment/razorpay/orderid/request`, ...fault });
   await getOrderID(step, jest.fn(), 'card', card);
-  expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');
+  expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.', 'error');
   expect(memoryGateway.opened).toHaveLength(0);
   expect(navigation.calls).toHaveLength(0);
 });

@@ -70,11 +70,11 @@ function orderRoadFailed(result: Result<unknown>): void {
   if (result.ok) return;
   log('razorpay order id error', result.problem, result.status);
   const first = firstError(result.body);
-  if (first?.type === 'ModelSavingError') showToast(RAZORPAY_ERROR);
-  else if (first?.message) showToast(first.message);
+  if (first?.type === 'ModelSavingError') showToast(RAZORPAY_ERROR, 'error');
+  else if (first?.message) showToast(first.message, 'error');
   // No answer, or none a shopper may read: the usual message, never silence (a refused session
   // has its own road).
-  else if (result.problem !== 'unauthorized') showToast(USUAL_MESSAGE);
+  else if (result.problem !== 'unauthorized') showToast(USUAL_MESSAGE, 'error');
 }
 
 /**
@@ -96,7 +96,7 @@ async function postHeldSuccess(ctx: RoadContext, success: HeldSuccess): Promise<
       settled.code,
     );
   } else {
-    showToast(settled.message);
+    showToast(settled.message, 'error');
   }
   step.setBusy(false);
 }
@@ -130,7 +130,7 @@ async function attemptSettled(
       settled.code,
     );
   } else if (settled.kind === 'refunded') {
-    showToast(settled.message);
+    showToast(settled.message, 'error');
     await step.getDetails();
   }
   return settled.kind;
@@ -272,7 +272,7 @@ export async function getOrderID(
       // Without a choice there is only a held payment to settle: no checkout opens for nothing.
       if (method) await orderRoad(ctx, { method, details, plan, app });
     });
-    if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE);
+    if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE, 'error');
   } catch (error) {
     // Only the message: an error object may carry the options handed to the layer (card values).
     log('gateway road error', error instanceof Error ? error.message : typeof error);

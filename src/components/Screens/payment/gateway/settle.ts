@@ -164,7 +164,7 @@ export function showPlaced(at: ShowPlaced, held: Pick<HeldSuccess, 'reports'>, c
 export async function settleAndTell(at: ShowPlaced, held: HeldSuccess): Promise<Settled> {
   const settled = await postHeld(held);
   if (settled.kind === 'placed') showPlaced(at, held, settled.code);
-  else if (settled.kind === 'refunded') showToast(settled.message);
+  else if (settled.kind === 'refunded') showToast(settled.message, 'error');
   else showToast(waitingNote(held));
   return settled;
 }

@@ -79,7 +79,7 @@ export function Cashondelivery({ user }: ModePanelProps) {
       const answer = await verifyCod(body, ctx);
       if (!answer.ok) {
         log('verifyOTP error', { status: answer.status, message: answer.message });
-        showToast(answer.message);
+        showToast(answer.message, 'error');
         return;
       }
       if (answer.data.success === true) await orderPlace(step, 'Cod', ctx);
@@ -122,14 +122,14 @@ export function Cashondelivery({ user }: ModePanelProps) {
       const answer = await generateCartOtp(ctx);
       if (!answer.ok) {
         log('generateOTP error', { status: answer.status, message: answer.message });
-        showToast(answer.message);
+        showToast(answer.message, 'error');
         return;
       }
       if (!alive()) return;
       setCodeShown(true);
       setTransactionId(answer.data.transactionId);
       restart();
-      showToast('OTP has been sent');
+      showToast('OTP has been sent', 'success');
       const cart = await step.getDetails('netcore');
       if (cart) checkoutEvents(cart, (await step.getCorPoints())?.balanceCurrencyAmount, stored);
     });

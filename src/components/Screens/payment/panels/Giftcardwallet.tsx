@@ -63,11 +63,11 @@ export function Giftcardwallet({ user }: ModePanelProps) {
       if (outcome.kind === 'added') {
         void readWallet();
         setFormShown(false);
-        showToast(outcome.message);
+        showToast(outcome.message, 'success');
       } else if (outcome.kind === 'failed') {
         log('addGiftCard error', { status: outcome.status, message: outcome.message });
         // The server's own sentence ("Invalid gift card number") where it sent one.
-        showToast(outcome.message ?? ADD_CARD_FAILED);
+        showToast(outcome.message ?? ADD_CARD_FAILED, 'error');
       }
     });
   };
@@ -78,7 +78,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
       const answer = await generateCartOtp(ctx);
       if (!answer.ok) {
         log('Otpgenrate error', { status: answer.status, message: answer.message });
-        showToast(answer.message);
+        showToast(answer.message, 'error');
         return;
       }
       if (!alive()) return;
@@ -86,7 +86,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
       setTransactionId(answer.data.transactionId);
       setOtp('');
       restart();
-      showToast('OTP has been sent');
+      showToast('OTP has been sent', 'success');
     });
 
   const verify = () =>
@@ -95,7 +95,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
       const answer = await verifyWallet({ otp, transactionId, amount, walletBal }, ctx);
       if (!answer.ok) {
         log('verfiyOTP error', { status: answer.status, message: answer.message });
-        showToast(answer.message);
+        showToast(answer.message, 'error');
         return;
       }
       if (!answer.data?.pendingPayment) {
@@ -115,7 +115,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
       if (!answer.ok) {
         // Show what the server still records rather than a cart that only looks cleared.
         log('removeGiftCard error', { status: answer.status, message: answer.message });
-        showToast(answer.message);
+        showToast(answer.message, 'error');
       }
       await step.getDetails('NotPaymentMode');
       void readWallet();

@@ -86,7 +86,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
       const answer = await authenticateCoins(claim, ctx);
       if (!answer.ok) {
         log('authenticateLoyaltyPoints error', { status: answer.status, message: answer.message });
-        showToast(answer.message);
+        showToast(answer.message, 'error');
         return;
       }
       const status = answer.data.status;
@@ -97,9 +97,9 @@ export function Loyalitypoints({ user }: ModePanelProps) {
         setCodeShown(true);
         setRedeemHidden(true);
         restart();
-        showToast('OTP has been sent');
+        showToast('OTP has been sent', 'success');
       } else {
-        showToast(typeof answer.data.message === 'string' ? answer.data.message : undefined);
+        showToast(typeof answer.data.message === 'string' ? answer.data.message : undefined, 'error');
         void readBalance();
       }
     });
@@ -109,7 +109,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
       const answer = await verifyCoins(claimSent.current, otp, ctx);
       if (!answer.ok) {
         log('verifyLoyaltyPoints error', { status: answer.status, message: answer.message });
-        showToast(answer.message);
+        showToast(answer.message, 'error');
         if (alive()) {
           setCodeShown(false);
           setRedeemHidden(false);
@@ -142,7 +142,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
       }
       // Show what the server still records rather than a cart that only looks cleared.
       log('removecorcoin error', { status: answer.status, message: answer.message });
-      showToast(answer.message);
+      showToast(answer.message, 'error');
       await step.getDetails('NotPaymentMode');
     });
 

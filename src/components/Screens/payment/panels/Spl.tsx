@@ -77,7 +77,7 @@ export default function Spl() {
         linksByCart.set(cartId, result.data);
         setLink(result.data);
       });
-      if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE);
+      if (ran === BUSY_ELSEWHERE) showToast(PAID_ELSEWHERE, 'error');
     });
 
   const resend = () =>

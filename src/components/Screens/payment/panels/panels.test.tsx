@@ -110,10 +110,10 @@ describe('Cashondelivery', () => {
     const { step } = await draw(Cashondelivery);
     expect(screen.getByText(/Use code/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Generate OTP' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent', 'success'));
     fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), '0000');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm Order' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP. Please enter the correct OTP'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Invalid OTP. Please enter the correct OTP', 'error'));
 
     fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), OTP_CODE);
     const confirm = screen.getByRole('button', { name: 'Confirm Order' });
@@ -201,7 +201,7 @@ describe('Loyalitypoints', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Use All' }));
     expect(screen.getByLabelText('Enter Dozezora to use').props.value).toBe('625');
     fireEvent.press(redeem);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent', 'success'));
     expect(standin.hooks.requests({ path: 'authenticateLoyaltyPoints' })[0].query).toMatchObject({
       claim_points: '625',
     });
@@ -230,7 +230,7 @@ describe('Loyalitypoints', () => {
     expect(screen.getByText('Available Balance : 625')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Use All' }));
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent', 'success'));
 
     // Another tab pays another cart with all the coins.
     const other = await createUserCart(token);
@@ -254,7 +254,7 @@ describe('Loyalitypoints', () => {
     fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), OTP_CODE);
     fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith('Your coin balance is lower than the amount claimed'),
+      expect(showToast).toHaveBeenCalledWith('Your coin balance is lower than the amount claimed', 'error'),
     );
     expect((await readCart())?.paymentTransactions).toEqual([]);
   });
@@ -276,7 +276,7 @@ describe('Loyalitypoints', () => {
       body: { errors: [{ message: 'Try again later' }] },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Remove CorCoin' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try again later'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Try again later', 'error'));
     await act(() => standin.idle());
     // the re-read cart, not an emptied record
     expect(store.getState().cartReducer.rewardspoints).toMatchObject({ code: expect.any(String) });
@@ -297,7 +297,7 @@ describe('Giftcardwallet', () => {
     expect(standin.hooks.requests({ path: 'addGiftCard' })).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP has been sent', 'success'));
     fireEvent.changeText(screen.getByLabelText('Enter 4-Digit OTP'), OTP_CODE);
     fireEvent.press(screen.getByRole('button', { name: 'Verify OTP' }));
     await waitFor(() =>
@@ -327,7 +327,7 @@ describe('Giftcardwallet', () => {
     fireEvent.changeText(screen.getByLabelText('Gift Card'), '1111222233334444');
     fireEvent.changeText(screen.getByLabelText('Pin'), '1');
     fireEvent.press(screen.getByRole('button', { name: 'Add Card' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'error'));
     expect(screen.getByLabelText('Gift Card').props.value).toBe('');
   });
 });
