@@ -90,3 +90,41 @@ it('cash on delivery is refused while the capture waits, with its amount, and pl
   expect(payments.filter((p: Loose) => p.status === 'captured')).toHaveLength(1);
   expect(refunds).toHaveLength(0);
 });
+
+describe('a payment link', () => {
+  const requestLink = (token: string, code: string, amount: number) =>
+    served.api.post<Loose>(`users/current/carts/${code}/payment/paymentlink/request?${Q}`, { amount }, token);
+  const orderCount = async (token: string) =>
+    (await served.api.get<Loose>(`users/current/orders?pageSize=100&${Q}`, token)).body.orders.length;
+
+  it('is refused while a capture of the cart waits; once that capture became the order, none is made', async () => {
+    const priya = await served.api.login(SHOPPER.email, SHOPPER.password);
+    const before = await orderCount(priya);
+    const { code, amount } = await paidUnreported(priya);
+
+    const refused = await requestLink(priya, code, amount / 100);
+    expect(refused.status).toBe(409);
+    expect(refused.body.errors[0].reason).toBe('gatewayPaymentWaiting');
+    expect(await orderCount(priya)).toBe(before);
+
+    expect((await settle(priya, code)).body.status).toBe('placed');
+    expect((await requestLink(priya, code, amount / 100)).status).toBe(400);
+    expect(await orderCount(priya)).toBe(before + 1);
+  });
+
+  it('asked again for the same cart (the first answer lost) answers the same link and order', async () => {
+    const priya = await served.api.login(SHOPPER.email, SHOPPER.password);
+    const code = (await served.api.post<{ code: string }>(`users/current/carts?${Q}`, {}, priya)).body.code;
+    await served.api.post(
+      `users/current/carts/${code}/entries?${Q}`,
+      { quantity: 1, product: { code: PRODUCTS.kurta.code } },
+      priya,
+    );
+    const before = await orderCount(priya);
+    const first = await requestLink(priya, code, 999);
+    const again = await requestLink(priya, code, 999);
+    expect(first.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(await orderCount(priya)).toBe(before + 1);
+  });
+});

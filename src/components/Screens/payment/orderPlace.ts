@@ -23,9 +23,8 @@ import { isRecord } from '@/core/utils/guards';
 import { NOT_PLACED } from './gateway/options';
 import { placeOrder, type PanelContext, type PlacedOrder } from './directPay';
 import { outcomeBlock, purchaseParams, purchaseRecords } from './purchase';
-import { purchaseReports } from './gateway/analytics';
 import { BUSY_ELSEWHERE, currentOwner, PAID_ELSEWHERE, withCartPaymentIfFree } from './gateway/held';
-import { settleCartFirst } from './gateway/settle';
+import { settleCartFirst, settleUnknownCapture } from './gateway/settle';
 import { markOrdered, markPlacing } from './ordered';
 import type { PaymentStep } from './step';
 
@@ -128,15 +127,7 @@ export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: Panel
       // A capture this app never heard of (another device, storage lost): settled, then placed.
       const cart = await step.getDetails();
       if (!cart) return false;
-      const unknown = {
-        owner,
-        cartId: cartId ?? '',
-        orderId: '',
-        reports: purchaseReports(cart, 'online', '', () => undefined),
-        amount: NaN,
-        currency: '',
-      };
-      const settled = await settleCartFirst(at, undefined, unknown);
+      const settled = await settleUnknownCapture(at, owner, cartId ?? '', cart);
       if (settled?.kind === 'placed') return true;
       if (settled?.kind === 'waiting') return false;
       return (await place(step, type, ctx, cartId ?? undefined)) === true;

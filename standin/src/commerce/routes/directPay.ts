@@ -36,7 +36,7 @@ import { GATEWAY_PAYMENT_WAITING } from '../../../../contract/payments';
 import { formatAmount } from '../../gateway/checkout';
 import { type CartRecord, touch } from '../carts';
 import type { Json } from '../catalog';
-import type { CommercePlugin, Params, Query } from '../kit';
+import type { Commerce, CommercePlugin, Params, Query } from '../kit';
 import { OrderJson, originOf } from './orders';
 import { COIN_VALUE, requireMerchant } from './users';
 
@@ -61,6 +61,26 @@ const MAX_FAILURES = 5;
 /** Wrong codes a user may send within the window for one cart, and for all their carts. */
 export const WRONG_CODES_PER_CART = 10;
 export const WRONG_CODES_PER_USER = 20;
+
+/**
+ * A payment the gateway captured for this cart comes first: the cart is its order, or the payment
+ * is refunded; until then nothing else makes an order of the cart (the app settles it and asks
+ * again).
+ */
+export function refuseWhileCaptured(c: Pick<Commerce, 'gateway'>, cartCode: string): void {
+  const gateway = c.gateway;
+  const waiting = gateway
+    ? gateway.ordersFor(cartCode).flatMap((o) => gateway.paymentsOf(o.id).filter((p) => p.status === 'captured'))
+    : [];
+  if (!waiting.length) return;
+  const amount = formatAmount(waiting[0].amount, waiting[0].currency);
+  throw new HttpError(
+    409,
+    'PaymentError',
+    `A payment of ${amount} for this cart is still being settled.`,
+    GATEWAY_PAYMENT_WAITING,
+  );
+}
 
 function refused(message: string, reason = 'invalid', subject?: string): HttpError {
   return new HttpError(400, 'PaymentError', message, reason, subject ? { subject } : {});
@@ -253,23 +273,8 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       ? c.userAddresses(user.uid).find((a) => a.id === cart.deliveryAddressId)
       : undefined;
     if (!address) throw refused('Please add a delivery address', 'missing', 'deliveryAddress');
-    // A payment the gateway captured for this cart comes first: the cart is its order, or the
-    // payment is refunded; until then nothing else places it (the app settles it and asks again).
+    refuseWhileCaptured(c, cart.code);
     const gateway = c.gateway;
-    const waiting = gateway
-      ? gateway
-          .ordersFor(cart.code)
-          .flatMap((o) => gateway.paymentsOf(o.id).filter((p) => p.status === 'captured'))
-      : [];
-    if (waiting.length) {
-      const amount = formatAmount(waiting[0].amount, waiting[0].currency);
-      throw new HttpError(
-        409,
-        'PaymentError',
-        `A payment of ${amount} for this cart is still being settled.`,
-        GATEWAY_PAYMENT_WAITING,
-      );
-    }
     const due = toPay(cart, user);
     const cod = codConfirmed.get(cart);
     if (due > 0 && (cod?.due !== due || cod.revision !== cart.revision))

@@ -11,6 +11,7 @@ import { HttpError } from '../../core/errors';
 import { readJson } from '../../core/runtime';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params } from '../kit';
+import { refuseWhileCaptured } from './directPay';
 
 interface SavedCard {
   id: string;
@@ -73,6 +74,12 @@ export const paymentRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw new HttpError(400, 'ValidationError', 'A positive amount is required', 'invalid', { subject: 'amount' });
     }
     if (cart.entries.length === 0) throw new HttpError(400, 'CartError', 'The cart is empty', 'invalid');
+    // One cart, one link: asked again (its answer lost, the app reloaded), the cart's open link
+    // for the same amount is answered, never a second order.
+    const open = [...links.values()].find((l) => l.uid === user.uid && l.cartCode === cart.code && !l.paid);
+    if (open && open.amount === amount)
+      return { orderCode: open.orderCode, paymentLinkId: open.paymentLinkId, amount, status: 'created' };
+    refuseWhileCaptured(c, cart.code);
     const address = cart.deliveryAddressId
       ? c.userAddresses(user.uid).find((a) => a.id === cart.deliveryAddressId)
       : undefined;
