@@ -25,7 +25,7 @@ import { placeOrder, type PanelContext, type PlacedOrder } from './directPay';
 import { outcomeBlock, purchaseParams, purchaseRecords } from './purchase';
 import { BUSY_ELSEWHERE, currentOwner, PAID_ELSEWHERE, withCartPaymentIfFree } from './gateway/held';
 import { settleCartFirst, settleUnknownCapture } from './gateway/settle';
-import { markOrdered, markPlacing } from './ordered';
+import { markOrdered, markPlacing, payingCartId, stopIfCartGone } from './ordered';
 import type { PaymentStep } from './step';
 
 export type DirectMode = 'Cod' | 'Cor Coins' | 'Gift Card';
@@ -55,7 +55,10 @@ function identify(user: UserProfile | null): string {
   return typeof gender?.name === 'string' ? gender.name : '';
 }
 
-type PlacingStep = Pick<PaymentStep, 'getDetails' | 'getCorPoints' | 'navigation' | 'setBusy' | 'setPlacing'>;
+type PlacingStep = Pick<
+  PaymentStep,
+  'getDetails' | 'getCorPoints' | 'navigation' | 'setBusy' | 'setPlacing' | 'cartGone'
+>;
 
 /**
  * The placement itself; true once the order is placed and its confirmation opened, 'settle' when
@@ -113,7 +116,8 @@ export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: Panel
   step.setBusy(true);
   let placed = false;
   try {
-    const [owner, cartId] = await Promise.all([currentOwner(), storage.getItem(StorageKeys.cartID)]);
+    if (await stopIfCartGone(step)) return;
+    const [owner, cartId] = await Promise.all([currentOwner(), payingCartId()]);
     // A payment the gateway captured for this cart is settled first: its order, when the commerce
     // side places it, is this cart's order; only a refused (refunded) one, or a checkout never
     // paid, lets this mode place.

@@ -28,6 +28,7 @@ import { useBusy } from '@/components/hooks';
 import { type PaymentLink, paymentLinkStatus, requestPaymentLink, resendPaymentLink } from '../api';
 import { BUSY_ELSEWHERE, currentOwner, PAID_ELSEWHERE, withCartPaymentIfFree } from '../gateway/held';
 import { settleCartFirst, settleUnknownCapture } from '../gateway/settle';
+import { payingCartId, stopIfCartGone } from '../ordered';
 import { usePaymentStep } from '../step';
 
 /** The link answered for each cart (by cart id), for as long as the app runs. */
@@ -51,7 +52,7 @@ export default function Spl() {
 
   useEffect(() => {
     let live = true;
-    void storage.getItem(StorageKeys.cartID).then((id) => {
+    void payingCartId().then((id) => {
       if (!live) return;
       setCartId(id);
       if (id) setLink(linksByCart.get(id));
@@ -65,6 +66,7 @@ export default function Spl() {
     runGenerate(async () => {
       // A link makes an order too: a payment the gateway captured for this cart is settled first,
       // and only one refused (refunded) lets a link be sent for it.
+      if (await stopIfCartGone(step)) return;
       const owner = await currentOwner();
       const ran = await withCartPaymentIfFree(owner, cartId ?? '', async (held, attempt) => {
         const settled = await settleCartFirst({ navigation: step.navigation, dispatch }, held, attempt);
