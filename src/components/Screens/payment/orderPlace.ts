@@ -9,15 +9,16 @@
  * its busy overlay, so a redrawn panel cannot offer a second one. While another window is paying
  * the cart through the gateway, the shopper is told so at once. A placement the commerce side
  * refuses because the gateway captured a payment for the cart that this app never heard of
- * settles that payment first (its order, or its refund), then places once more.
+ * settles that payment first (its order, or its refund), then places once more. A placement whose
+ * answer was lost is asked again: the commerce side answers the order it placed of the cart.
  */
 import { GATEWAY_PAYMENT_WAITING } from '../../../../contract/payments';
 import { Netcore, netcoreEvent, sendEvent, setNetcoreIdentity } from '@/core/analytics';
 import { holdRecord } from '@/core/navigation/handoff';
 import { storage, StorageKeys } from '@/core/storage';
-import type { UserProfile } from '@/core/types/commerce';
+import type { Cart, UserProfile } from '@/core/types/commerce';
 import { failureText } from '@/core/http/shopperText';
-import { firstError } from '@/core/http/result';
+import { firstError, type Result } from '@/core/http/result';
 import { log, showToast } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
 import { NOT_PLACED } from './gateway/options';
@@ -38,6 +39,15 @@ const PAYMENT_MODE: Record<DirectMode, string> = {
 
 /** Time between the placement's answer and the marketing purchase event. */
 export const PURCHASE_EVENT_DELAY_MS = 1000;
+
+/** How often a placement whose answer was lost is asked, and the pause between. */
+const PLACEMENT_TRIES = 3;
+const PLACEMENT_RETRY_MS = 1000;
+const answerLost = (answer: Result<unknown>) =>
+  !answer.ok && (answer.problem === 'timeout' || answer.problem === 'cannot-connect' || answer.problem === 'server');
+
+/** Carts whose placement went unanswered, as they were read for it. */
+const unanswered = new Map<string, Cart>();
 
 let placing = false;
 
@@ -70,11 +80,21 @@ async function place(
   ctx: PanelContext,
   cartId: string | undefined,
 ): Promise<boolean | 'settle'> {
-  const cart = await step.getDetails();
+  // A cart whose placement went unanswered may be an order by now, and then it cannot be read:
+  // it is asked about all the same, with the cart as it was then.
+  const cart = (await step.getDetails()) ?? unanswered.get(cartId ?? '');
   if (!cart) return false;
   const records = purchaseRecords(cart, PAYMENT_MODE[type]);
   markPlacing(cartId, true);
-  const answer = await placeOrder(ctx);
+  // An answer lost on its way (no answer, a time-out, a server failure) may hide a placed order:
+  // the placement is asked again, and the commerce side answers the order it placed of the cart.
+  let answer = await placeOrder(ctx);
+  for (let tries = 1; answerLost(answer) && tries < PLACEMENT_TRIES; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, PLACEMENT_RETRY_MS));
+    answer = await placeOrder(ctx);
+  }
+  if (cartId && answerLost(answer)) unanswered.set(cartId, cart);
+  else if (cartId) unanswered.delete(cartId);
   if (answer.ok && isRecord(answer.data)) markOrdered(cartId);
   markPlacing(cartId, false);
   if (!answer.ok && firstError(answer.body)?.reason === GATEWAY_PAYMENT_WAITING) {

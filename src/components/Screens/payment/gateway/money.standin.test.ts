@@ -67,8 +67,15 @@ function testStep() {
     setPlacing: jest.fn(),
     getCorPoints: async () => undefined,
     registerNewCustomer: jest.fn(async () => undefined),
-    getDetails: async () =>
-      get<Cart>(`users/current/carts/${await storage.getItem(StorageKeys.cartID)}?fields=FULL`),
+    // As the step's: nothing when the read fails.
+    getDetails: async () => {
+      const code = await storage.getItem(StorageKeys.cartID);
+      const answer = await request<Cart>({
+        url: `${BaseURL2}users/current/carts/${code}?fields=FULL`,
+        headers: authHeader(token),
+      });
+      return answer.ok ? answer.data : undefined;
+    },
   } as unknown as PaymentStep;
   const confirmations = () =>
     navigation.calls.filter((c) => c.kind === 'navigate' && c.name === 'OrderConfirmation') as {
@@ -190,6 +197,41 @@ describe('a captured payment whose callback failed is settled before anything el
     const after = await books();
     expect(after).toMatchObject({ orders: 1, refunds: 0 });
     expect(after.kept).toBe(after.paid);
+  });
+});
+
+describe('a placement whose answer was lost after the commerce side placed the order', () => {
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['dropped', { drop: true }],
+  ])('%s: the shopper ends on that order, placed once', async (_, lost) => {
+    const { step, confirmations } = testStep();
+    await confirmCashOnDelivery();
+    standin.hooks.fault({ method: 'POST', path: '/occ/v2/corvaneb2c/users/current/placeOrder', afterHandling: true, ...lost });
+
+    await orderPlace(step, 'Cod', {});
+
+    expect((await books()).orders).toBe(1);
+    expect(confirmations()).toEqual([expect.objectContaining({ params: expect.objectContaining({ type: 'Cod' }) })]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('lost every time: the shopper is told, and the next tap ends on the order though the cart is gone', async () => {
+    const { step, confirmations } = testStep();
+    await confirmCashOnDelivery();
+    const PLACE = '/occ/v2/corvaneb2c/users/current/placeOrder';
+    standin.hooks.fault([
+      { method: 'POST', path: PLACE, afterHandling: true, drop: true },
+      { method: 'POST', path: PLACE, drop: true, times: 2 },
+    ]);
+
+    await orderPlace(step, 'Cod', {});
+    expect(confirmations()).toHaveLength(0);
+    expect(toasts()).toHaveLength(1);
+
+    await orderPlace(step, 'Cod', {});
+    expect(confirmations()).toHaveLength(1);
+    expect((await books()).orders).toBe(1);
   });
 });
 
