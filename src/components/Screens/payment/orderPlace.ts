@@ -43,7 +43,7 @@ export const PURCHASE_EVENT_DELAY_MS = 1000;
 /** How often a placement whose answer was lost is asked, and the pause between. */
 const PLACEMENT_TRIES = 3;
 const PLACEMENT_RETRY_MS = 1000;
-const answerLost = (answer: Result<unknown>) =>
+export const answerLost = (answer: Result<unknown>): boolean =>
   !answer.ok && (answer.problem === 'timeout' || answer.problem === 'cannot-connect' || answer.problem === 'server');
 
 /** Carts whose placement went unanswered, as they were read for it. */
@@ -163,4 +163,23 @@ export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: Panel
     step.setPlacing?.(false);
     if (!placed) step.setBusy(false);
   }
+}
+
+/**
+ * A coin or wallet verification whose answer was lost may have been booked all the same: the cart
+ * is read again, and one the booking paid in full is placed. True when the cart carries the
+ * booking (the panel then shows the cart as it is, with no failure).
+ */
+export async function bookedDespiteLostAnswer(
+  step: PlacingStep,
+  answer: Result<unknown>,
+  providerCode: string,
+  type: DirectMode,
+  ctx: PanelContext,
+): Promise<boolean> {
+  if (!answerLost(answer)) return false;
+  const cart = await step.getDetails('NotPaymentMode');
+  if (!cart?.paymentTransactions?.some((t) => t.paymentProvider?.code === providerCode)) return false;
+  if ((cart.totalAmountToPay?.value ?? 0) <= 0) await orderPlace(step, type, ctx);
+  return true;
 }

@@ -5,7 +5,7 @@
  * reaching the app, a capture nobody reported at all. Each ends with the gateway's captured minus
  * refunded equal to what the placed orders were paid through it, and at most one order.
  */
-import { OTP_CODE, PRODUCTS } from '../../../../../standin/src/fixtures';
+import { GIFT_CARDS, OTP_CODE, PRODUCTS } from '../../../../../standin/src/fixtures';
 import { BaseURL2, GATEWAY_API_URL } from '@/core/config';
 import { FORM_HEADERS, plainRequest, request } from '@/core/http/client';
 import { url } from '@/core/http/url';
@@ -21,8 +21,9 @@ import { atGateway as atShoppersGateway } from '@/test/gateway';
 import { recordingNavigation } from '@/test/navigation';
 import { PRIYA } from '@/test/session';
 import { useStandin } from '@/test/standin';
-import { generateCartOtp, verifyCod } from '../directPay';
-import { type DirectMode, orderPlace } from '../orderPlace';
+import { addGiftCard } from '@/core/giftcards';
+import { generateCartOtp, verifyCod, verifyWallet } from '../directPay';
+import { bookedDespiteLostAnswer, type DirectMode, orderPlace } from '../orderPlace';
 import type { PaymentStep } from '../step';
 import { postSuccess, requestOrderId, settleGatewayPayment } from './api';
 import {
@@ -233,6 +234,31 @@ describe('a placement whose answer was lost after the commerce side placed the o
     expect(confirmations()).toHaveLength(1);
     expect((await books()).orders).toBe(1);
   });
+});
+
+it('a wallet payment whose answer was lost is found on the cart, and the cart it paid in full is placed once', async () => {
+  const { step, confirmations } = testStep();
+  await addGiftCard({ cardNumber: GIFT_CARDS.large.cardNumber, cardPin: GIFT_CARDS.large.pin });
+  const code = await storage.getItem(StorageKeys.cartID);
+  const due = (await get<Cart>(`users/current/carts/${code}?fields=FULL`)).totalAmountToPay?.value ?? 0;
+  const sent = await generateCartOtp({});
+  const transactionId = sent.ok ? sent.data.transactionId : undefined;
+  const verifyPath = `/occ/v2/corvaneb2c/users/current/carts/${code}/payment/giftcard/otp/verify/request`;
+  standin.hooks.fault({ method: 'POST', path: verifyPath, afterHandling: true, drop: true });
+
+  const lost = await verifyWallet({ otp: OTP_CODE, transactionId, amount: due, walletBal: 20500 }, {});
+  expect(lost.ok).toBe(false);
+  expect(await bookedDespiteLostAnswer(step, lost, 'GIFTCARDWALLET', 'Gift Card', {})).toBe(true);
+
+  expect(confirmations()).toHaveLength(1);
+  const [order] = (await orderCodes()).filter((c) => !ordersBefore.has(c));
+  const placed = await get<{ paymentTransactions: { paymentProvider: { code: string }; paidAmount: { value: number } }[] }>(
+    `users/current/orders/${order}`,
+  );
+  expect(placed.paymentTransactions.map((t) => [t.paymentProvider.code, t.paidAmount.value])).toEqual([
+    ['GIFTCARDWALLET', due],
+  ]);
+  expect((await books()).orders).toBe(1);
 });
 
 describe('a cart changed after its payment was captured', () => {
