@@ -15,6 +15,11 @@ type Loose = any;
 
 /** Priya's new cart with a kurta, delivered to her first address, paid on the gateway's page only. */
 async function paidUnreported(token: string): Promise<{ code: string; amount: number }> {
+  return payUnreported(token, await deliverableCart(token));
+}
+
+/** Priya's new cart with a kurta, delivered to her first address. */
+async function deliverableCart(token: string): Promise<string> {
   const code = (await served.api.post<{ code: string }>(`users/current/carts?${Q}`, {}, token)).body.code;
   await served.api.post(
     `users/current/carts/${code}/entries?${Q}`,
@@ -27,6 +32,11 @@ async function paidUnreported(token: string): Promise<{ code: string; amount: nu
     `users/current/carts/${code}/addresses/delivery?addressId=${addresses.body.addresses[0].id}&${Q}`,
     { token },
   );
+  return code;
+}
+
+/** The cart paid on the gateway's page only. */
+async function payUnreported(token: string, code: string): Promise<{ code: string; amount: number }> {
   const charge = (
     await served.api.get<Loose>(
       `users/current/carts/${code}/payment/razorpay/orderid/request?deviceType=Android%20App&${Q}`,
@@ -110,6 +120,33 @@ describe('a payment link', () => {
     expect((await settle(priya, code)).body.status).toBe('placed');
     expect((await requestLink(priya, code, amount / 100)).status).toBe(400);
     expect(await orderCount(priya)).toBe(before + 1);
+  });
+
+  it('sent for a cart that then became an order on another road takes no money', async () => {
+    const priya = await served.api.login(SHOPPER.email, SHOPPER.password);
+    const code = await deliverableCart(priya);
+    const due = (await served.api.get<Loose>(`users/current/carts/${code}?fields=FULL&${Q}`, priya)).body
+      .totalAmountToPay.value;
+    const link = await requestLink(priya, code, due);
+    const { amount } = await payUnreported(priya, code);
+    expect((await settle(priya, code)).body.status).toBe('placed');
+
+    const paid = await rawRequest(
+      `${served.standin.origin}/__standin/paymentlink/paid`,
+      'POST',
+      { 'content-type': 'application/json' },
+      JSON.stringify({ orderCode: link.body.orderCode }),
+    );
+    expect(paid.status).toBe(409);
+    const status = await served.api.post<Loose>(
+      `users/current/payment/paymentlink/status/${link.body.orderCode}/${link.body.paymentLinkId}?${Q}`,
+      {},
+      priya,
+    );
+    expect(status.body.status).toBe('issued');
+    const { payments, refunds } = await ledger();
+    expect(payments.filter((p: Loose) => p.status === 'captured').map((p: Loose) => p.amount)).toEqual([amount]);
+    expect(refunds).toHaveLength(0);
   });
 
   it('asked again for the same cart (the first answer lost) answers the same link and order', async () => {

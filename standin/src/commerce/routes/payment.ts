@@ -3,7 +3,8 @@
  * payment gateway, the store agent's payment link (a server order with a link the shopper pays;
  * resend and status), and the cards a shopper saved with the gateway (list and delete, owner only).
  * Test hook: POST /__standin/paymentlink/paid {orderCode} marks a link paid, as the gateway's
- * notice would; the cart it was made for is then used up.
+ * notice would; the cart it was made for is then used up. A link whose cart became an order on
+ * another road meanwhile has expired: it takes nothing (409).
  */
 import { randomUUID } from 'node:crypto';
 
@@ -127,8 +128,10 @@ export const paymentRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const code = ((req.body ?? {}) as Json).orderCode;
     const link = [...links.values()].find((l) => l.orderCode === code);
     if (!link) throw new HttpError(404, 'NotFoundError', 'no such payment link');
-    link.paid = true;
     const cart = c.carts.ofUser(link.uid).find((x) => x.code === link.cartCode);
+    // The cart became an order on another road meanwhile: its link takes no money any more.
+    if (!cart && !link.paid) throw new HttpError(409, 'PaymentError', 'This payment link has expired', 'expired');
+    link.paid = true;
     if (cart) c.carts.remove(cart);
     return { orderCode: link.orderCode, paymentLinkId: link.paymentLinkId };
   });
