@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { PRODUCTS, SHOPPER2 } from '../standin/src/fixtures';
+import { OTP_CODE, PRODUCTS, SHOPPER2 } from '../standin/src/fixtures';
 import { TEST_CARDS } from '../standin/src/gateway';
 import { commerce, placeAndContinue, shopperAtPayment, shown } from './checkout';
 import { COMMERCE, expect, type StandinHooks, test } from './fixtures';
@@ -102,6 +102,35 @@ test('two tabs pay one cart: one charge, one order, and the other tab is told at
     refunds: 0,
     orders: [expect.any(String)],
   });
+});
+
+test('a cart ordered by cash on delivery in one tab: the other tab says so and sends no code for any cart', async ({
+  app,
+  standin,
+  signIn,
+}) => {
+  const { page: tabA, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
+  const before = await ordersOf(standin, token);
+  const tabB = await tabA.context().newPage();
+  await tabB.goto(standin.origin + '/');
+  await tabB.waitForFunction(() => performance.getEntriesByName('app:first-draw', 'mark').length > 0);
+  await tabB.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
+  await placeAndContinue(tabB);
+
+  const cod = (page: Page) => page.getByRole('button', { name: 'Cash on delivery', exact: true });
+  await cod(tabA).click();
+  await tabA.getByRole('button', { name: 'Generate OTP' }).click();
+  await tabA.getByLabel('Enter 4-Digit OTP').fill(OTP_CODE);
+  await tabA.getByRole('button', { name: 'Confirm Order' }).click();
+  await expect(placedText(tabA)).toBeVisible({ timeout: 15000 });
+
+  await cod(tabB).click();
+  await tabB.getByRole('button', { name: 'Generate OTP' }).click();
+  await expect(tabB.getByText('This cart has already been ordered.').filter(shown).first()).toBeVisible({
+    timeout: 10000,
+  });
+  expect(await standin.requests({ path: 'otp/generate' })).toHaveLength(1);
+  expect((await books(standin, token, before)).orders).toHaveLength(1);
 });
 
 test('a reload while the success is being posted: the app comes back to the placed order', async ({

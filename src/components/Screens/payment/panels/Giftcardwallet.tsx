@@ -15,6 +15,7 @@ import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
 import { cartWallet, generateCartOtp, removeWallet, verifyWallet } from '../directPay';
 import { bookedDespiteLostAnswer, orderPlace } from '../orderPlace';
+import { stopIfCartGone } from '../ordered';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import { balanceValue, hasTransaction, payableAmount, WALLET_CODE, walletAmount } from './rules';
 import { CODE_TEXTS, CodeEntry, PanelButton, panelStyles, RESEND_SECONDS, usePanelContext } from './shared';
@@ -74,6 +75,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
 
   const generate = () =>
     run(async () => {
+      if (await stopIfCartGone(step)) return;
       setCountdown(RESEND_SECONDS);
       const answer = await generateCartOtp(ctx);
       if (!answer.ok) {

@@ -14,6 +14,7 @@ import { Colors } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
 import { authenticateCoins, removeCoins, verifyCoins } from '../directPay';
 import { bookedDespiteLostAnswer, orderPlace } from '../orderPlace';
+import { stopIfCartGone } from '../ordered';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import {
   amountInvalid,
@@ -81,6 +82,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
 
   const generate = () =>
     run(async () => {
+      if (await stopIfCartGone(step)) return;
       setCountdown(RESEND_SECONDS);
       const claim = coinClaim(payable, amount ?? 0);
       const answer = await authenticateCoins(claim, ctx);
