@@ -50,6 +50,18 @@ const ordersOf = async (standin: StandinHooks, token: string) =>
     }
   ).orders.map((o) => o.code);
 
+/** One shopper at the payment step of one cart in two tabs, which share the first one's storage. */
+async function twoTabsAtPayment(fixtures: Parameters<typeof shopperAtPayment>[0]) {
+  const { page: tabA, token } = await shopperAtPayment(fixtures, SHOPPER2);
+  const before = await ordersOf(fixtures.standin, token);
+  const tabB = await tabA.context().newPage();
+  await tabB.goto(fixtures.standin.origin + '/');
+  await tabB.waitForFunction(() => performance.getEntriesByName('app:first-draw', 'mark').length > 0);
+  await tabB.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
+  await placeAndContinue(tabB);
+  return { tabA, tabB, token, before };
+}
+
 test.use({ signInSheet: 'never' });
 
 test('two tabs pay one cart: one charge, one order, and the other tab is told at once the cart is being paid', async ({
@@ -57,14 +69,7 @@ test('two tabs pay one cart: one charge, one order, and the other tab is told at
   standin,
   signIn,
 }) => {
-  const { page: tabA, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
-  const before = await ordersOf(standin, token);
-  // The second tab shares the first one's storage: the same shopper and the same cart.
-  const tabB = await tabA.context().newPage();
-  await tabB.goto(standin.origin + '/');
-  await tabB.waitForFunction(() => performance.getEntriesByName('app:first-draw', 'mark').length > 0);
-  await tabB.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
-  await placeAndContinue(tabB);
+  const { tabA, tabB, token, before } = await twoTabsAtPayment({ app, standin, signIn });
 
   const paid = await storedCart(tabA);
   await typeCard(tabA);
@@ -109,13 +114,7 @@ test('a cart ordered by cash on delivery in one tab: the other tab says so and s
   standin,
   signIn,
 }) => {
-  const { page: tabA, token } = await shopperAtPayment({ app, standin, signIn }, SHOPPER2);
-  const before = await ordersOf(standin, token);
-  const tabB = await tabA.context().newPage();
-  await tabB.goto(standin.origin + '/');
-  await tabB.waitForFunction(() => performance.getEntriesByName('app:first-draw', 'mark').length > 0);
-  await tabB.getByRole('button', { name: 'Cart' }).filter(shown).first().click();
-  await placeAndContinue(tabB);
+  const { tabA, tabB, token, before } = await twoTabsAtPayment({ app, standin, signIn });
 
   const cod = (page: Page) => page.getByRole('button', { name: 'Cash on delivery', exact: true });
   await cod(tabA).click();
