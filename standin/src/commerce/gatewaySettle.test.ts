@@ -158,8 +158,14 @@ describe('a payment link', () => {
       priya,
     );
     const before = await orderCount(priya);
-    const first = await requestLink(priya, code, 999);
-    const again = await requestLink(priya, code, 999);
+    const due = (await served.api.get<Loose>(`users/current/carts/${code}?fields=FULL&${Q}`, priya)).body
+      .totalAmountToPay.value;
+    // An amount read from an older cart makes no link and no order.
+    expect((await requestLink(priya, code, due + 100)).body.errors[0].message).toBe(
+      'The amount does not match the cart',
+    );
+    const first = await requestLink(priya, code, due);
+    const again = await requestLink(priya, code, due);
     expect(first.status).toBe(200);
     expect(again.body).toEqual(first.body);
     expect(await orderCount(priya)).toBe(before + 1);

@@ -75,6 +75,11 @@ export const paymentRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw new HttpError(400, 'ValidationError', 'A positive amount is required', 'invalid', { subject: 'amount' });
     }
     if (cart.entries.length === 0) throw new HttpError(400, 'CartError', 'The cart is empty', 'invalid');
+    // The link asks what the order is charged: an amount read from an older cart is refused.
+    const due = (c.cartJson(cart, 'INR', user).totalAmountToPay as { value?: number } | undefined)?.value;
+    if (amount !== due) {
+      throw new HttpError(400, 'PaymentError', 'The amount does not match the cart', 'invalid', { subject: 'amount' });
+    }
     // One cart, one link: asked again (its answer lost, the app reloaded), the cart's open link
     // for the same amount is answered, never a second order.
     const open = [...links.values()].find((l) => l.uid === user.uid && l.cartCode === cart.code && !l.paid);
