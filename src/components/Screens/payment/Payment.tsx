@@ -46,7 +46,7 @@ import {
   serverModeNames,
   WALLETS,
 } from './modes';
-import { setCheckoutCart, stopIfCartGone, wasOrdered } from './ordered';
+import { closeCheckoutCart, setCheckoutCart, stopIfCartGone, wasOrdered } from './ordered';
 import { PANELS } from './panels';
 import SimpleAccordian2 from './SimpleAccordian2';
 import {
@@ -78,7 +78,9 @@ export default function Payment(props: PaymentStepProps) {
   const at = { dispatch, screen: { navigation } as ScreenProps };
   // Every request of the step, and of its panels, is for the cart the wizard shows.
   setCheckoutCart(props.cartCode);
-  useEffect(() => () => setCheckoutCart(undefined), []);
+  const shownCart = useRef(props.cartCode);
+  shownCart.current = props.cartCode;
+  useEffect(() => () => closeCheckoutCart(shownCart.current), []);
 
   const [built, setBuilt] = useState<BuiltRows>({ rows: [] });
   const [summaryCart, setSummaryCart] = useState<Cart | undefined>(undefined);

@@ -36,9 +36,14 @@ export const CART_ORDERED = 'This cart has already been ordered.';
 
 let checkoutCart: string | undefined;
 
-/** The cart the checkout's payment step shows, while that step is open (undefined: closed). */
+/** The cart the checkout's payment step shows, while that step is open. */
 export function setCheckoutCart(id: string | undefined): void {
   checkoutCart = id || undefined;
+}
+
+/** The step showing this cart closed; a step opened meanwhile for another cart keeps its own. */
+export function closeCheckoutCart(id: string | undefined): void {
+  if (checkoutCart === (id || undefined)) checkoutCart = undefined;
 }
 
 /**
