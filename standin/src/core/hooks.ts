@@ -5,8 +5,9 @@
  *          logged path, method exact, since the first index to include; answer {requests: [...]}
  * - DELETE /__standin/requests               empties the log
  * - POST   /__standin/faults                 {method?, path, status?, body?, delayMs?, nonJson?,
- *          drop?, times?} or a list of them (a body without a status answers 200); GET lists
- *          them, DELETE clears them
+ *          drop?, afterHandling?, times?} or a list of them (a body without a status answers 200;
+ *          afterHandling: the request is handled, then its answer replaced or dropped, as an answer
+ *          lost on its way back); GET lists them, DELETE clears them
  * - POST   /__standin/clock                  {advanceMs} or {now} (epoch ms); answer {now}
  * - GET    /__standin/settings, POST /__standin/settings {partial settings, merged deeply; a known
  *          setting of the wrong type is refused with 400}
@@ -126,6 +127,7 @@ function toFault(raw: unknown): Fault {
   }
   if (f.nonJson) fault.nonJson = true;
   if (f.drop) fault.drop = true;
+  if (f.afterHandling) fault.afterHandling = true;
   return fault;
 }
 

@@ -10,7 +10,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { RequestRecord } from '../context';
 import { isServicePath } from '../web';
 import { errorBody, HttpError } from './errors';
-import { normalisePath, pathOf, type Runtime } from './runtime';
+import { type Fault, normalisePath, pathOf, type Runtime } from './runtime';
 import { serveMedia } from './static';
 
 /** Largest request body the request log keeps as it came (bytes). */
@@ -19,6 +19,7 @@ const LOGGED_BODY_LIMIT = 256 * 1024;
 declare module 'fastify' {
   interface FastifyRequest {
     standinRecord?: RequestRecord;
+    standinLateFault?: Fault;
   }
 }
 
@@ -93,6 +94,10 @@ export function registerRequestLog(app: FastifyInstance, rt: Runtime, webRoot: s
     const fault = rt.takeFault(request.method, p);
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.afterHandling) {
+      request.standinLateFault = fault;
+      return;
+    }
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -113,6 +118,21 @@ export function registerRequestLog(app: FastifyInstance, rt: Runtime, webRoot: s
         fault.body !== undefined ? fault.body : errorBody('ServerError', `Scripted failure (${status})`);
       return reply.code(status).send(body);
     }
+  });
+  // A fault after handling: what the handler did stands, and its answer is lost or replaced.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.standinLateFault;
+    if (!fault) return payload;
+    request.standinLateFault = undefined;
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    const status = fault.status ?? 200;
+    reply.code(status).type('application/json');
+    const body =
+      fault.body !== undefined ? fault.body : errorBody('ServerError', `Scripted failure (${status})`);
+    return JSON.stringify(body);
   });
   // The log keeps thousands of records: a large body is noted by its size, not kept.
   app.addHook('preHandler', async (request) => {

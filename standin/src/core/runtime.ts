@@ -32,6 +32,8 @@ export interface Fault {
   delayMs?: number;
   nonJson?: boolean;
   drop?: boolean;
+  /** The request is handled first and only its answer is replaced (status, body) or dropped. */
+  afterHandling?: boolean;
   /** How many matching requests it applies to (default 1). */
   times: number;
 }

@@ -468,6 +468,11 @@ export default function CartList(props: CartListProps) {
             onPressTouch={onPressTouch}
             setCurrentPosition={setStep}
             navigation={navigation as RouterNavigation}
+            cartCode={cart.code}
+            cartGone={() => {
+              setStep(0);
+              void getCart();
+            }}
           />
         )}
       </ScrollView>

@@ -46,7 +46,7 @@ import {
   serverModeNames,
   WALLETS,
 } from './modes';
-import { wasOrdered } from './ordered';
+import { closeCheckoutCart, setCheckoutCart, stopIfCartGone, wasOrdered } from './ordered';
 import { PANELS } from './panels';
 import SimpleAccordian2 from './SimpleAccordian2';
 import {
@@ -76,6 +76,11 @@ export default function Payment(props: PaymentStepProps) {
   const { height } = useWindowDimensions();
   const latest = useLatest();
   const at = { dispatch, screen: { navigation } as ScreenProps };
+  // Every request of the step, and of its panels, is for the cart the wizard shows.
+  setCheckoutCart(props.cartCode);
+  const shownCart = useRef(props.cartCode);
+  shownCart.current = props.cartCode;
+  useEffect(() => () => closeCheckoutCart(shownCart.current), []);
 
   const [built, setBuilt] = useState<BuiltRows>({ rows: [] });
   const [summaryCart, setSummaryCart] = useState<Cart | undefined>(undefined);
@@ -136,6 +141,8 @@ export default function Payment(props: PaymentStepProps) {
   };
 
   const getDetails = async (mode?: DetailsMode): Promise<Cart | undefined> => {
+    // Ordered in another window: said, and the shopper is back at the cart, which is read afresh.
+    if (await stopIfCartGone(props)) return undefined;
     const result = await readPaymentCart(at);
     if (!result.ok || result.status !== 200) {
       log('getDetailsError==>', result.ok ? result.status : (result.body ?? result.problem));

@@ -8,16 +8,16 @@ import { JSON_HEADERS } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import type { Result } from '@/core/http/result';
 import { isLogin, readToken, type ScreenProps, type ServiceDispatch } from '@/core/session';
-import { storage, StorageKeys } from '@/core/storage';
 import type { Cart, UserProfile } from '@/core/types/commerce';
 import { isRecord, log } from '@/core/utils';
+import { payingCartId } from './ordered';
 
 export interface Screen {
   dispatch?: ServiceDispatch;
   screen?: ScreenProps | null;
 }
 
-const cartId = () => storage.getItem(StorageKeys.cartID);
+const cartId = payingCartId;
 const noCart = { ok: false, problem: 'rejected', message: 'no cart' } as const;
 const record = (v: unknown): v is Record<string, unknown> => isRecord(v);
 

@@ -66,7 +66,8 @@ describe('cash on delivery', () => {
       termsChecked: 'true',
     });
 
-    expect(await placeOrder(ctx)).toMatchObject({ ok: false, status: 400 });
+    // Asked again (as after an answer lost on its way): the same order, not a second one.
+    expect(await placeOrder(ctx)).toMatchObject({ ok: true, data: { code: placed.data?.code } });
     const orders = await request<{ orders: { code: string }[] }>({
       url: `${BaseURL2}users/current/orders?pageSize=100`,
       headers: authHeader(token),

@@ -11,9 +11,9 @@ import { JSON_HEADERS } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
 import type { Result } from '@/core/http/result';
 import type { ScreenProps, ServiceDispatch } from '@/core/session/types';
-import { storage, StorageKeys } from '@/core/storage';
 import type { PostalAddress } from '@/core/types/commerce';
 import { isRecord } from '@/core/utils/guards';
+import { payingCartId } from './ordered';
 
 /** The placed order as the placement answers it (default fields and the full delivery address). */
 export interface PlacedOrder {
@@ -31,7 +31,7 @@ const COIN_HEADERS = { ...JSON_HEADERS, 'X-Merchant-Nam': X_Merchant_NAME };
 const FIELDS_DEFAULT = 'DEFAULT';
 export const PLACE_FIELDS = 'DEFAULT,deliveryAddress(FULL)';
 
-const cartId = async () => (await storage.getItem(StorageKeys.cartID)) ?? '';
+const cartId = async () => (await payingCartId()) ?? '';
 const cartPath = (id: string, ...rest: string[]) => ['users', 'current', 'carts', id, ...rest];
 const isAnswer = (v: unknown): v is Record<string, unknown> => isRecord(v);
 

@@ -65,9 +65,10 @@ describe('orderPlace', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { errors: [{ message: 'Down' }] } }, true, 'Down'],
-    ['an answer that is not JSON', { nonJson: true }, true, NOT_PLACED],
-    ['a dropped answer', { drop: true }, true, NOT_PLACED],
+    // Lost answers are asked again before the shopper is told: these are lost every time.
+    ['a server error', { status: 500, body: { errors: [{ message: 'Down' }] }, times: 3 }, true, 'Down'],
+    ['an answer that is not JSON', { nonJson: true, times: 3 }, true, NOT_PLACED],
+    ['a dropped answer', { drop: true, times: 3 }, true, NOT_PLACED],
     ['an answer without body', { status: 200, body: '' }, false, undefined],
   ])(
     '%s: no confirmation, the shopper is told, the overlay goes, and the cart is still there to place',

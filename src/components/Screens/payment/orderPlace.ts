@@ -9,24 +9,24 @@
  * its busy overlay, so a redrawn panel cannot offer a second one. While another window is paying
  * the cart through the gateway, the shopper is told so at once. A placement the commerce side
  * refuses because the gateway captured a payment for the cart that this app never heard of
- * settles that payment first (its order, or its refund), then places once more.
+ * settles that payment first (its order, or its refund), then places once more. A placement whose
+ * answer was lost is asked again: the commerce side answers the order it placed of the cart.
  */
 import { GATEWAY_PAYMENT_WAITING } from '../../../../contract/payments';
 import { Netcore, netcoreEvent, sendEvent, setNetcoreIdentity } from '@/core/analytics';
 import { holdRecord } from '@/core/navigation/handoff';
 import { storage, StorageKeys } from '@/core/storage';
-import type { UserProfile } from '@/core/types/commerce';
+import type { Cart, UserProfile } from '@/core/types/commerce';
 import { failureText } from '@/core/http/shopperText';
-import { firstError } from '@/core/http/result';
+import { firstError, type Result } from '@/core/http/result';
 import { log, showToast } from '@/core/utils';
 import { isRecord } from '@/core/utils/guards';
 import { NOT_PLACED } from './gateway/options';
 import { placeOrder, type PanelContext, type PlacedOrder } from './directPay';
 import { outcomeBlock, purchaseParams, purchaseRecords } from './purchase';
-import { purchaseReports } from './gateway/analytics';
 import { BUSY_ELSEWHERE, currentOwner, PAID_ELSEWHERE, withCartPaymentIfFree } from './gateway/held';
-import { settleCartFirst } from './gateway/settle';
-import { markOrdered, markPlacing } from './ordered';
+import { settleCartFirst, settleUnknownCapture } from './gateway/settle';
+import { markOrdered, markPlacing, payingCartId, stopIfCartGone } from './ordered';
 import type { PaymentStep } from './step';
 
 export type DirectMode = 'Cod' | 'Cor Coins' | 'Gift Card';
@@ -39,6 +39,15 @@ const PAYMENT_MODE: Record<DirectMode, string> = {
 
 /** Time between the placement's answer and the marketing purchase event. */
 export const PURCHASE_EVENT_DELAY_MS = 1000;
+
+/** How often a placement whose answer was lost is asked, and the pause between. */
+const PLACEMENT_TRIES = 3;
+const PLACEMENT_RETRY_MS = 1000;
+export const answerLost = (answer: Result<unknown>): boolean =>
+  !answer.ok && (answer.problem === 'timeout' || answer.problem === 'cannot-connect' || answer.problem === 'server');
+
+/** Carts whose placement went unanswered, as they were read for it. */
+const unanswered = new Map<string, Cart>();
 
 let placing = false;
 
@@ -56,7 +65,10 @@ function identify(user: UserProfile | null): string {
   return typeof gender?.name === 'string' ? gender.name : '';
 }
 
-type PlacingStep = Pick<PaymentStep, 'getDetails' | 'getCorPoints' | 'navigation' | 'setBusy' | 'setPlacing'>;
+type PlacingStep = Pick<
+  PaymentStep,
+  'getDetails' | 'getCorPoints' | 'navigation' | 'setBusy' | 'setPlacing' | 'cartGone'
+>;
 
 /**
  * The placement itself; true once the order is placed and its confirmation opened, 'settle' when
@@ -68,11 +80,21 @@ async function place(
   ctx: PanelContext,
   cartId: string | undefined,
 ): Promise<boolean | 'settle'> {
-  const cart = await step.getDetails();
+  // A cart whose placement went unanswered may be an order by now, and then it cannot be read:
+  // it is asked about all the same, with the cart as it was then.
+  const cart = (await step.getDetails()) ?? unanswered.get(cartId ?? '');
   if (!cart) return false;
   const records = purchaseRecords(cart, PAYMENT_MODE[type]);
   markPlacing(cartId, true);
-  const answer = await placeOrder(ctx);
+  // An answer lost on its way (no answer, a time-out, a server failure) may hide a placed order:
+  // the placement is asked again, and the commerce side answers the order it placed of the cart.
+  let answer = await placeOrder(ctx);
+  for (let tries = 1; answerLost(answer) && tries < PLACEMENT_TRIES; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, PLACEMENT_RETRY_MS));
+    answer = await placeOrder(ctx);
+  }
+  if (cartId && answerLost(answer)) unanswered.set(cartId, cart);
+  else if (cartId) unanswered.delete(cartId);
   if (answer.ok && isRecord(answer.data)) markOrdered(cartId);
   markPlacing(cartId, false);
   if (!answer.ok && firstError(answer.body)?.reason === GATEWAY_PAYMENT_WAITING) {
@@ -114,7 +136,8 @@ export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: Panel
   step.setBusy(true);
   let placed = false;
   try {
-    const [owner, cartId] = await Promise.all([currentOwner(), storage.getItem(StorageKeys.cartID)]);
+    if (await stopIfCartGone(step)) return;
+    const [owner, cartId] = await Promise.all([currentOwner(), payingCartId()]);
     // A payment the gateway captured for this cart is settled first: its order, when the commerce
     // side places it, is this cart's order; only a refused (refunded) one, or a checkout never
     // paid, lets this mode place.
@@ -128,15 +151,7 @@ export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: Panel
       // A capture this app never heard of (another device, storage lost): settled, then placed.
       const cart = await step.getDetails();
       if (!cart) return false;
-      const unknown = {
-        owner,
-        cartId: cartId ?? '',
-        orderId: '',
-        reports: purchaseReports(cart, 'online', '', () => undefined),
-        amount: NaN,
-        currency: '',
-      };
-      const settled = await settleCartFirst(at, undefined, unknown);
+      const settled = await settleUnknownCapture(at, owner, cartId ?? '', cart);
       if (settled?.kind === 'placed') return true;
       if (settled?.kind === 'waiting') return false;
       return (await place(step, type, ctx, cartId ?? undefined)) === true;
@@ -148,4 +163,23 @@ export async function orderPlace(step: PlacingStep, type: DirectMode, ctx: Panel
     step.setPlacing?.(false);
     if (!placed) step.setBusy(false);
   }
+}
+
+/**
+ * A coin or wallet verification whose answer was lost may have been booked all the same: the cart
+ * is read again, and one the booking paid in full is placed. True when the cart carries the
+ * booking (the panel then shows the cart as it is, with no failure).
+ */
+export async function bookedDespiteLostAnswer(
+  step: PlacingStep,
+  answer: Result<unknown>,
+  providerCode: string,
+  type: DirectMode,
+  ctx: PanelContext,
+): Promise<boolean> {
+  if (!answerLost(answer)) return false;
+  const cart = await step.getDetails('NotPaymentMode');
+  if (!cart?.paymentTransactions?.some((t) => t.paymentProvider?.code === providerCode)) return false;
+  if ((cart.totalAmountToPay?.value ?? 0) <= 0) await orderPlace(step, type, ctx);
+  return true;
 }

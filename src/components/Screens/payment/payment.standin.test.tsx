@@ -13,7 +13,7 @@ import { plainRequest, request } from '@/core/http/client';
 import { url } from '@/core/http/url';
 import { authHeader } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
-import type { SessionToken } from '@/core/types/commerce';
+import type { Cart, SessionToken } from '@/core/types/commerce';
 import {
   AGENT,
   clearStorage,
@@ -309,11 +309,12 @@ describe("the store agent's payment link", () => {
   it("another user cannot read or resend the agent's link", async () => {
     const { token } = await shopperAtPayment(AGENT, { isAsmUserAgent: true });
     const cart = await storage.getItem(StorageKeys.cartID);
+    const read = await request<Cart>({ url: `${BaseURL2}users/current/carts/${cart}`, headers: authHeader(token) });
     const link = await request<{ orderCode: string; paymentLinkId: string }>({
       method: 'POST',
       url: `${BaseURL2}users/current/carts/${cart}/payment/paymentlink/request`,
       headers: authHeader(token),
-      data: { amount: 10 },
+      data: { amount: read.ok ? read.data.totalAmountToPay?.value : undefined },
     });
     if (!link.ok) throw new Error('no link');
     const other = await signIn(RAHUL);

@@ -42,6 +42,10 @@ export interface PaymentStepProps {
   /** Moves the wizard to another step (0: the cart). */
   setCurrentPosition: (step: number) => void;
   navigation: RouterNavigation;
+  /** The code of the cart the wizard shows: what this step pays, whatever the storage says since. */
+  cartCode?: string;
+  /** The shown cart became an order in another window: back to the cart, read afresh. */
+  cartGone?: () => void;
 }
 
 /** The step's shared state and operations, as every panel sees them. */

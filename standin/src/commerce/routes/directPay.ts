@@ -15,9 +15,9 @@
  *   {otp, transactionId, amount, walletBal} books a GIFTCARDWALLET transaction, DELETE
  *   .../payment/giftcard/request takes it off and credits the wallet again;
  * - POST users/{u}/placeOrder?cartId=&deviceType=&termsChecked=true: refused without a delivery
- *   address, with an amount left to pay that cash on delivery has not confirmed, for a cart
- *   already placed (the placed cart is gone), or (409, reason "gatewayPaymentWaiting") while a
- *   payment the gateway captured for the cart waits to be settled.
+ *   address, with an amount left to pay that cash on delivery has not confirmed, or (409, reason "gatewayPaymentWaiting") while a
+ *   payment the gateway captured for the cart waits to be settled. A cart it placed, asked again by
+ *   the same user, answers the same order (the first answer may have been lost on its way).
  * Verifications answer {pendingPayment, amountToPay}; the cart's totals subtract its transactions.
  *
  * Wrong codes count per password (five end it) and also per user and cart in time: whoever keeps
@@ -36,7 +36,8 @@ import { GATEWAY_PAYMENT_WAITING } from '../../../../contract/payments';
 import { formatAmount } from '../../gateway/checkout';
 import { type CartRecord, touch } from '../carts';
 import type { Json } from '../catalog';
-import type { CommercePlugin, Params, Query } from '../kit';
+import type { Commerce, CommercePlugin, Params, Query } from '../kit';
+import type { OrderRecord } from '../orders';
 import { OrderJson, originOf } from './orders';
 import { COIN_VALUE, requireMerchant } from './users';
 
@@ -62,6 +63,26 @@ const MAX_FAILURES = 5;
 export const WRONG_CODES_PER_CART = 10;
 export const WRONG_CODES_PER_USER = 20;
 
+/**
+ * A payment the gateway captured for this cart comes first: the cart is its order, or the payment
+ * is refunded; until then nothing else makes an order of the cart (the app settles it and asks
+ * again).
+ */
+export function refuseWhileCaptured(c: Pick<Commerce, 'gateway'>, cartCode: string): void {
+  const gateway = c.gateway;
+  const waiting = gateway
+    ? gateway.ordersFor(cartCode).flatMap((o) => gateway.paymentsOf(o.id).filter((p) => p.status === 'captured'))
+    : [];
+  if (!waiting.length) return;
+  const amount = formatAmount(waiting[0].amount, waiting[0].currency);
+  throw new HttpError(
+    409,
+    'PaymentError',
+    `A payment of ${amount} for this cart is still being settled.`,
+    GATEWAY_PAYMENT_WAITING,
+  );
+}
+
 function refused(message: string, reason = 'invalid', subject?: string): HttpError {
   return new HttpError(400, 'PaymentError', message, reason, subject ? { subject } : {});
 }
@@ -73,9 +94,12 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   /** Carts whose cash on delivery was confirmed: the amount, for the cart's revision then. */
   const codConfirmed = new WeakMap<CartRecord, { due: number; revision: number }>();
   const wrong = new WrongCodes(c.rt);
+  /** "uid cart" -> the order this road placed of the cart: asked again, it answers that order. */
+  const placedCarts = new Map<string, OrderRecord>();
   c.rt.onReset(() => {
     otps.clear();
     claims.clear();
+    placedCarts.clear();
   });
 
   const cartOf = (req: FastifyRequest, id = (req.params as Params).cartId) => {
@@ -245,6 +269,10 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
   route('POST', 'users/:userId/placeOrder', (req) => {
     const q = req.query as Query;
     if (!q.cartId) throw refused('cartId is required', 'missing', 'cartId');
+    // Asked again for a cart it already placed (the first answer lost on its way): that order,
+    // never a second one, and never a refusal that hides it.
+    const again = placedCarts.get(`${c.requireUser(req, (req.params as Params).userId).uid} ${q.cartId}`);
+    if (again) return new OrderJson(c, originOf(req)).full(again);
     const { user, cart } = cartOf(req, q.cartId);
     if (q.termsChecked !== 'true')
       throw refused('Please accept the terms and conditions', 'missing', 'termsChecked');
@@ -253,23 +281,8 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
       ? c.userAddresses(user.uid).find((a) => a.id === cart.deliveryAddressId)
       : undefined;
     if (!address) throw refused('Please add a delivery address', 'missing', 'deliveryAddress');
-    // A payment the gateway captured for this cart comes first: the cart is its order, or the
-    // payment is refunded; until then nothing else places it (the app settles it and asks again).
+    refuseWhileCaptured(c, cart.code);
     const gateway = c.gateway;
-    const waiting = gateway
-      ? gateway
-          .ordersFor(cart.code)
-          .flatMap((o) => gateway.paymentsOf(o.id).filter((p) => p.status === 'captured'))
-      : [];
-    if (waiting.length) {
-      const amount = formatAmount(waiting[0].amount, waiting[0].currency);
-      throw new HttpError(
-        409,
-        'PaymentError',
-        `A payment of ${amount} for this cart is still being settled.`,
-        GATEWAY_PAYMENT_WAITING,
-      );
-    }
     const due = toPay(cart, user);
     const cod = codConfirmed.get(cart);
     if (due > 0 && (cod?.due !== due || cod.revision !== cart.revision))
@@ -283,6 +296,7 @@ export const directPayRoutes: CommercePlugin = async (app, { commerce: c }) => {
     // The cart becomes the order: a second placement of it finds no cart, and a gateway page
     // still open on it charges nothing.
     c.carts.remove(cart);
+    placedCarts.set(`${user.uid} ${cart.code}`, order);
     for (const o of gateway?.ordersFor(cart.code) ?? []) gateway?.close(o.id);
     return new OrderJson(c, originOf(req)).full(order);
   });

@@ -3,7 +3,8 @@
  * payment gateway, the store agent's payment link (a server order with a link the shopper pays;
  * resend and status), and the cards a shopper saved with the gateway (list and delete, owner only).
  * Test hook: POST /__standin/paymentlink/paid {orderCode} marks a link paid, as the gateway's
- * notice would; the cart it was made for is then used up.
+ * notice would; the cart it was made for is then used up. A link whose cart became an order on
+ * another road meanwhile has expired: it takes nothing (409).
  */
 import { randomUUID } from 'node:crypto';
 
@@ -11,6 +12,7 @@ import { HttpError } from '../../core/errors';
 import { readJson } from '../../core/runtime';
 import type { Json } from '../catalog';
 import type { CommercePlugin, Params } from '../kit';
+import { refuseWhileCaptured } from './directPay';
 
 interface SavedCard {
   id: string;
@@ -73,6 +75,17 @@ export const paymentRoutes: CommercePlugin = async (app, { commerce: c }) => {
       throw new HttpError(400, 'ValidationError', 'A positive amount is required', 'invalid', { subject: 'amount' });
     }
     if (cart.entries.length === 0) throw new HttpError(400, 'CartError', 'The cart is empty', 'invalid');
+    // The link asks what the order is charged: an amount read from an older cart is refused.
+    const due = (c.cartJson(cart, 'INR', user).totalAmountToPay as { value?: number } | undefined)?.value;
+    if (amount !== due) {
+      throw new HttpError(400, 'PaymentError', 'The amount does not match the cart', 'invalid', { subject: 'amount' });
+    }
+    // One cart, one link: asked again (its answer lost, the app reloaded), the cart's open link
+    // for the same amount is answered, never a second order.
+    const open = [...links.values()].find((l) => l.uid === user.uid && l.cartCode === cart.code && !l.paid);
+    if (open && open.amount === amount)
+      return { orderCode: open.orderCode, paymentLinkId: open.paymentLinkId, amount, status: 'created' };
+    refuseWhileCaptured(c, cart.code);
     const address = cart.deliveryAddressId
       ? c.userAddresses(user.uid).find((a) => a.id === cart.deliveryAddressId)
       : undefined;
@@ -120,8 +133,10 @@ export const paymentRoutes: CommercePlugin = async (app, { commerce: c }) => {
     const code = ((req.body ?? {}) as Json).orderCode;
     const link = [...links.values()].find((l) => l.orderCode === code);
     if (!link) throw new HttpError(404, 'NotFoundError', 'no such payment link');
-    link.paid = true;
     const cart = c.carts.ofUser(link.uid).find((x) => x.code === link.cartCode);
+    // The cart became an order on another road meanwhile: its link takes no money any more.
+    if (!cart && !link.paid) throw new HttpError(409, 'PaymentError', 'This payment link has expired', 'expired');
+    link.paid = true;
     if (cart) c.carts.remove(cart);
     return { orderCode: link.orderCode, paymentLinkId: link.paymentLinkId };
   });

@@ -22,6 +22,7 @@ import { isRecord } from '@/core/utils/guards';
 import { log } from '@/core/utils/log';
 import type { GatewaySuccess } from '@/platform/gateway';
 import lock from '@/platform/lock';
+import { payingCartId } from '../ordered';
 import type { PurchaseReports } from './analytics';
 
 export interface HeldSuccess {
@@ -321,7 +322,7 @@ export function useGatewayHolding(): boolean {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const [owner, cartId] = await Promise.all([currentOwner(), storage.getItem(StorageKeys.cartID)]);
+      const [owner, cartId] = await Promise.all([currentOwner(), payingCartId()]);
       const here = owner && cartId ? await heldFor(owner, cartId) : undefined;
       if (alive) setHolding(!!here);
     })();

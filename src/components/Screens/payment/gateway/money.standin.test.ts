@@ -5,7 +5,7 @@
  * reaching the app, a capture nobody reported at all. Each ends with the gateway's captured minus
  * refunded equal to what the placed orders were paid through it, and at most one order.
  */
-import { OTP_CODE, PRODUCTS } from '../../../../../standin/src/fixtures';
+import { GIFT_CARDS, OTP_CODE, PRODUCTS } from '../../../../../standin/src/fixtures';
 import { BaseURL2, GATEWAY_API_URL } from '@/core/config';
 import { FORM_HEADERS, plainRequest, request } from '@/core/http/client';
 import { url } from '@/core/http/url';
@@ -21,8 +21,9 @@ import { atGateway as atShoppersGateway } from '@/test/gateway';
 import { recordingNavigation } from '@/test/navigation';
 import { PRIYA } from '@/test/session';
 import { useStandin } from '@/test/standin';
-import { generateCartOtp, verifyCod } from '../directPay';
-import { type DirectMode, orderPlace } from '../orderPlace';
+import { addGiftCard } from '@/core/giftcards';
+import { generateCartOtp, verifyCod, verifyWallet } from '../directPay';
+import { bookedDespiteLostAnswer, type DirectMode, orderPlace } from '../orderPlace';
 import type { PaymentStep } from '../step';
 import { postSuccess, requestOrderId, settleGatewayPayment } from './api';
 import {
@@ -67,8 +68,15 @@ function testStep() {
     setPlacing: jest.fn(),
     getCorPoints: async () => undefined,
     registerNewCustomer: jest.fn(async () => undefined),
-    getDetails: async () =>
-      get<Cart>(`users/current/carts/${await storage.getItem(StorageKeys.cartID)}?fields=FULL`),
+    // As the step's: nothing when the read fails.
+    getDetails: async () => {
+      const code = await storage.getItem(StorageKeys.cartID);
+      const answer = await request<Cart>({
+        url: `${BaseURL2}users/current/carts/${code}?fields=FULL`,
+        headers: authHeader(token),
+      });
+      return answer.ok ? answer.data : undefined;
+    },
   } as unknown as PaymentStep;
   const confirmations = () =>
     navigation.calls.filter((c) => c.kind === 'navigate' && c.name === 'OrderConfirmation') as {
@@ -191,6 +199,66 @@ describe('a captured payment whose callback failed is settled before anything el
     expect(after).toMatchObject({ orders: 1, refunds: 0 });
     expect(after.kept).toBe(after.paid);
   });
+});
+
+describe('a placement whose answer was lost after the commerce side placed the order', () => {
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['dropped', { drop: true }],
+  ])('%s: the shopper ends on that order, placed once', async (_, lost) => {
+    const { step, confirmations } = testStep();
+    await confirmCashOnDelivery();
+    standin.hooks.fault({ method: 'POST', path: '/occ/v2/corvaneb2c/users/current/placeOrder', afterHandling: true, ...lost });
+
+    await orderPlace(step, 'Cod', {});
+
+    expect((await books()).orders).toBe(1);
+    expect(confirmations()).toEqual([expect.objectContaining({ params: expect.objectContaining({ type: 'Cod' }) })]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('lost every time: the shopper is told, and the next tap ends on the order though the cart is gone', async () => {
+    const { step, confirmations } = testStep();
+    await confirmCashOnDelivery();
+    const PLACE = '/occ/v2/corvaneb2c/users/current/placeOrder';
+    standin.hooks.fault([
+      { method: 'POST', path: PLACE, afterHandling: true, drop: true },
+      { method: 'POST', path: PLACE, drop: true, times: 2 },
+    ]);
+
+    await orderPlace(step, 'Cod', {});
+    expect(confirmations()).toHaveLength(0);
+    expect(toasts()).toHaveLength(1);
+
+    await orderPlace(step, 'Cod', {});
+    expect(confirmations()).toHaveLength(1);
+    expect((await books()).orders).toBe(1);
+  });
+});
+
+it('a wallet payment whose answer was lost is found on the cart, and the cart it paid in full is placed once', async () => {
+  const { step, confirmations } = testStep();
+  await addGiftCard({ cardNumber: GIFT_CARDS.large.cardNumber, cardPin: GIFT_CARDS.large.pin });
+  const code = await storage.getItem(StorageKeys.cartID);
+  const due = (await get<Cart>(`users/current/carts/${code}?fields=FULL`)).totalAmountToPay?.value ?? 0;
+  const sent = await generateCartOtp({});
+  const transactionId = sent.ok ? sent.data.transactionId : undefined;
+  const verifyPath = `/occ/v2/corvaneb2c/users/current/carts/${code}/payment/giftcard/otp/verify/request`;
+  standin.hooks.fault({ method: 'POST', path: verifyPath, afterHandling: true, drop: true });
+
+  const lost = await verifyWallet({ otp: OTP_CODE, transactionId, amount: due, walletBal: 20500 }, {});
+  expect(lost.ok).toBe(false);
+  expect(await bookedDespiteLostAnswer(step, lost, 'GIFTCARDWALLET', 'Gift Card', {})).toBe(true);
+
+  expect(confirmations()).toHaveLength(1);
+  const [order] = (await orderCodes()).filter((c) => !ordersBefore.has(c));
+  const placed = await get<{ paymentTransactions: { paymentProvider: { code: string }; paidAmount: { value: number } }[] }>(
+    `users/current/orders/${order}`,
+  );
+  expect(placed.paymentTransactions.map((t) => [t.paymentProvider.code, t.paidAmount.value])).toEqual([
+    ['GIFTCARDWALLET', due],
+  ]);
+  expect((await books()).orders).toBe(1);
 });
 
 describe('a cart changed after its payment was captured', () => {

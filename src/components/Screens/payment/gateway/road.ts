@@ -25,6 +25,7 @@ import type { Cart, UserProfile } from '@/core/types/commerce';
 import { USUAL_MESSAGE } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
 import gateway, { type UpiApp } from '@/platform/gateway';
+import { payingCartId, stopIfCartGone } from '../ordered';
 import { type PaymentStep, usePaymentStep } from '../step';
 import { checkoutReports, failedPurchase, purchaseReports, type PurchaseReports } from './analytics';
 import { checkedCallback, postFailure, requestCallbackAddress, requestOrderId } from './api';
@@ -255,7 +256,8 @@ export async function getOrderID(
   Keyboard.dismiss();
   step.setBusy(true);
   try {
-    const [owner, stored] = await Promise.all([currentOwner(), storage.getItem(StorageKeys.cartID)]);
+    const [owner, stored] = await Promise.all([currentOwner(), payingCartId()]);
+    if (await stopIfCartGone(step)) return;
     const cartId = stored ?? '';
     const ctx: RoadContext = { step, dispatch, owner, cartId };
     // One payment of this cart at a time, in every tab: a payment captured meanwhile in another

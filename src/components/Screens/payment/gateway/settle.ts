@@ -19,8 +19,10 @@ import { navigationRef } from '@/core/navigation/ref';
 import { type RouterNavigation } from '@/core/routing';
 import { navigateTo } from '@/core/routing/navigate';
 import { rewardsPointFunc } from '@/core/store';
+import type { Cart } from '@/core/types/commerce';
 import { log, showToast } from '@/core/utils';
 import { markOrdered } from '../ordered';
+import { purchaseReports } from './analytics';
 import { postSuccess, settleGatewayPayment } from './api';
 import {
   attemptsOf,
@@ -141,6 +143,28 @@ export async function settleCartFirst(
   if (settled?.kind === 'placed') showPlaced(at, attemptNow, settled.code);
   else if (settled) showToast(settled.message);
   return settled;
+}
+
+/**
+ * A capture this app never heard of (another device, storage lost) that the commerce side named
+ * when it refused to make an order of the cart: asked about as an attempt with no gateway order of
+ * its own, and said like one.
+ */
+export function settleUnknownCapture(
+  at: ShowPlaced,
+  owner: string,
+  cartId: string,
+  cart: Partial<Cart>,
+): Promise<Settled | undefined> {
+  const unknown: PaymentAttempt = {
+    owner,
+    cartId,
+    orderId: '',
+    reports: purchaseReports(cart as Cart, 'online', '', () => undefined),
+    amount: NaN,
+    currency: '',
+  };
+  return settleCartFirst(at, undefined, unknown);
 }
 
 /** The gateway's placed order, shown as the callback's success does. */

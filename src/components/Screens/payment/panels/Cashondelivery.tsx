@@ -14,6 +14,7 @@ import { log, showToast } from '@/core/utils';
 import { codCoupon, generateCartOtp, verifyCod } from '../directPay';
 import { orderPlace } from '../orderPlace';
 import { checkoutEvents } from '../purchase';
+import { stopIfCartGone } from '../ordered';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import { codRefusal, couponPieces } from './rules';
 import {
@@ -118,6 +119,7 @@ export function Cashondelivery({ user }: ModePanelProps) {
 
   const generate = () =>
     runSend(async () => {
+      if (await stopIfCartGone(step)) return;
       setCountdown(RESEND_SECONDS);
       const answer = await generateCartOtp(ctx);
       if (!answer.ok) {

@@ -14,7 +14,8 @@ import type { RootState } from '@/core/store';
 import { Colors, FontFamilies } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
 import { cartWallet, generateCartOtp, removeWallet, verifyWallet } from '../directPay';
-import { orderPlace } from '../orderPlace';
+import { bookedDespiteLostAnswer, orderPlace } from '../orderPlace';
+import { stopIfCartGone } from '../ordered';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import { balanceValue, hasTransaction, payableAmount, WALLET_CODE, walletAmount } from './rules';
 import { CODE_TEXTS, CodeEntry, PanelButton, panelStyles, RESEND_SECONDS, usePanelContext } from './shared';
@@ -74,6 +75,7 @@ export function Giftcardwallet({ user }: ModePanelProps) {
 
   const generate = () =>
     run(async () => {
+      if (await stopIfCartGone(step)) return;
       setCountdown(RESEND_SECONDS);
       const answer = await generateCartOtp(ctx);
       if (!answer.ok) {
@@ -93,6 +95,11 @@ export function Giftcardwallet({ user }: ModePanelProps) {
     run(async () => {
       const amount = walletAmount(payableAmount(storeCart, user), walletBal);
       const answer = await verifyWallet({ otp, transactionId, amount, walletBal }, ctx);
+      if (await bookedDespiteLostAnswer(step, answer, WALLET_CODE, 'Gift Card', ctx)) {
+        void readWallet();
+        if (alive()) setCodeShown(false);
+        return;
+      }
       if (!answer.ok) {
         log('verfiyOTP error', { status: answer.status, message: answer.message });
         showToast(answer.message, 'error');

@@ -13,7 +13,8 @@ import type { RootState } from '@/core/store';
 import { Colors } from '@/core/theme';
 import { log, showToast } from '@/core/utils';
 import { authenticateCoins, removeCoins, verifyCoins } from '../directPay';
-import { orderPlace } from '../orderPlace';
+import { bookedDespiteLostAnswer, orderPlace } from '../orderPlace';
+import { stopIfCartGone } from '../ordered';
 import { usePaymentStep, type ModePanelProps } from '../step';
 import {
   amountInvalid,
@@ -81,6 +82,7 @@ export function Loyalitypoints({ user }: ModePanelProps) {
 
   const generate = () =>
     run(async () => {
+      if (await stopIfCartGone(step)) return;
       setCountdown(RESEND_SECONDS);
       const claim = coinClaim(payable, amount ?? 0);
       const answer = await authenticateCoins(claim, ctx);
@@ -107,6 +109,14 @@ export function Loyalitypoints({ user }: ModePanelProps) {
   const verify = () =>
     run(async () => {
       const answer = await verifyCoins(claimSent.current, otp, ctx);
+      if (await bookedDespiteLostAnswer(step, answer, LOYALTY_CODE, 'Cor Coins', ctx)) {
+        if (alive()) {
+          setCodeShown(false);
+          setRedeemHidden(false);
+        }
+        void readBalance();
+        return;
+      }
       if (!answer.ok) {
         log('verifyLoyaltyPoints error', { status: answer.status, message: answer.message });
         showToast(answer.message, 'error');

@@ -9,10 +9,13 @@
  * never a second link for the same cart. Each button is off while its own request runs.
  */
 import React, { useEffect, useState } from 'react';
+
+import { GATEWAY_PAYMENT_WAITING } from '../../../../../contract/payments';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { emptyCartState, fetchCartIdWithLogin } from '@/core/cart';
+import { firstError } from '@/core/http/result';
 import { resetTo } from '@/core/routing/navigate';
 import type { ScreenProps } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
@@ -24,7 +27,8 @@ import CommonButton from '@/components/CommonButton';
 import { useBusy } from '@/components/hooks';
 import { type PaymentLink, paymentLinkStatus, requestPaymentLink, resendPaymentLink } from '../api';
 import { BUSY_ELSEWHERE, currentOwner, PAID_ELSEWHERE, withCartPaymentIfFree } from '../gateway/held';
-import { settleCartFirst } from '../gateway/settle';
+import { settleCartFirst, settleUnknownCapture } from '../gateway/settle';
+import { payingCartId, stopIfCartGone } from '../ordered';
 import { usePaymentStep } from '../step';
 
 /** The link answered for each cart (by cart id), for as long as the app runs. */
@@ -48,7 +52,7 @@ export default function Spl() {
 
   useEffect(() => {
     let live = true;
-    void storage.getItem(StorageKeys.cartID).then((id) => {
+    void payingCartId().then((id) => {
       if (!live) return;
       setCartId(id);
       if (id) setLink(linksByCart.get(id));
@@ -62,11 +66,23 @@ export default function Spl() {
     runGenerate(async () => {
       // A link makes an order too: a payment the gateway captured for this cart is settled first,
       // and only one refused (refunded) lets a link be sent for it.
+      if (await stopIfCartGone(step)) return;
       const owner = await currentOwner();
       const ran = await withCartPaymentIfFree(owner, cartId ?? '', async (held, attempt) => {
         const settled = await settleCartFirst({ navigation: step.navigation, dispatch }, held, attempt);
         if (settled && settled.kind !== 'refunded') return;
-        const result = await requestPaymentLink(rewardspoints.totalAmountToPay?.value, at);
+        let result = await requestPaymentLink(rewardspoints.totalAmountToPay?.value, at);
+        if (!result.ok && firstError(result.body)?.reason === GATEWAY_PAYMENT_WAITING) {
+          // A capture this app never heard of: its order, or its refund, before any link.
+          const first = await settleUnknownCapture(
+            { navigation: step.navigation, dispatch },
+            owner,
+            cartId ?? '',
+            rewardspoints,
+          );
+          if (first?.kind !== 'refunded') return;
+          result = await requestPaymentLink(rewardspoints.totalAmountToPay?.value, at);
+        }
         if (!result.ok) {
           log('paymentlink request error', result.problem);
           return;
