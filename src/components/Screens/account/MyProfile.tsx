@@ -4,7 +4,7 @@
  * of its own that are never stored. An update that changes the e-mail (the user id) ends with a
  * full sign-out, once the profile has been read again.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { sendEvent, updateNetcoreProfile } from '@/core/analytics';
 import { readRecord } from '@/core/navigation/handoff';
 import type { ScreenProps } from '@/core/navigation/params';
 import { FINAL_LOGOUT, getProfiledata, LOGOUT_BUTTON, logedOut, readToken } from '@/core/session';
+import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies } from '@/core/theme';
 import type { UserProfile } from '@/core/types/commerce';
 import { showToast } from '@/core/utils';
@@ -49,9 +50,29 @@ const RESEND_SECONDS = 30;
 
 const countryOf = (iso: string | undefined): PhoneCountry => PHONE_COUNTRIES.find((c) => c.iso === iso) ?? INDIA;
 
-export default function MyProfile({ navigation, route }: ScreenProps<'MyProfile'>) {
+/**
+ * The profile the Account tab handed over; that hand-off lives for the running page only, so after
+ * a reload (or with the address typed in) the form starts from the signed-in shopper's stored profile.
+ */
+export default function MyProfile(props: ScreenProps<'MyProfile'>) {
+  const id = props.route.params?.profiledata;
+  const held = useMemo(() => readRecord<UserProfile>(id), [id]);
+  const [stored, setStored] = useState<UserProfile | null | undefined>(undefined);
+  useEffect(() => {
+    if (held) return;
+    let live = true;
+    const settle = (found: UserProfile | null) => live && setStored(found);
+    storage.getJSON<UserProfile>(StorageKeys.userData).then(settle, () => settle(null));
+    return () => {
+      live = false;
+    };
+  }, [held]);
+  if (!held && stored === undefined) return <LoadingComponent />;
+  return <ProfileEditor {...props} profile={held ?? stored ?? undefined} />;
+}
+
+function ProfileEditor({ navigation, profile }: ScreenProps<'MyProfile'> & { profile: UserProfile | undefined }) {
   const dispatch = useDispatch();
-  const profile = useMemo(() => readRecord<UserProfile>(route.params?.profiledata), [route.params?.profiledata]);
   const [form, setForm] = useState<ProfileForm>(() => formOf(profile));
   const [checks, setChecks] = useState({ fname: true, lname: true, email: true, phone_number: true });
   const [messages, setMessages] = useState({ first: '', last: '', email: '' });
