@@ -138,6 +138,21 @@ test("the profile form opened by its address is filled with the shopper's profil
   await expect(page.getByLabel('Mobile Number*').filter(visible)).toHaveValue(SHOPPER.mobile);
 });
 
+test("a reload of the profile form keeps the signed-in shopper's profile in it", async ({ app, signIn }) => {
+  const { profile } = await signIn(SHOPPER);
+  await app.open('/');
+  const page = app.page;
+  await openAccount(page);
+  await button(page, 'Edit profile').click();
+  const firstName = page.getByLabel('First Name*').filter(visible);
+  await expect(firstName).toHaveValue(String(profile.firstName));
+  await page.reload();
+  await expect(page.getByTestId('my-profile').filter(visible)).toBeVisible();
+  await expect(page.getByLabel('First Name*').filter(visible)).toHaveValue(String(profile.firstName));
+  await expect(page.getByLabel('Mobile Number*').filter(visible)).toHaveValue(SHOPPER.mobile);
+  await expect(button(page, 'Update profile')).toBeDisabled();
+});
+
 test('Terms of Use and Unsubscribe open from their places', async ({ app, signIn, a11y }) => {
   const page = app.page;
   const links = await handedLinks(page);

@@ -119,10 +119,17 @@ if (process.env.npm_lifecycle_event) {
   }, 500).unref();
 }
 
-/** Resolves once the address answers; null if the stand-in exits first. */
-async function answered(exited) {
+/**
+ * Resolves once the stand-in says it listens and the address answers; null if it exits first. Its
+ * word comes first: another program already on the port would answer at the address too.
+ */
+async function answered(child, exited) {
   let gone = false;
   void exited.then(() => (gone = true));
+  const listening = new Promise((resolve) =>
+    child.on('message', (message) => message?.listening && resolve(true)),
+  );
+  if (!(await Promise.race([listening, exited.then(() => false)]))) return null;
   while (!gone && !stopping) {
     try {
       const answer = await fetch(address, { signal: AbortSignal.timeout(2000) });
@@ -144,7 +151,7 @@ const standin = run(
   ['--import', 'tsx', 'standin/src/cli.ts', '--port', port, '--host', host, '--web-root', 'dist'],
   true,
 );
-if (await answered(standin.exited))
+if (await answered(standin.child, standin.exited))
   console.log(`\nCorvane is running: open ${address} in a browser (Ctrl+C stops it).\n`);
 const { code, signal } = await standin.exited;
 if (!stopping) process.exit(code ?? (signal ? 1 : 0));

@@ -115,7 +115,11 @@ async function applyRun(browser, origin, median) {
   const colours = ['White', 'Green'];
   const times = [];
   for (let i = 0; i < APPLIES; i++) {
-    await page.getByRole('button', { name: /^FILTER/ }).filter({ visible: true }).click();
+    // Once a filter is on, the button reads "FILTER 1" (its count of filters on).
+    await page
+      .getByRole('button', { name: /^FILTER(?: \d+)?$/ })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('tab', { name: 'Color', exact: true }).filter({ visible: true }).click();
     const next = colours[i % 2];
     const previous = colours[(i + 1) % 2];

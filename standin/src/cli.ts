@@ -26,6 +26,8 @@ async function main(): Promise<void> {
   console.log(
     `stand-in services listening on ${standin.origin}${webRoot ? ` (web app from ${webRoot})` : ''}`,
   );
+  // `npm start` waits for this word: an answer at the address could come from another server.
+  process.send?.({ listening: standin.origin });
   let stopping = false;
   const stop = () => {
     if (stopping) return;
@@ -38,6 +40,14 @@ async function main(): Promise<void> {
 }
 
 main().catch((error) => {
+  if ((error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE') {
+    const { address, port } = error as { address?: string; port?: number };
+    console.error(
+      `stand-in: ${address ?? ''}:${port ?? ''} is already in use by another program; ` +
+        'choose another port (npm start: STANDIN_PORT=4020 npm start; npm run standin -- --port 4020)',
+    );
+    process.exit(1);
+  }
   console.error('stand-in: failed to start:', error);
   process.exit(1);
 });

@@ -58,7 +58,10 @@ const InputText = forwardRef<TextInput, InputTextProps>(function InputText(
   const lift = useRef(new Animated.Value(raised ? 1 : 0)).current;
 
   useEffect(() => {
-    Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+    const move = Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver: false });
+    move.start();
+    // A field that goes away stops its label's move rather than leaving frames asked for.
+    return () => move.stop();
   }, [raised, lift]);
 
   const labelStyle = {

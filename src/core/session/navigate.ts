@@ -37,10 +37,11 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 export function signInReturn(screen: ScreenProps | null | undefined): Record<string, string> | undefined {
   let route = (screen as { route?: RouteLike } | null | undefined)?.route;
   if (!route?.name) {
+    // Before the navigator is mounted there is no route to return to (and asking logs an error).
     try {
-      route = (
-        navigationRef as { getCurrentRoute?(): RouteLike | undefined } | undefined
-      )?.getCurrentRoute?.();
+      const root = navigationRef as
+        { isReady?(): boolean; getCurrentRoute?(): RouteLike | undefined } | undefined;
+      route = root?.isReady?.() ? root.getCurrentRoute?.() : undefined;
     } catch {
       route = undefined;
     }

@@ -51,28 +51,27 @@ const RESEND_SECONDS = 30;
 const countryOf = (iso: string | undefined): PhoneCountry => PHONE_COUNTRIES.find((c) => c.iso === iso) ?? INDIA;
 
 /**
- * The profile form, filled from the profile the account page handed over; opened by its address
- * (a reload, a copied link) it fills from the stored profile instead of showing an empty form.
+ * The profile the Account tab handed over; that hand-off lives for the running page only, so after
+ * a reload (or with the address typed in) the form starts from the signed-in shopper's stored profile.
  */
 export default function MyProfile(props: ScreenProps<'MyProfile'>) {
-  const handed = useMemo(
-    () => readRecord<UserProfile>(props.route.params?.profiledata),
-    [props.route.params?.profiledata],
-  );
-  const [stored, setStored] = useState<UserProfile | null | undefined>(handed ? null : undefined);
+  const id = props.route.params?.profiledata;
+  const held = useMemo(() => readRecord<UserProfile>(id), [id]);
+  const [stored, setStored] = useState<UserProfile | null | undefined>(undefined);
   useEffect(() => {
-    if (handed) return undefined;
+    if (held) return;
     let live = true;
-    void storage.getJSON<UserProfile>(StorageKeys.userData).then((p) => live && setStored(p ?? null));
+    const settle = (found: UserProfile | null) => live && setStored(found);
+    storage.getJSON<UserProfile>(StorageKeys.userData).then(settle, () => settle(null));
     return () => {
       live = false;
     };
-  }, [handed]);
-  if (!handed && stored === undefined) return <View style={styles.screen} />;
-  return <ProfileForm {...props} profile={handed ?? stored ?? undefined} />;
+  }, [held]);
+  if (!held && stored === undefined) return <LoadingComponent />;
+  return <ProfileEditor {...props} profile={held ?? stored ?? undefined} />;
 }
 
-function ProfileForm({ navigation, profile }: ScreenProps<'MyProfile'> & { profile: UserProfile | undefined }) {
+function ProfileEditor({ navigation, profile }: ScreenProps<'MyProfile'> & { profile: UserProfile | undefined }) {
   const dispatch = useDispatch();
   const [form, setForm] = useState<ProfileForm>(() => formOf(profile));
   const [checks, setChecks] = useState({ fname: true, lname: true, email: true, phone_number: true });
