@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 
 import type { CmsComponent } from '@/core/content';
 import { storage } from '@/core/storage';
-import { useStandin } from '@/test/standin';
+import { type FaultInput, useStandin } from '@/test/standin';
 import { getComponentId, getContent, getInvestorComponents, getInvestorDocuments } from './api';
 import Investor from './Investor';
 import { documentAddress, documentLists, itemOf } from './investorPages';
@@ -173,5 +173,24 @@ describe('the investor screen', () => {
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Policies' })));
     await pagesAsked(2);
     expect(screen.getByText('Meera Kulkarni')).toBeTruthy();
+    expect(screen.getByText('This part did not load')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await pagesAsked(3);
+    expect(screen.queryByText('This part did not load')).toBeNull();
+    expect(screen.queryByText('Meera Kulkarni')).toBeNull();
+  });
+
+  it.each<[string, Omit<FaultInput, 'path'>]>([
+    ['a 500', { status: 500 }],
+    ['an HTML 502', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
+    ['a dropped connection', { drop: true }],
+    ['an answer that is not JSON', { nonJson: true }],
+  ])('a menu that failed by %s says so, and "Try again" opens the first entry', async (_, fault) => {
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/components/InvestorRelationsComponent', ...fault });
+    await draw();
+    expect(screen.getByText('This page did not load')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Meera Kulkarni')).toBeTruthy();
+    expect(screen.queryByText('This page did not load')).toBeNull();
   });
 });
