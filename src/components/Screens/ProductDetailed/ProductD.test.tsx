@@ -10,6 +10,7 @@ import { createAppStore } from '@/core/store';
 import { showToast } from '@/core/utils';
 import { getWishID } from '@/core/wishlist';
 import { AGENT, clearStorage, PRIYA, signIn, until } from '@/test/session';
+import { READ_FAULTS } from '@/test/faults';
 import { type FaultInput, useStandin } from '@/test/standin';
 import ProductD from './ProductD';
 
@@ -108,11 +109,8 @@ describe('ProductD', () => {
   });
 
   it.each<[string, Omit<FaultInput, 'path'>]>([
-    ['a 500', { status: 500 }],
-    ['an HTML 502', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
+    ...READ_FAULTS,
     ['an HTML page answered 200', { status: 200, body: '<html><body>Maintenance</body></html>' }],
-    ['a dropped connection', { drop: true }],
-    ['an answer that is not JSON', { nonJson: true }],
   ])('a first load failed by %s says so, never "No data Found", and "Try again" shows the product', async (_, fault) => {
     standin.hooks.fault({ path: `${P}100003`, ...fault });
     await open({ productId: '100003' });

@@ -8,7 +8,8 @@ import { Linking } from 'react-native';
 
 import type { CmsComponent } from '@/core/content';
 import { storage } from '@/core/storage';
-import { type FaultInput, useStandin } from '@/test/standin';
+import { READ_FAULTS } from '@/test/faults';
+import { useStandin } from '@/test/standin';
 import { getComponentId, getContent, getInvestorComponents, getInvestorDocuments } from './api';
 import Investor from './Investor';
 import { documentAddress, documentLists, itemOf } from './investorPages';
@@ -180,12 +181,7 @@ describe('the investor screen', () => {
     expect(screen.queryByText('Meera Kulkarni')).toBeNull();
   });
 
-  it.each<[string, Omit<FaultInput, 'path'>]>([
-    ['a 500', { status: 500 }],
-    ['an HTML 502', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
-    ['a dropped connection', { drop: true }],
-    ['an answer that is not JSON', { nonJson: true }],
-  ])('a menu that failed by %s says so, and "Try again" opens the first entry', async (_, fault) => {
+  it.each(READ_FAULTS)('a menu that failed by %s says so, and "Try again" opens the first entry', async (_, fault) => {
     standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/components/InvestorRelationsComponent', ...fault });
     await draw();
     expect(screen.getByText('This page did not load')).toBeTruthy();

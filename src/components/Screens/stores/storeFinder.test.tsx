@@ -7,7 +7,8 @@ import React from 'react';
 
 import { storage } from '@/core/storage';
 import { recordingNavigation } from '@/test/navigation';
-import { type FaultInput, useStandin } from '@/test/standin';
+import { READ_FAULTS } from '@/test/faults';
+import { useStandin } from '@/test/standin';
 import { getStoreCounts } from './api';
 import { Corone, StoreFinder } from './StoreFinder';
 import { StoreList } from './StoreList';
@@ -82,20 +83,13 @@ it('the CorOne picker asks once for the domestic CorOne counts and opens a city 
   ]);
 });
 
-const FAULTS: [string, Omit<FaultInput, 'path'>][] = [
-  ['a 500', { status: 500 }],
-  ['an HTML 502', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
-  ['a dropped connection', { drop: true }],
-  ['an answer that is not JSON', { nonJson: true }],
-];
-
 const SCREENS: [string, string, () => React.ReactElement, string][] = [
   ['the store finder', `${COUNTS}domestic`, () => <StoreFinder navigation={recordingNavigation().navigation as never} route={{ key: 's', name: 'StoreFinder' } as never} />, 'POPULAR CITIES'],
   ['the CorOne picker', `${COUNTS}domestic`, () => <Corone navigation={recordingNavigation().navigation as never} route={{ key: 'c', name: 'Corone' } as never} />, 'POPULAR CITIES'],
   ['the store list', '/occ/v2/corvaneb2c/stores/search/Pune', () => <StoreList navigation={recordingNavigation().navigation as never} route={{ key: 'l', name: 'StoreList', params: { place: 'Pune' } } as never} />, 'View Details'],
 ];
 
-describe.each(FAULTS)('under %s', (_fault, fault) => {
+describe.each(READ_FAULTS)('under %s', (_fault, fault) => {
   it.each(SCREENS)('%s says it did not load, and "Try again" shows it', async (_screen, path, draw, shown) => {
     standin.hooks.fault({ path, ...fault });
     render(draw());

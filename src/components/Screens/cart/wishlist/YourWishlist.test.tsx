@@ -12,6 +12,7 @@ import { createAppStore } from '@/core/store';
 import { getWishID } from '@/core/wishlist';
 import { recordingNavigation } from '@/test/navigation';
 import { clearStorage, PRIYA, signIn } from '@/test/session';
+import { READ_FAULTS } from '@/test/faults';
 import { type FaultInput, useStandin } from '@/test/standin';
 import YourWishlist from './YourWishlist';
 import { WISHLIST_EMPTY } from './logic';
@@ -39,10 +40,7 @@ async function open() {
 }
 
 it.each<[string, Omit<FaultInput, 'path'>]>([
-  ['a 500', { status: 500 }],
-  ['an HTML 502', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
-  ['a dropped connection', { drop: true }],
-  ['an answer that is not JSON', { nonJson: true }],
+  ...READ_FAULTS,
   ['JSON of the wrong shape', { status: 200, body: ['no', 'cart'] }],
 ])('under %s the page says it did not load, and "Try again" lists the wishlist', async (_, fault) => {
   standin.hooks.fault({ method: 'GET', path: wishlistPath, ...fault });

@@ -6,7 +6,8 @@ import React from 'react';
 
 import { BASE_URL_ADMIN2, SERVICE_PATHS } from '@/core/config';
 import { storage, StorageKeys } from '@/core/storage';
-import { type FaultInput, useStandin } from '@/test/standin';
+import { READ_FAULTS } from '@/test/faults';
+import { useStandin } from '@/test/standin';
 import { checkNavigation } from './AccordianMenu';
 import { getCategoryTree, getHomeMenu, prefetchMenus } from './api';
 import CategorySection from './CategorySection';
@@ -130,12 +131,7 @@ describe('category section', () => {
     });
   });
 
-  it.each<[string, Omit<FaultInput, 'path'>]>([
-    ['a 500', { status: 500 }],
-    ['an HTML 502', { status: 502, body: '<html><body>Bad gateway</body></html>' }],
-    ['a dropped connection', { drop: true }],
-    ['an answer that is not JSON', { nonJson: true }],
-  ])('under %s the tree says it did not load, and "Try again" draws it', async (_, fault) => {
+  it.each(READ_FAULTS)('under %s the tree says it did not load, and "Try again" draws it', async (_, fault) => {
     standin.hooks.fault({ path: `${new URL(BASE_URL_ADMIN2).pathname}shop-by-category`, ...fault });
     const { navigation } = recordingNavigation();
     render(<CategorySection navigation={navigation} />);
