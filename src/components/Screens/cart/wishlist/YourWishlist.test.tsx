@@ -71,3 +71,23 @@ it('a failed re-read keeps the cards shown beside the failure', async () => {
   expect(screen.getAllByTestId('wishlist-card')).toHaveLength(1);
   view.unmount();
 });
+
+describe('a wishlist id that sign-in did not settle', () => {
+  beforeEach(() => storage.removeItem(StorageKeys.WishlistID));
+
+  it('is settled by the page, which lists the saved product', async () => {
+    await open();
+    expect(await storage.getItem(StorageKeys.WishlistID)).toBe(wishlistPath.split('/').pop());
+    expect(screen.getAllByTestId('wishlist-card')).toHaveLength(1);
+  });
+
+  it('whose carts did not load makes the page say so, never the empty page', async () => {
+    standin.hooks.fault({ method: 'GET', path: '/occ/v2/corvaneb2c/users/current/carts', status: 500 });
+    await open();
+    expect(screen.getByText('This page did not load')).toBeTruthy();
+    expect(screen.queryByText(WISHLIST_EMPTY)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => standin.idle());
+    expect(screen.getAllByTestId('wishlist-card')).toHaveLength(1);
+  });
+});

@@ -17,13 +17,14 @@ import { readCurrency } from '@/core/location/currency';
 import { getCorPoints } from '@/core/loyalty';
 import { holdRecord } from '@/core/navigation/handoff';
 import type { RouterNavigation } from '@/core/routing';
+import { isLogin } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
 import { Sharedataadd, type RootState } from '@/core/store';
 import { Colors, FontFamilies, image } from '@/core/theme';
 import type { CartEntry, UserProfile, WishlistItem } from '@/core/types/commerce';
 import { failureText } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
-import { getWishListDetails } from '@/core/wishlist';
+import { getWishID, getWishListDetails } from '@/core/wishlist';
 import { CachedImage, pictureLabel } from '@/platform/image';
 import HomeHeader from '@/components/HomeHeader';
 import TextButton from '@/components/TextButton';
@@ -66,13 +67,17 @@ export default function YourWishlist(props: YourWishlistProps) {
     setReading(true);
     const stored = await readCurrency();
     if (current()) setCurrency(stored);
+    const signedIn = await isLogin();
+    // A wishlist id not settled at sign-in (its read failed then) is settled now, or the page
+    // would show a saved wishlist as empty.
+    if (signedIn && !(await storage.getItem(StorageKeys.WishlistID))) await getWishID(dispatch, at.screen);
     const result = await boundedRead(() => getWishlistCart(at), READ_TIMEOUT_MS);
     if (!current()) return;
     setReading(false);
     if (!result.ok) {
       log('getWishListError==>', result.problem);
-      // No wishlist cart yet: nothing to list. A refused session goes the sign-out road.
-      if (result.message === NO_WISHLIST || result.problem === 'unauthorized') return setStatus('loaded');
+      // Signed out, there is no wishlist to list. A refused session goes the sign-out road.
+      if ((result.message === NO_WISHLIST && !signedIn) || result.problem === 'unauthorized') return setStatus('loaded');
       return setStatus('failed');
     }
     setStatus('loaded');
