@@ -1,16 +1,18 @@
 /**
- * The programme's about page and a reward's page under faults of their reads: each says it did
- * not load (never an endless spinner, never a page without its reward) and "Try again" draws it
- * once the fault is gone.
+ * The programme's about page, a reward's page and the member's histories under faults of their
+ * reads: each says it did not load (never an endless spinner, never a page without its reward,
+ * never a table without rows or "No data available") and "Try again" draws it once the fault is gone.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { READ_FAULTS } from '@/test/faults';
 import { recordingNavigation } from '@/test/navigation';
-import { clearStorage } from '@/test/session';
+import { tokenGenerationVozOrovud } from '@/core/loyalty';
+import { ANANYA, clearStorage } from '@/test/session';
 import { useStandin } from '@/test/standin';
 import ExperiencesCardDetail from './ExperiencesCardDetail';
+import Histories from './Histories';
 import VozOrovudAbout from './VozOrovudAbout';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focus').focusOnMount());
@@ -54,3 +56,19 @@ describe.each(READ_FAULTS)('under %s', (_fault, fault) => {
     },
   );
 });
+
+it.each(READ_FAULTS)(
+  'a history that did not load under %s says so, and "Try again" lists it',
+  async (_, fault) => {
+    await tokenGenerationVozOrovud(ANANYA.phone);
+    standin.hooks.fault({ path: '/loyalty/api/xeno/loyalty/points_history', ...fault });
+    render(<Histories />);
+    await act(() => standin.idle());
+    expect(screen.getByText('This history did not load')).toBeTruthy();
+    expect(screen.queryByText('No data available')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => standin.idle());
+    expect(screen.queryByText('This history did not load')).toBeNull();
+    expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0);
+  },
+);
