@@ -1,24 +1,33 @@
 /**
  * The programme's about page, a reward's page and the member's histories under faults of their
  * reads: each says it did not load (never an endless spinner, never a page without its reward,
- * never a table without rows or "No data available") and "Try again" draws it once the fault is gone.
+ * never a table without rows or "No data available") and "Try again" draws it once the fault is
+ * gone; and a refused passcode says why in words.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { READ_FAULTS } from '@/test/faults';
 import { recordingNavigation } from '@/test/navigation';
+import { USUAL_MESSAGE } from '@/core/http/shopperText';
 import { tokenGenerationVozOrovud } from '@/core/loyalty';
+import { holdRecord } from '@/core/navigation/handoff';
+import { showToast } from '@/core/utils';
 import { ANANYA, clearStorage } from '@/test/session';
-import { useStandin } from '@/test/standin';
+import { type FaultInput, useStandin } from '@/test/standin';
+import CorCheckout from './CorCheckout';
 import ExperiencesCardDetail from './ExperiencesCardDetail';
 import Histories from './Histories';
 import VozOrovudAbout from './VozOrovudAbout';
 
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focus').focusOnMount());
 
 const standin = useStandin();
-beforeEach(clearStorage);
+beforeEach(async () => {
+  jest.mocked(showToast).mockClear();
+  await clearStorage();
+});
 
 const SCREENS: [string, string, () => React.ReactElement, string][] = [
   [
@@ -72,3 +81,28 @@ it.each(READ_FAULTS)(
     expect(screen.getAllByTestId('history-row').length).toBeGreaterThan(0);
   },
 );
+
+it.each<[string, Omit<FaultInput, 'path'> | undefined, string]>([
+  ["a wrong passcode shows the service's reason", undefined, 'Invalid OTP'],
+  ['a verification that failed shows the usual message', { status: 500 }, USUAL_MESSAGE],
+])('%s, never a bare code', async (_, fault, toast) => {
+  await tokenGenerationVozOrovud(ANANYA.phone);
+  const productData = holdRecord({
+    id: 115,
+    name: 'Priority Tailoring Slot',
+    loyaltyPointsToBeRedeemed: 400,
+  });
+  render(<CorCheckout navigation={recordingNavigation().navigation} route={{ params: { productData } }} />);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to Redeem Dozezora' }));
+    await standin.idle();
+  });
+  if (fault) standin.hooks.fault({ path: '/offers/api/v1/coupon/validate', ...fault });
+  fireEvent.changeText(screen.getByLabelText('Enter 4-digit OTP'), '0000');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await standin.idle();
+  });
+  expect(showToast).toHaveBeenCalledWith(toast);
+  expect(standin.hooks.requests({ path: '/offers/api/v1/coupon/unblock' })).toHaveLength(1);
+});
