@@ -16,6 +16,7 @@ import { showToast } from '@/core/utils';
 import { ANANYA, clearStorage } from '@/test/session';
 import { type FaultInput, useStandin } from '@/test/standin';
 import CorCheckout from './CorCheckout';
+import CorOrder from './CorOrder';
 import ExperiencesCardDetail from './ExperiencesCardDetail';
 import Histories from './Histories';
 import VozOrovudAbout from './VozOrovudAbout';
@@ -106,3 +107,25 @@ it.each<[string, Omit<FaultInput, 'path'> | undefined, string]>([
   expect(showToast).toHaveBeenCalledWith(toast);
   expect(standin.hooks.requests({ path: '/offers/api/v1/coupon/unblock' })).toHaveLength(1);
 });
+
+it.each(READ_FAULTS)(
+  'previous orders that did not load under %s say so on the confirmation, and "Try again" reads them',
+  async (_, fault) => {
+    await tokenGenerationVozOrovud(ANANYA.phone);
+    const HISTORY = '/offers/api/v1/offer/redeem/history';
+    standin.hooks.fault({ path: HISTORY, ...fault });
+    const productData = holdRecord({
+      id: 115,
+      name: 'Priority Tailoring Slot',
+      loyaltyPointsToBeRedeemed: 400,
+    });
+    render(<CorOrder route={{ params: { productData } }} />);
+    await act(() => standin.idle());
+    expect(screen.getByText('Priority Tailoring Slot')).toBeTruthy();
+    expect(screen.getByText('Your previous orders did not load')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => standin.idle());
+    expect(screen.queryByText('Your previous orders did not load')).toBeNull();
+    expect(standin.hooks.requests({ path: HISTORY })).toHaveLength(2);
+  },
+);
