@@ -146,7 +146,9 @@ test('a wrong passcode releases the coupon and keeps the coins; after 30 s the p
   const latest = (await sentCodes(standin))[1];
   await dialog.getByLabel('Enter 4-digit OTP').fill(latest === '0000' ? '1111' : '0000');
   await visible(page, 'Submit').click();
-  await expect(page.getByText('OTP_INVALID', { exact: true })).toBeVisible();
+  // The service's reason in words, never its bare code.
+  await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
+  await expect(page.getByText('OTP_INVALID', { exact: true })).toHaveCount(0);
   await expect(dialog).toHaveCount(0);
   await expect
     .poll(async () => couponCalls(standin))

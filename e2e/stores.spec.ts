@@ -159,6 +159,6 @@ test('the franchise enquiry: Submit at the last valid field, thanks, then alread
 
   await visible(page, 'Close').click();
   await submit.click();
-  await expect(page.getByText('"An enquiry with this email id or mobile number already exists"')).toBeVisible();
+  await expect(page.getByText('An enquiry with this email id or mobile number already exists', { exact: true })).toBeVisible();
   await expect(page.getByText('We will reach you soon')).toHaveCount(0);
 });

@@ -53,6 +53,12 @@ export async function boundedRead<T>(load: () => Promise<Result<T>>, ms: number)
   }
 }
 
+/** A read whose service answers undefined for any failure, as a Result (the log already has why). */
+export async function definedRead<T>(answer: Promise<T | undefined>): Promise<Result<T>> {
+  const value = await answer;
+  return value === undefined ? { ok: false, problem: 'server' } : { ok: true, data: value, status: 200 };
+}
+
 export function useRead<T>(load: () => Promise<Result<T>>, options: ReadOptions<T> = {}): Read<T> {
   const [state, setState] = useState<{ status: ReadStatus; data: T | undefined; problem?: Problem }>({
     status: 'loading',

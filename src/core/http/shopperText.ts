@@ -15,7 +15,7 @@ const hasOpaqueRun = (text: string): boolean =>
   (text.match(TOKEN_RUN) ?? []).some((run) => run.length >= 24 || (run.length >= 16 && /\d/.test(run)));
 const STATUS_LINE = /^\s*[1-5]\d\d\b|HTTP\/\d|status code\s*\d{3}|\(\s*[1-5]\d\d\s*\)/i;
 const STACK = /\n\s*at\s|\bat\s+\S+\s*\(|Exception\b|\b(?:java|javax|org|com|net)\.[a-z]+\.[A-Za-z]|^\s*\w*Error\s*:/;
-const TRANSPORT = /failed to fetch|network ?error|networkerror|load failed|timeout of \d+|socket|ECONN|ETIMEDOUT|aborted/i;
+const TRANSPORT = /failed to fetch|network ?error|networkerror|network request failed|load failed|timeout of \d+|socket|ECONN|ETIMEDOUT|aborted/i;
 const WORD = /\p{L}{2,}/u;
 
 /** True for a text no shopper may ever read: a token, markup, a stack, a status line, transport words. */

@@ -10,7 +10,8 @@ import { createAppStore } from '@/core/store';
 import { showToast } from '@/core/utils';
 import { getWishID } from '@/core/wishlist';
 import { AGENT, clearStorage, PRIYA, signIn, until } from '@/test/session';
-import { useStandin } from '@/test/standin';
+import { READ_FAULTS } from '@/test/faults';
+import { type FaultInput, useStandin } from '@/test/standin';
 import ProductD from './ProductD';
 
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
@@ -105,6 +106,21 @@ describe('ProductD', () => {
     if (Object.keys(fault).length) standin.hooks.fault({ path: `${P}100001`, ...fault });
     const nav = await open(params);
     check(nav);
+  });
+
+  it.each<[string, Omit<FaultInput, 'path'>]>([
+    ...READ_FAULTS,
+    ['an HTML page answered 200', { status: 200, body: '<html><body>Maintenance</body></html>' }],
+  ])('a first load failed by %s says so, never "No data Found", and "Try again" shows the product', async (_, fault) => {
+    standin.hooks.fault({ path: `${P}100003`, ...fault });
+    await open({ productId: '100003' });
+    expect(screen.getByText('This page did not load')).toBeTruthy();
+    expect(screen.queryByText('No data Found')).toBeNull();
+    expect(screen.queryByLabelText('Add to cart')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => standin.idle());
+    expect(screen.queryByText('This page did not load')).toBeNull();
+    expect(screen.getByText('Solid Khadi A-Line Kurta')).toBeTruthy();
   });
 
   it('reports "PDP_401" and keeps the session on a 401', async () => {

@@ -48,6 +48,7 @@ import { Card4 } from '@/components/blocks/Card4';
 import HomeHeader from '@/components/HomeHeader';
 import { useBusy, useLatest } from '@/components/hooks';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailedPage } from '@/components/ReadState';
 import { TextButton } from '@/components/TextButton';
 import { Accordions, SizeChartSheet } from './Accordions';
 import {
@@ -116,6 +117,9 @@ export default function ProductD(props: ProductDProps) {
 
   const [productdata, setProductdata] = useState<ProductDetail | null>({});
   const [isLoading, setIsLoading] = useState(true);
+  // The first load failed for a reason other than an unknown product: the page offers to try again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const [code, setCode] = useState(productId);
   const [selectSize, setSelectSize] = useState<string | undefined>();
   const [SelectText, setSelectText] = useState(false);
@@ -147,6 +151,7 @@ export default function ProductD(props: ProductDProps) {
   const firstViewPending = useRef(true);
   const pageViewSent = useRef(false);
   const firstAnswer = useRef(true);
+  const shownCode = useRef<string | undefined>(undefined);
   const scrollRef = useRef<ScrollView>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const product = productdata ?? {};
@@ -204,12 +209,16 @@ export default function ProductD(props: ProductDProps) {
         if (isDeeplink) navigation.navigate('Home');
         // A first load that failed has nothing to show or to buy: the page says so, without a
         // bar whose "Add to cart" would act on no product. A later load keeps the variant shown.
+        // An unknown product stays "No data Found"; any other failure offers to try again.
+        if (!shownCode.current) setLoadFailed(result.problem !== 'rejected');
         setProductdata((shown) => (shown?.code ? shown : null));
         setIsLoading(false);
         if (result.status === 401) void sendEvent('PDP_401');
         return;
       }
       const answer = result.data;
+      setLoadFailed(false);
+      shownCode.current = answer?.code;
       setProductdata(answer);
       if (!answer) {
         setIsLoading(false);
@@ -302,6 +311,12 @@ export default function ProductD(props: ProductDProps) {
       void startDeliveryCheck();
     }, [startDeliveryCheck]),
   );
+
+  const retryProduct = async () => {
+    setRetrying(true);
+    await getProductData();
+    if (latest.alive()) setRetrying(false);
+  };
 
   const onPressTouch = () => scrollRef.current?.scrollTo({ y: SIZE_SCROLL_OFFSET, animated: true });
   const promptSize = () => {
@@ -456,6 +471,10 @@ export default function ProductD(props: ProductDProps) {
         <View style={StyleSheet.absoluteFill}>
           <LoadingComponent />
         </View>
+      ) : productdata === null && loadFailed ? (
+        <View style={[styles.failed, { paddingTop: tickerHeight }]}>
+          <ReadFailedPage onRetry={() => void retryProduct()} busy={retrying} />
+        </View>
       ) : productdata === null ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>No data Found</Text>
@@ -579,6 +598,7 @@ export { ProductD };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 24 },
+  failed: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FontFamilies.Assistant600, fontSize: 16, color: Colors.textcolor },
   prompt: { color: '#D63E18', fontSize: 13, marginTop: 8, paddingHorizontal: 16 },

@@ -18,7 +18,8 @@ import { log, showToast } from '@/core/utils';
 import { appVersion } from '@/platform/device';
 import { Dialog, type DialogAction } from '@/components/Dialog';
 import { useBusy, useLatest } from '@/components/hooks';
-import { readProfile, requestDeletion } from './api';
+import { ReadFailed } from '@/components/ReadState';
+import { readAccountProfile, requestDeletion } from './api';
 import Profile, { type ProfileCardNavigation } from './Profile';
 
 export interface MenuRowRecord {
@@ -66,16 +67,31 @@ export default function MyAccounts({ navigation, checks = 0 }: MyAccountsProps) 
   const [reason, setReason] = useState('');
   const [submitting, runSubmit] = useBusy();
   const [signingOut, runSignOut] = useBusy();
+  // The profile did not load: the card shows the stored one (if any) and the strip offers a retry.
+  const [profileFailed, setProfileFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const { begin } = useLatest();
   const screen = { navigation };
 
   useEffect(() => {
     const current = begin('profile');
-    void readProfile({ navigation }).then((answer) => {
-      if (answer && current()) setProfile(answer);
+    void readAccountProfile({ navigation }).then(async (answer) => {
+      if (!current()) return;
+      if (answer.ok) {
+        setProfile(answer.data);
+        setProfileFailed(false);
+        return;
+      }
+      log('account profile error', answer.problem, answer.status);
+      // A refused session takes the sign-out road; anything else says so.
+      if (answer.problem === 'unauthorized') return;
+      const stored = await storage.getJSON<UserProfile>(StorageKeys.userData);
+      if (!current()) return;
+      setProfile((shown) => shown ?? stored ?? undefined);
+      setProfileFailed(true);
     });
     // Read again on each check of the gate.
-  }, [checks, begin, navigation]);
+  }, [checks, begin, navigation, attempt]);
 
   const close = useCallback(() => {
     setStep('closed');
@@ -160,6 +176,9 @@ export default function MyAccounts({ navigation, checks = 0 }: MyAccountsProps) 
     <View style={styles.screen} testID="my-accounts">
       <ScrollView contentContainerStyle={styles.content}>
         <Profile userProfileData={profile} navigation={navigation} />
+        {profileFailed ? (
+          <ReadFailed inline title="Your profile did not load" onRetry={() => setAttempt((n) => n + 1)} />
+        ) : null}
         {MENU_ROWS.map((row) => (
           <Pressable
             key={row.routes}

@@ -1,7 +1,8 @@
 /**
  * The Account tab's screens drawn against the stand-in: the gate by what is stored under
  * "generatToken" and its re-checks, the account menu's dialog step by step with every way out
- * forgetting the step and the reason, and the policy viewer's headers, empty page and back arrow.
+ * forgetting the step and the reason, the menu's profile under faults, and the policy viewer's
+ * headers, empty page and back arrow.
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -13,6 +14,7 @@ import type { ScreenProps } from '@/core/navigation/params';
 import { url } from '@/core/http/url';
 import { storage, StorageKeys } from '@/core/storage';
 import { clearStorage, PRIYA, serviceHarness, signIn } from '@/test/session';
+import { READ_FAULTS } from '@/test/faults';
 import { useStandin } from '@/test/standin';
 import LoginCheck from './LoginCheck';
 import MyAccounts, { TEXTS } from './MyAccounts';
@@ -87,6 +89,30 @@ describe('the gate', () => {
     await act(async () => navigation.fire('blur'));
     await settle();
     expect(signInShown()).toBe(true);
+  });
+});
+
+describe('the account menu\'s profile', () => {
+  it.each(READ_FAULTS)('under %s says it did not load, keeps the stored name, and "Try again" reads it', async (_, fault) => {
+    await signIn(PRIYA);
+    await storage.setJSON(StorageKeys.userData, { name: 'Priya (stored)', uid: PRIYA.username });
+    standin.hooks.fault({ method: 'GET', path: '/occ/v2/corvaneb2c/users/current', ...fault });
+    draw(<MyAccounts navigation={tabNavigation() as never} />);
+    await settle();
+    expect(screen.getByText('Your profile did not load')).toBeTruthy();
+    expect(screen.getByText('Priya (stored)')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(screen.queryByText('Your profile did not load')).toBeNull();
+    expect(screen.getByText(PRIYA.username)).toBeTruthy();
+  });
+
+  it('an error answer is a failure, never a card without fields', async () => {
+    await signIn(PRIYA);
+    standin.hooks.fault({ method: 'GET', path: '/occ/v2/corvaneb2c/users/current', status: 400, body: { errors: [{ type: 'X' }] } });
+    draw(<MyAccounts navigation={tabNavigation() as never} />);
+    await settle();
+    expect(screen.getByText('Your profile did not load')).toBeTruthy();
   });
 });
 

@@ -8,7 +8,7 @@ import { AuthBaseUrl2, BASE_URL_ADMIN2, CLIENT_ID, CLIENT_SECRET, HEADER, RESET_
 import { contactSourceUrl, sendContactRequest } from '@/core/content';
 import { CONTENT_TIMEOUT_MS, formBody, JSON_HEADERS, request } from '@/core/http/client';
 import { commerceRequest } from '@/core/http/commerce';
-import { firstError } from '@/core/http/result';
+import { firstError, type Result } from '@/core/http/result';
 import { encodeQuery, url } from '@/core/http/url';
 import { readCurrency } from '@/core/location/currency';
 import {
@@ -281,13 +281,22 @@ export async function checkUser(email: string): Promise<UserCheck> {
 
 // ---- the account menu, the profile form and the policy pages -------------------------------
 
-/** The menu's own profile read: it writes nothing; a 401 takes the session road. */
+/**
+ * The menu's own profile read: it writes nothing; a 401 takes the session road. An error answer
+ * is a failure, never a profile (a card without fields would read as an empty account).
+ */
+export function readAccountProfile(screen?: ScreenProps | null): Promise<Result<UserProfile>> {
+  return commerceRequest<UserProfile>({
+    segments: ['users', 'current'],
+    caller: 'current',
+    screen,
+    accept: (v): v is UserProfile => isRecord(v),
+  });
+}
+
 export async function readProfile(screen?: ScreenProps | null): Promise<UserProfile | undefined> {
-  const result = await commerceRequest<unknown>({ segments: ['users', 'current'], caller: 'current', screen });
-  if (result.ok) return isRecord(result.data) ? (result.data as UserProfile) : undefined;
-  if (result.problem === 'unauthorized' || !isRecord(result.body)) return undefined;
-  // An error answer is shown as a profile (a card without fields).
-  return result.body as UserProfile;
+  const result = await readAccountProfile(screen);
+  return result.ok ? result.data : undefined;
 }
 
 export const DELETE_SUBJECT = 'Delete Account Request';

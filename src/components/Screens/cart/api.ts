@@ -389,9 +389,12 @@ export async function readCheckoutCart(at: Screen = {}): Promise<Result<Cart>> {
 // ---- The wishlist screen ----
 
 /** The wishlist cart as the screen shows it (Authorization only for a signed-in shopper). */
+/** The refusal's message when this shopper has no wishlist cart yet: nothing to list, not a failure. */
+export const NO_WISHLIST = 'no wishlist';
+
 export async function getWishlistCart(at: Screen = {}): Promise<Result<Cart>> {
   const id = await storage.getItem(StorageKeys.WishlistID);
-  if (!id) return { ok: false, problem: 'rejected', message: 'no wishlist' };
+  if (!id) return { ok: false, problem: 'rejected', message: NO_WISHLIST };
   return commerceRequest<Cart>({
     segments: ['users', 'current', 'carts', id],
     fields: CartFieldsFull,

@@ -2,10 +2,19 @@
  * The category landing pages: one vertical scroll of content blocks in the page's fixed order,
  * fed by the category's administration sections and its commerce content page. A section block
  * shows when the section map has its id; a rail when the content page has a component at its
- * position. The busy overlay covers the page until the sections request has settled.
+ * position. The busy overlay covers the page until the sections request has settled. What did
+ * not load says so (in place of the page when nothing can be drawn) and offers "Try again".
  */
 import React, { type ReactElement, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import type { AdminSectionMap, AdminTile, CmsComponent } from '@/core/content';
@@ -28,6 +37,7 @@ import { TopSwiper } from '@/components/blocks/TopSwiper';
 import { WomenTab } from '@/components/blocks/WomenTab';
 import HomeHeader from '@/components/HomeHeader';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed, ReadFailedPage } from '@/components/ReadState';
 import { fetchCategorySections } from './api';
 import {
   CATEGORY_PAGES,
@@ -89,11 +99,13 @@ function createCategoryPage(route: CategoryRoute) {
     const params = props.route?.params ?? {};
     const id = text(params.id);
     const screen: ScreenProps = { navigation: props.navigation, route: props.route };
-    const { sections, components, sectionsDone } = useLandingContent(() => fetchCategorySections(id), {
-      label: config.label,
-      positions: config.positions,
-    });
+    const { sections, components, sectionsDone, sectionsFailed, pageFailed, retry, retrying } =
+      useLandingContent(() => fetchCategorySections(id), {
+        label: config.label,
+        positions: config.positions,
+      });
     useEffect(() => markOnce(openMark(route)), []);
+    const onRetry = () => void retry();
 
     const draw = (block: CategoryBlock): ReactElement | null => {
       if ('entry' in block) {
@@ -193,18 +205,26 @@ function createCategoryPage(route: CategoryRoute) {
     return (
       <View style={styles.screen} testID={`category-page-${config.label}`}>
         <HomeHeader {...screen} homeheader={false} headertext={shownTitle(text(params.title))} page="clp" />
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={!config.hideScrollBar}
-        >
-          {config.blocks.map((block, i) =>
-            blockShown(block, sections, components) ? (
-              <React.Fragment key={'entry' in block ? `entry-${block.entry}-${i}` : block.role + i}>
-                {draw(block)}
-              </React.Fragment>
-            ) : null,
-          )}
-        </ScrollView>
+        {sectionsFailed && !sections && !components.some(Boolean) ? (
+          <ReadFailedPage onRetry={onRetry} busy={retrying} />
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={!config.hideScrollBar}
+            refreshControl={<RefreshControl refreshing={retrying} onRefresh={onRetry} />}
+          >
+            {sectionsFailed || pageFailed ? (
+              <ReadFailed inline title="Part of this page did not load" onRetry={onRetry} busy={retrying} />
+            ) : null}
+            {config.blocks.map((block, i) =>
+              blockShown(block, sections, components) ? (
+                <React.Fragment key={'entry' in block ? `entry-${block.entry}-${i}` : block.role + i}>
+                  {draw(block)}
+                </React.Fragment>
+              ) : null,
+            )}
+          </ScrollView>
+        )}
         {sectionsDone ? null : <LoadingComponent />}
       </View>
     );

@@ -1,10 +1,11 @@
 /**
  * The collection and campaign pages: one vertical scroll of blocks in the page's fixed order,
  * each drawn whether or not its section has arrived (an absent section draws empty), fed by the
- * page's administration sections and, for the product rails, its commerce content page.
+ * page's administration sections and, for the product rails, its commerce content page. What
+ * did not load says so (in place of the page when nothing can be drawn) and offers "Try again".
  */
 import React, { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AdminTile } from '@/core/content';
 import { Colors, FontFamilies } from '@/core/theme';
@@ -16,6 +17,7 @@ import { ADMIN2, type ScreenProps, text } from '@/components/blocks/tiles';
 import { TopSwiper } from '@/components/blocks/TopSwiper';
 import { WomenTab } from '@/components/blocks/WomenTab';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailed, ReadFailedPage } from '@/components/ReadState';
 import { getCollection } from './api';
 import {
   adminTitle,
@@ -40,15 +42,18 @@ function createCollectionPage(route: CollectionRoute) {
     const screen: ScreenProps = { navigation: props.navigation, route: props.route };
     const title = adminTitle(config, props.route?.params);
     const page = config.page;
-    const { sections, components, pageDone, pageFailed } = useLandingContent(
+    const { sections, components, pageDone, pageFailed, sectionsFailed, retry, retrying } = useLandingContent(
       () => getCollection(title),
       page,
     );
     const busyMode = config.busy;
-    // A failed load leaves the overlay up on these pages; the header above stays usable.
+    const onRetry = () => void retry();
+    if (sectionsFailed && !sections && (busyMode || !components.some(Boolean))) {
+      return <ReadFailedPage onRetry={onRetry} busy={retrying} />;
+    }
+    // These pages wait under the overlay for what they need first.
     const busy =
-      (busyMode === 'sections' && !sections) ||
-      (busyMode === 'both' && (!sections || !pageDone || pageFailed));
+      (busyMode === 'sections' && !sections) || (busyMode === 'both' && (!sections || !pageDone));
     if (busy) return <LoadingComponent />;
 
     const draw = (block: CollectionBlock): ReactElement | null => {
@@ -119,7 +124,11 @@ function createCollectionPage(route: CollectionRoute) {
         style={styles.screen}
         contentContainerStyle={styles.content}
         testID={`collection-page-${route}`}
+        refreshControl={<RefreshControl refreshing={retrying} onRefresh={onRetry} />}
       >
+        {sectionsFailed || pageFailed ? (
+          <ReadFailed inline title="Part of this page did not load" onRetry={onRetry} busy={retrying} />
+        ) : null}
         {config.blocks.map((block, i) => (
           <React.Fragment key={i}>{draw(block)}</React.Fragment>
         ))}

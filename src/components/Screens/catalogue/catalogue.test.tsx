@@ -6,6 +6,7 @@ import { HEADER } from '@/core/config';
 import { storage, StorageKeys } from '@/core/storage';
 import { PRIYA, signIn } from '@/test/session';
 import * as intervalTimer from '@/platform/intervalTimer';
+import { READ_FAULTS } from '@/test/faults';
 import { useStandin } from '@/test/standin';
 import { generateOtp } from './api';
 import { WomenCategory } from './CategoryPage';
@@ -36,11 +37,45 @@ it('a category page sends both requests at once and draws its blocks and rails',
   await waitFor(() => expect(screen.getAllByText('Kurtas').length).toBeGreaterThan(0));
 });
 
-it('a failed sections request takes the busy overlay away', async () => {
-  standin.hooks.fault({ path: '/cms-admin/api/category-for-app', status: 500 });
-  render(<WomenCategory navigation={navigation} route={{ params: { title: 'women', id: '63b525733924be7674b1b285' } }} />);
+const WOMEN = { params: { title: 'women', id: '63b525733924be7674b1b285' } };
+const SECTIONS = '/cms-admin/api/category-for-app';
+const PAGES = '/occ/v2/corvaneb2c/cms/pages';
+
+describe.each(READ_FAULTS)('a category page under %s', (_fault, fault) => {
+  it('of its sections says part of it did not load, without the overlay, and "Try again" reads them again', async () => {
+    standin.hooks.fault({ path: SECTIONS, ...fault });
+    render(<WomenCategory navigation={navigation} route={WOMEN} />);
+    await act(() => standin.idle());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Part of this page did not load')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => standin.idle());
+    expect(screen.queryByText('Part of this page did not load')).toBeNull();
+    expect(standin.hooks.requests({ path: 'category-for-app' })).toHaveLength(2);
+    expect(standin.hooks.requests({ path: 'cms/pages' })).toHaveLength(1);
+  });
+
+  it('of both its reads says the page did not load, and "Try again" draws it', async () => {
+    standin.hooks.fault([{ path: SECTIONS, ...fault }, { path: PAGES, ...fault }]);
+    render(<WomenCategory navigation={navigation} route={WOMEN} />);
+    await act(() => standin.idle());
+    expect(screen.getByText('This page did not load')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => standin.idle());
+    expect(screen.queryByText('This page did not load')).toBeNull();
+    await waitFor(() => expect(screen.getAllByText('Kurtas').length).toBeGreaterThan(0));
+  });
+});
+
+it('a collection page whose sections did not load says so in place of the overlay, and "Try again" draws it', async () => {
+  standin.hooks.fault({ path: '/cms-admin/api/get-for-app', status: 500 });
+  render(<ManShirtCollection navigation={navigation} route={{ params: { item: 'Mens Shirts' } }} />);
   await act(() => standin.idle());
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByText('This page did not load')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(() => standin.idle());
+  expect(screen.getByTestId('collection-page-ManShirtCollection')).toBeTruthy();
 });
 
 it('a rail shows its tabs in the order of its ids and swaps the products on a tap', async () => {
@@ -76,14 +111,19 @@ it('a tapped tab that names no products keeps the list of the tab before', async
 });
 
 it.each([
-  ['keeps its busy overlay while its content page cannot be fetched', { drop: true }, true],
+  ['says part of it did not load while its content page cannot be fetched', { drop: true }, true],
   ['shows the page when the content page is no page', { status: 200, body: 'not json' }, false],
-])('the men\u2019s shirts page %s', async (_case, fault, busy) => {
-  standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/pages', ...fault });
+])('the men\u2019s shirts page %s', async (_case, fault, failed) => {
+  standin.hooks.fault({ path: PAGES, ...fault });
   render(<ManShirtCollection navigation={navigation} route={{ params: { item: 'Mens Shirts' } }} />);
   await act(() => standin.idle());
-  expect(screen.queryByTestId('loading-overlay') !== null).toBe(busy);
-  expect(screen.queryByTestId('collection-page-ManShirtCollection') !== null).toBe(!busy);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByTestId('collection-page-ManShirtCollection')).toBeTruthy();
+  expect(screen.queryByText('Part of this page did not load') !== null).toBe(failed);
+  if (!failed) return;
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await act(() => standin.idle());
+  expect(screen.queryByText('Part of this page did not load')).toBeNull();
 });
 
 it('the enquiry\u2019s code request leaves a signed-in shopper\u2019s token as it was', async () => {

@@ -3,7 +3,7 @@
  * opening (the latest answer wins, nothing lands after the page closed) and the heading styles of
  * their own blocks.
  */
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -53,49 +53,83 @@ export interface LandingContent {
   pageDone: boolean;
   /** The content page could not be fetched at all (an answer without a page is no failure). */
   pageFailed: boolean;
+  /** The sections request failed or answered no section map. */
+  sectionsFailed: boolean;
+  /** Reads again what failed; resolves once it settled. */
+  retry(): Promise<void>;
+  /** A retry is under way. */
+  retrying: boolean;
 }
 
 /**
  * Loads a page's sections and, when a label is given, its content page (in `currency`, or the
- * stored one), both at once; each answer writes only its own part.
+ * stored one), both at once; each answer writes only its own part. A failed part keeps what it
+ * showed, says so through its flag, and `retry()` reads it again.
  */
 export function useLandingContent(
   loadSections: () => Promise<AdminSectionMap | undefined>,
   page?: { label: string; positions: readonly string[]; currency?: string },
 ): LandingContent {
-  const [content, setContent] = useState<LandingContent>({
+  const [content, setContent] = useState<Omit<LandingContent, 'retry' | 'retrying'>>({
     sections: undefined,
     components: [],
     sectionsDone: false,
     pageDone: !page,
     pageFailed: false,
+    sectionsFailed: false,
   });
-  const { begin } = useLatest();
+  const [retrying, setRetrying] = useState(false);
+  const { begin, alive } = useLatest();
   const label = page?.label;
   const currency = page?.currency;
   const positions = page?.positions;
+  const loadRef = useRef(loadSections);
+  loadRef.current = loadSections;
 
-  useEffect(() => {
+  const readSections = useCallback(async () => {
     const sectionsCurrent = begin('sections');
-    loadSections().then((sections) => {
-      if (sectionsCurrent()) setContent((c) => ({ ...c, sections, sectionsDone: true }));
-    });
+    const sections = await loadRef.current();
+    if (!sectionsCurrent()) return;
+    // A failure keeps the sections shown before.
+    setContent((c) => ({
+      ...c,
+      sections: sections ?? c.sections,
+      sectionsDone: true,
+      sectionsFailed: sections === undefined,
+    }));
+  }, [begin]);
+
+  const readPage = useCallback(async () => {
     if (label === undefined || !positions) return;
     const pageCurrent = begin('page');
-    fetchContentPage(label, currency).then((answer) => {
-      if (!pageCurrent()) return;
-      setContent((c) => ({
-        ...c,
-        components: getSections(answer, positions),
-        pageDone: true,
-        pageFailed: answer === undefined,
-      }));
-    });
+    const answer = await fetchContentPage(label, currency);
+    if (!pageCurrent()) return;
+    setContent((c) => ({
+      ...c,
+      components: answer === undefined && c.components.some(Boolean) ? c.components : getSections(answer, positions),
+      pageDone: true,
+      pageFailed: answer === undefined,
+    }));
+  }, [begin, label, currency, positions]);
+
+  useEffect(() => {
+    void readSections();
+    void readPage();
     // One load per opening: the page's configuration does not change while it is open.
-     
   }, []);
 
-  return content;
+  const latestContent = useRef(content);
+  latestContent.current = content;
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    // What failed is read again; a page that loaded is read whole (a pull to refresh).
+    const { sectionsFailed, pageFailed } = latestContent.current;
+    const all = !sectionsFailed && !pageFailed;
+    await Promise.all([all || sectionsFailed ? readSections() : undefined, all || pageFailed ? readPage() : undefined]);
+    if (alive()) setRetrying(false);
+  }, [alive, readSections, readPage]);
+
+  return { ...content, retry, retrying };
 }
 
 export const headingStyles = StyleSheet.create({

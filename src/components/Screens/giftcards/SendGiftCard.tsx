@@ -2,7 +2,8 @@
  * `SendGiftCard`: buys an e-gift card for a recipient. The shopper picks a design and a fixed
  * amount (or types an own one), fills in the recipient, the sender and a message; "Send gift
  * card" checks the form, puts one configured gift-card entry into the current cart, reports it
- * and opens the cart. One press runs one send at a time.
+ * and opens the cart. One press runs one send at a time. Designs or amounts that did not load
+ * say so above the form and offer "Try again".
  */
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -26,6 +27,7 @@ import CommonButton from '@/components/CommonButton';
 import InputText from '@/components/InputText';
 import TextButton from '@/components/TextButton';
 import { useBusy, useLatest } from '@/components/hooks';
+import { ReadFailed } from '@/components/ReadState';
 import { getGiftCardDesigns, getGiftCardProducts, postGiftCardEntry, type Caller } from './api';
 import {
   chipsDimmed,
@@ -95,6 +97,8 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
   const [amount, setAmount] = useState(INITIAL_AMOUNT);
   const [emailError, setEmailError] = useState<string>();
   const [busy, run] = useBusy();
+  const [listsFailed, setListsFailed] = useState(false);
+  const [listsAttempt, setListsAttempt] = useState(0);
   const { begin } = useLatest();
   const edcEligible = useSelector((state: RootState) => state.cartReducer.CartDetail.cartData?.isEDCEligible === true);
 
@@ -110,10 +114,11 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
       const designList = await getGiftCardDesigns(caller);
       if (designList && current()) {
         setDesigns(designList);
-        setDesignCode(designList[0]?.code ?? '');
+        setDesignCode((chosen) => chosen || (designList[0]?.code ?? ''));
       }
+      if (current()) setListsFailed(!productList || !designList);
     })();
-  }, [begin, caller]);
+  }, [begin, caller, listsAttempt]);
 
   const set = (key: keyof SendForm) => (text: string) => {
     setForm((f) => ({ ...f, [key]: text }));
@@ -162,6 +167,9 @@ export default function SendGiftCard({ navigation, caller }: SendGiftCardProps) 
   const ready = sendLooksReady(form, amount.amountText);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+      {listsFailed ? (
+        <ReadFailed inline title="The gift cards did not load" onRetry={() => setListsAttempt((n) => n + 1)} />
+      ) : null}
       <Text style={styles.heading} accessibilityRole="header">
         Pick a Design
       </Text>

@@ -13,6 +13,7 @@ import { cartDetail, emptyCart } from '@/core/store';
 import { clearStorage, PRIYA, serviceHarness, signIn } from '@/test/session';
 import { waitForSink } from '@/test/sinkRecords';
 import * as logModule from '@/core/utils/log';
+import { READ_FAULTS } from '@/test/faults';
 import { useStandin } from '@/test/standin';
 import { getWallet, getWalletHistory } from './api';
 import GiftCard from './GiftCard';
@@ -191,6 +192,18 @@ describe('sending an e-gift card', () => {
     // Inside act: the fields' label animations are still running while the sink is polled.
     const [event] = (await act(() => waitForSink('netcore'))).filter((r) => JSON.stringify(r.body).includes('Add To Cart'));
     expect(JSON.stringify(event.body)).toContain('EGD-THANKYOU');
+  });
+
+  it.each(READ_FAULTS)('amounts that did not load under %s say so, and "Try again" draws them', async (_, fault) => {
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/getGiftCardProducts', ...fault });
+    await open({ from: 'Menu' });
+    expect(screen.getByText('The gift cards did not load')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '₹1,000' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('The gift cards did not load')).toBeNull();
+    expect(screen.getByRole('button', { name: '₹1,000' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'Celebrate' }).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('live lines, dimmed chips and refused sends post nothing', async () => {

@@ -18,6 +18,7 @@ import { holdRecord, readRecord } from '@/core/navigation/handoff';
 import type { RouterNavigation } from '@/core/routing/types';
 import { storage, StorageKeys } from '@/core/storage';
 import { Colors, FontFamilies, image } from '@/core/theme';
+import { readsAsSentence, USUAL_MESSAGE } from '@/core/http/shopperText';
 import { showShortToast, showToast } from '@/core/utils';
 import { CachedImage, pictureLabel } from '@/platform/image';
 import CommonButton from '@/components/CommonButton';
@@ -114,7 +115,9 @@ export default function CorCheckout({ navigation, route }: Props) {
         if (alive() && productData) navigation.navigate('CorOrder', { productData: holdRecord(productData) });
         return;
       }
-      showToast(answer.code, 'error');
+      // The service's reason, where it reads as a sentence; its bare code or a failure without
+      // an answer gets the usual message, so a refused passcode never passes in silence.
+      showToast(answer.reason && readsAsSentence(answer.reason) ? answer.reason : USUAL_MESSAGE, 'error');
       if (answer.status === 401) await restartSection();
       await release(coupon);
     });

@@ -12,6 +12,7 @@ import { readRecord } from '@/core/navigation/handoff';
 import { Colors, FontFamilies } from '@/core/theme';
 import { CachedImage, pictureLabel } from '@/platform/image';
 import { useLatest } from '@/components/hooks';
+import { ReadFailed } from '@/components/ReadState';
 import TextButton from '@/components/TextButton';
 import { getRewardsDetails } from './api';
 import { PlaceLine } from './rewardParts';
@@ -76,6 +77,8 @@ export default function CorOrder({ route }: Props) {
   const [productData] = useState(() => readRecord<LoyaltyOfferDetail>(route.params?.productData));
   const [placedAt] = useState(() => orderTime(new Date()));
   const [history, setHistory] = useState<Entry | undefined>();
+  // The first history page did not load: the confirmation says so under the current order.
+  const [historyFailed, setHistoryFailed] = useState(false);
   const counter = useRef(FIRST_HISTORY_PAGE);
   const shownPage = useRef(FIRST_HISTORY_PAGE);
   const latest = useLatest();
@@ -87,8 +90,10 @@ export default function CorOrder({ route }: Props) {
       if (!current()) return;
       if (!result.ok) {
         counter.current = shownPage.current;
+        setHistoryFailed(true);
         return;
       }
+      setHistoryFailed(false);
       shownPage.current = page;
       setHistory(result.data);
     },
@@ -123,6 +128,9 @@ export default function CorOrder({ route }: Props) {
         place={productData?.offerAttributes?.location}
       />
       <Summary points={points} />
+      {historyFailed && !history ? (
+        <ReadFailed inline title="Your previous orders did not load" onRetry={() => void read(counter.current)} />
+      ) : null}
       {entries.length ? (
         <>
           <Text style={styles.subheading}>Previos Order</Text>

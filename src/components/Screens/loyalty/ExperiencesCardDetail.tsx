@@ -3,7 +3,8 @@
  * place, the three sections (description, terms, cancellation) and "Others Rewards". "Add to
  * cart" checks the stored balance for a member and opens the redemption; a guest is asked to sign
  * in. The reward's sections come from the outside offer service: they are drawn as native text,
- * and their links leave the app only as http(s) addresses through the system opener.
+ * and their links leave the app only as http(s) addresses through the system opener. A reward
+ * that did not load says so and offers "Try again", never a page without a reward.
  */
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -20,6 +21,7 @@ import { CommonCarousel } from '@/components/blocks/CommonCarousel';
 import CommonButton from '@/components/CommonButton';
 import Dialog from '@/components/Dialog';
 import LoadingComponent from '@/components/LoadingComponent';
+import { ReadFailedPage } from '@/components/ReadState';
 import TextButton from '@/components/TextButton';
 import { HtmlText } from '@/components/Screens/ProductDetailed/Html';
 import { getProductDetails } from './api';
@@ -58,6 +60,8 @@ export default function ExperiencesCardDetail(props: Props) {
   });
   const [detail, setDetail] = useState<LoyaltyOfferDetail | undefined>();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [member, setMember] = useState(false);
   const [section, setSection] = useState<Section>('Description');
   const [prompt, setPrompt] = useState(false);
@@ -73,12 +77,13 @@ export default function ExperiencesCardDetail(props: Props) {
       const result = await getProductDetails(cardId, isMember);
       if (!live) return;
       if (result.ok) setDetail(result.detail);
+      setFailed(!result.ok);
       setLoading(false);
     })();
     return () => {
       live = false;
     };
-  }, [cardId]);
+  }, [cardId, attempt]);
 
   const checkCart = async () => {
     const balance = await storage.getItem(StorageKeys.corTokenBalance);
@@ -98,6 +103,16 @@ export default function ExperiencesCardDetail(props: Props) {
   };
 
   if (loading) return <LoadingComponent />;
+  if (failed && !detail) {
+    return (
+      <ReadFailedPage
+        onRetry={() => {
+          setLoading(true);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   // Reward pictures are 3:2; the carousel insets each by 5 on every side.
   const galleryHeight = Math.round(((width - 10) * 2) / 3) + 10;
   const field = SECTIONS.find((s) => s.title === section)?.field ?? 'description';

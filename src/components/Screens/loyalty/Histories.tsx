@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { image } from '@/core/theme';
+import { ReadFailed } from '@/components/ReadState';
 import TextButton from '@/components/TextButton';
 import {
   getAccountDetails,
@@ -97,6 +98,8 @@ export default function Histories() {
   /** The page each tab shows now, to fall back to after a failed read. */
   const shown = useRef([0, 0, 0, 0]);
   const alive = useRef(true);
+  // Whether each tab's latest read failed: the tab says so and offers a retry of that page.
+  const [failed, setFailed] = useState([false, false, false, false]);
 
   useEffect(
     () => () => {
@@ -106,12 +109,18 @@ export default function Histories() {
   );
 
   const read = useCallback(async (tab: number, page: number) => {
+    const markFailed = (value: boolean) =>
+      setFailed((old) => (old[tab] === value ? old : old.map((f, i) => (i === tab ? value : f))));
     const result = await TABS[tab].read(page);
     if (!alive.current || counters.current[tab] !== page) return;
     if (!result.ok) {
-      if (result.problem === 'failed') counters.current[tab] = shown.current[tab];
+      if (result.problem === 'failed') {
+        counters.current[tab] = shown.current[tab];
+        markFailed(true);
+      }
       return;
     }
+    markFailed(false);
     shown.current[tab] = page;
     setAnswers((old) => old.map((a, i) => (i === tab ? result.data : a)));
   }, []);
@@ -186,9 +195,16 @@ export default function Histories() {
           )}
         </View>
       </ScrollView>
+      {failed[selected] ? (
+        <ReadFailed
+          inline
+          title="This history did not load"
+          onRetry={() => go(counters.current[selected])}
+        />
+      ) : null}
       {empty ? (
         <Text style={styles.none}>No data available</Text>
-      ) : (
+      ) : failed[selected] && !answer ? null : (
         <View style={styles.pagination} testID="Pagination">
           <TextButton label="< Previos" onPress={() => go(previousPage(counters.current[selected]))} textStyle={styles.pageText} />
           <TextButton

@@ -1,8 +1,9 @@
 /**
  * `VozOrovudAbout`: the programme's about page, drawn from its content layout by a fixed table of
- * sections. A section that is missing (or, for the pager, short) leaves its block out.
+ * sections. A section that is missing (or, for the pager, short) leaves its block out. A layout
+ * that did not load says so and offers "Try again", never an endless spinner.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AdminSectionMap, AdminTile } from '@/core/content';
@@ -13,6 +14,7 @@ import type { RouterNavigation } from '@/core/routing/types';
 import { Colors } from '@/core/theme';
 import { CommonCarousel } from '@/components/blocks/CommonCarousel';
 import LoadingComponent from '@/components/LoadingComponent';
+import { definedRead, ReadFailedPage, useRead } from '@/components/ReadState';
 import { getAllData } from './api';
 import { plainText } from './format';
 import Swipper from './Swipper';
@@ -55,17 +57,13 @@ interface Props {
 export default function VozOrovudAbout(props: Props) {
   const { navigation } = props;
   const { width } = useWindowDimensions();
-  const [sections, setSections] = useState<AdminSectionMap | undefined>();
+  const read = useRead<AdminSectionMap>(() => definedRead(getAllData()));
+  const sections = read.data;
 
-  useEffect(() => {
-    let live = true;
-    void getAllData().then((data) => live && data && setSections(data));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (!sections) return <LoadingComponent />;
+  if (!sections) {
+    if (read.status === 'failed') return <ReadFailedPage onRetry={() => void read.retry()} busy={read.busy} />;
+    return <LoadingComponent />;
+  }
   const all = (role: Role): AdminTile[] => {
     const list = sections[ABOUT_SECTIONS[role]];
     return Array.isArray(list) ? list : [];

@@ -1,9 +1,18 @@
-/** The contact form's own checks: the e-mail rule of the other forms and a length for every field. */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+/**
+ * The contact form's own checks (the e-mail rule of the other forms and a length for every field),
+ * and an enquiry that failed on its way.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { USUAL_MESSAGE } from '@/core/http/shopperText';
+import { showToast } from '@/core/utils';
+import { READ_FAULTS } from '@/test/faults';
 import { recordingNavigation } from '@/test/navigation';
+import { useStandin } from '@/test/standin';
 import { CONTACT_EMAIL_ERROR, ContactUs } from './ContactUs';
+
+jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), showToast: jest.fn() }));
 
 function draw() {
   const { navigation } = recordingNavigation();
@@ -30,4 +39,19 @@ it('every field has its length', () => {
   draw();
   const limits = ['Email*', 'Name*', 'Subject', 'Description*'].map((label) => screen.getByLabelText(label).props.maxLength);
   expect(limits).toEqual([254, 100, 200, 2000]);
+});
+
+describe('a sent enquiry', () => {
+  const standin = useStandin();
+  beforeEach(() => jest.mocked(showToast).mockClear());
+
+  it.each(READ_FAULTS)('that met %s says so and keeps the form', async (_, fault) => {
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/contact-us/create', ...fault });
+    draw();
+    fill({ 'Email*': 'asha.rao@mail.com', 'Name*': 'Asha', 'Description*': 'Where is my parcel?' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await act(() => standin.idle());
+    expect(showToast).toHaveBeenCalledWith(USUAL_MESSAGE, 'error');
+    expect(screen.getByLabelText('Email*').props.value).toBe('asha.rao@mail.com');
+  });
 });

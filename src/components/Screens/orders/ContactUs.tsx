@@ -17,6 +17,7 @@ import type { ScreenProps } from '@/core/navigation/params';
 import { navigateTo } from '@/core/routing/navigate';
 import { openDeviceLink } from '@/core/routing/opener';
 import { Colors, FontFamilies } from '@/core/theme';
+import { USUAL_MESSAGE } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
 import { isEmailAddress } from '@/core/utils/guards';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
@@ -113,8 +114,9 @@ export function ContactUs(props: ScreenProps<'ContactUs'>) {
       if (outcome.kind === 'sent') {
         showToast('Done', 'success');
         setThanks(true);
-      } else if (outcome.message) {
-        showToast(outcome.message, 'error');
+      } else {
+        // A refusal's words, or the usual message when the request failed without any.
+        showToast(outcome.message || USUAL_MESSAGE, 'error');
       }
     });
 

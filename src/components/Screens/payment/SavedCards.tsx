@@ -1,15 +1,19 @@
 /**
  * `SavedCards`: the cards the signed-in shopper saved with the payment gateway, as the commerce
  * server lists them, each removable after a confirmation. The list is read once when the screen
- * is first shown; after a deletion it is read again without the busy indicator.
+ * is first shown; after a deletion it is read again without the busy indicator. A list that did
+ * not load says so (keeping the cards shown) and offers "Try again" and pull to refresh; a removal
+ * that failed says so.
  */
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
+import { failureText } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
 import Dialog from '@/components/Dialog';
 import LoadingComponent from '@/components/LoadingComponent';
+import { boundedRead, READ_TIMEOUT_MS, ReadFailed, ReadFailedPage } from '@/components/ReadState';
 import TextButton from '@/components/TextButton';
 import { useBusy, useLatest } from '@/components/hooks';
 import { deleteSavedCard, getSavedCards, type SavedCardToken } from './api';
@@ -36,16 +40,29 @@ export default function SavedCards() {
   const [chosen, setChosen] = useState<SavedCardToken | undefined>(undefined);
   const [dialog, setDialog] = useState(false);
   const [deleting, runDelete] = useBusy();
+  const [failed, setFailed] = useState(false);
+  const [reading, setReading] = useState(false);
 
   const load = async () => {
-    const result = await getSavedCards();
+    const current = latest.begin('cards');
+    setReading(true);
+    const result = await boundedRead(getSavedCards, READ_TIMEOUT_MS);
+    if (!current()) return;
+    setReading(false);
+    setBusy(false);
     if (!result.ok) {
       log('ERROR IN SAVED CARDS API<><><>', result.problem);
+      setFailed(true);
       return;
     }
-    if (!latest.alive()) return;
+    setFailed(false);
     setCards((result.data.items ?? []).filter((t) => !!t && typeof t === 'object'));
-    setBusy(false);
+  };
+  // A pull shows its own indicator; the re-read after a removal shows none.
+  const [pulling, setPulling] = useState(false);
+  const retry = () => {
+    setPulling(true);
+    void load().finally(() => latest.alive() && setPulling(false));
   };
 
   useEffect(() => {
@@ -58,6 +75,7 @@ export default function SavedCards() {
       const result = await deleteSavedCard(chosen.id);
       if (!result.ok) {
         log('ERROR IN SAVED CARDS API<><><>', result.body ?? result.problem);
+        showToast(failureText(result), 'error');
         return;
       }
       setDialog(false);
@@ -72,31 +90,39 @@ export default function SavedCards() {
           <LoadingComponent />
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.list}>
-        {cards.map((token, i) => (
-          <View key={token.id ?? i} style={styles.card}>
-            <Text style={styles.title}>{cardTitle(token.card)}</Text>
-            <Text style={styles.caption}>CARD NUMBER</Text>
-            <Text style={styles.number}>{`XXXX XXXX XXXX ${token.card?.last4 ?? ''}`}</Text>
-            <View style={styles.rule} />
-            <TextButton
-              label="REMOVE CARD"
-              onPress={() => {
-                setChosen(token);
-                setDialog(true);
-              }}
-              textStyle={styles.remove}
-              style={styles.removeBox}
-            />
-          </View>
-        ))}
-        {!busy && cards.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyTitle}>No saved cards found !</Text>
-            <Text style={styles.emptyText}>Looks like you haven't saved any card yet</Text>
-          </View>
-        ) : null}
-      </ScrollView>
+      {failed && cards.length === 0 ? (
+        <ReadFailedPage onRetry={retry} busy={reading} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={pulling && reading} onRefresh={retry} />}
+        >
+          {failed ? <ReadFailed inline onRetry={retry} busy={reading} /> : null}
+          {cards.map((token, i) => (
+            <View key={token.id ?? i} style={styles.card}>
+              <Text style={styles.title}>{cardTitle(token.card)}</Text>
+              <Text style={styles.caption}>CARD NUMBER</Text>
+              <Text style={styles.number}>{`XXXX XXXX XXXX ${token.card?.last4 ?? ''}`}</Text>
+              <View style={styles.rule} />
+              <TextButton
+                label="REMOVE CARD"
+                onPress={() => {
+                  setChosen(token);
+                  setDialog(true);
+                }}
+                textStyle={styles.remove}
+                style={styles.removeBox}
+              />
+            </View>
+          ))}
+          {!busy && !failed && cards.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyTitle}>No saved cards found !</Text>
+              <Text style={styles.emptyText}>Looks like you haven't saved any card yet</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
       <Dialog
         visible={dialog}
         title="Remove Card"

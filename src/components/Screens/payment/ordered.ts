@@ -70,7 +70,7 @@ export async function checkoutCartGone(): Promise<boolean> {
  */
 export async function stopIfCartGone(step: Pick<PaymentStepProps, 'cartGone'>): Promise<boolean> {
   if (!(await checkoutCartGone())) return false;
-  showToast(CART_ORDERED);
+  showToast(CART_ORDERED, 'error');
   step.cartGone?.();
   return true;
 }

@@ -10,6 +10,7 @@ import { getOneBanner } from '@/core/content';
 import type { ScreenProps } from '@/core/navigation/params';
 import { navigateTo } from '@/core/routing/navigate';
 import { Colors, FontFamilies } from '@/core/theme';
+import { USUAL_MESSAGE } from '@/core/http/shopperText';
 import { showToast } from '@/core/utils';
 import { DatePicker } from '@/platform/datePicker';
 import { CachedImage } from '@/platform/image';
@@ -83,6 +84,8 @@ export default function FranchiseForm({ navigation }: ScreenProps<'FranchiseForm
       const outcome = await submitFranchise(franchiseRequest(values, dob.sent, ownership));
       if (outcome.kind === 'sent') setThanks(true);
       else if (outcome.kind === 'refused') showToast(outcome.toast, 'error');
+      // No answer, or one that is not an enquiry's: the form stays and says so.
+      else showToast(USUAL_MESSAGE, 'error');
     });
 
   const field = (f: FranchiseField) => {

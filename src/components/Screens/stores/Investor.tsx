@@ -1,10 +1,11 @@
 /**
  * Investor relations: the banner, the menu of the investor pages as nested folding lists (three
  * levels), and under it the chosen entry's content: an HTML text, or lists of documents whose links
- * open the files. The page opens on the first top-level entry's item.
+ * open the files. The page opens on the first top-level entry's item. A menu or a content that
+ * did not load says so in its place and offers "Try again", keeping what was shown.
  */
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getOneBanner, type CmsPage } from '@/core/content';
 import { openExternalUrl } from '@/core/routing/opener';
@@ -12,6 +13,7 @@ import { Colors, FontFamilies } from '@/core/theme';
 import { CachedImage } from '@/platform/image';
 import { FoldingRow, MenuRow } from '@/components/FoldingRow';
 import { useLatest } from '@/components/hooks';
+import { ReadFailed, type ReadStatus } from '@/components/ReadState';
 import { HtmlText, type HtmlTagStyle } from '@/components/Screens/ProductDetailed/Html';
 import { getComponentId, getContent, getInvestorComponents, getInvestorDocuments, type CmsNavigationNode } from './api';
 import {
@@ -106,40 +108,55 @@ export function Investor() {
   const [activeData, setActiveData] = useState('');
   const [page, setPage] = useState<CmsPage>();
   const [lists, setLists] = useState<DocumentLists>({ groups: [] });
+  // Each read that did not load says so where its part would be, and reads again on "Try again".
+  const [menuState, setMenuState] = useState<Exclude<ReadStatus, 'empty'>>('loading');
+  const [contentState, setContentState] = useState<Exclude<ReadStatus, 'empty'>>('loading');
+  const [menuAttempt, setMenuAttempt] = useState(0);
+  const [contentAttempt, setContentAttempt] = useState(0);
   const latest = useLatest();
 
   useEffect(() => {
     const alive = latest.begin('opening');
+    setMenuState('loading');
     void getOneBanner('Investor Relation').then((b) => {
       if (alive() && typeof b?.banner_image === 'string') setBanner(b.banner_image);
     });
     void getInvestorComponents().then((top) => {
-      if (!alive() || !top) return;
+      if (!alive()) return;
+      setMenuState(top ? 'loaded' : 'failed');
+      if (!top) return;
       setMenu(top);
       const first = itemOf(top[0]);
       if (first) setActiveData(first);
     });
-  }, [latest]);
+  }, [latest, menuAttempt]);
 
   useEffect(() => {
     if (activeData === '') return;
     // Only the latest choice's content is shown, whatever order the answers come in.
     const current = latest.begin('content');
+    setContentState('loading');
     void (async () => {
       const label = await getComponentId(activeData);
       const content = label === undefined ? undefined : await getContent(label);
       const components = slotComponents(content);
-      if (!current() || components.length === 0) return;
+      if (!current()) return;
+      if (content === undefined) return setContentState('failed');
+      if (components.length === 0) return setContentState('loaded');
       if (!isListComponent(components[0])) {
         setLists({ groups: [] });
         setPage(content);
+        setContentState('loaded');
         return;
       }
-      setPage(undefined);
       const next = await documentLists(components, getInvestorDocuments);
-      if (next && current()) setLists(next);
+      if (!current()) return;
+      if (!next) return setContentState('failed');
+      setPage(undefined);
+      setLists(next);
+      setContentState('loaded');
     })();
-  }, [activeData, latest]);
+  }, [activeData, latest, contentAttempt]);
 
   const first = slotComponents(page)[0];
   const bannerHeight = Math.round(width / 2);
@@ -155,6 +172,15 @@ export function Investor() {
           <AccordianMenu key={node.uid ?? i} data={node} activeData={activeData} setActiveData={setActiveData} />
         ))}
       </View>
+      {menuState === 'failed' && menu.length === 0 ? (
+        <ReadFailed inline onRetry={() => setMenuAttempt((n) => n + 1)} />
+      ) : null}
+      {menuState === 'loading' || (contentState === 'loading' && activeData !== '') ? (
+        <ActivityIndicator style={styles.loading} color={Colors.primarycolor} accessibilityLabel="Loading" />
+      ) : null}
+      {contentState === 'failed' ? (
+        <ReadFailed inline title="This part did not load" onRetry={() => setContentAttempt((n) => n + 1)} />
+      ) : null}
       <View style={styles.body}>
         {page && isContentComponent(first) ? (
           <HtmlViewer html={String(first?.content ?? '')} tagStyle={TAG_STYLE} />
@@ -199,6 +225,7 @@ export default Investor;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 32 },
+  loading: { marginVertical: 24 },
   banner: { backgroundColor: Colors.WHITE },
   menu: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.BLACK_30 },
   row: {

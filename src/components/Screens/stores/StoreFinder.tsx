@@ -2,9 +2,10 @@
  * The store finder: two geographies as tabs, the total of stores, a free-text search, the popular
  * cities as tiles and the other cities under their first letter; every choice opens the store
  * list of one place. `Corone` is the CorOne format's city picker: its popular cities only.
+ * Cities that did not load say so where they would be and offer "Try again".
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WEB_URL } from '@/core/config';
 import type { ScreenProps } from '@/core/navigation/params';
@@ -16,6 +17,7 @@ import InputText from '@/components/InputText';
 import TextButton from '@/components/TextButton';
 import { useLatest } from '@/components/hooks';
 import { Icon } from '@/components/icons';
+import { definedRead, ReadFailed, ReadFailedPage, useRead } from '@/components/ReadState';
 import { getStoreCounts, type Geography, type StoreCityCounts } from './api';
 import { CityTiles, Heading } from './CityTiles';
 import { getOtherCity, totalStores, type LetterGroup } from './stores';
@@ -29,15 +31,20 @@ export function StoreFinder({ navigation }: ScreenProps<'StoreFinder'>) {
   const [tab, setTab] = useState(TABS[0]);
   const [search, setSearch] = useState('');
   const [counts, setCounts] = useState<StoreCityCounts>();
+  const [countsState, setCountsState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const latest = useLatest();
 
   useEffect(() => {
     const current = latest.begin('counts');
-    void getStoreCounts(tab.geography).then((answer) => {
-      // A failed request, or the answer of a tab left meanwhile, changes nothing.
-      if (answer && current()) setCounts(answer);
+    setCountsState('loading');
+    void definedRead(getStoreCounts(tab.geography)).then((answer) => {
+      // The answer of a tab left meanwhile changes nothing; a failure keeps what was shown.
+      if (!current()) return;
+      if (answer.ok) setCounts(answer.data);
+      setCountsState(answer.ok ? 'loaded' : 'failed');
     });
-  }, [tab, latest]);
+  }, [tab, latest, attempt]);
 
   const groups = useMemo(() => getOtherCity(counts?.otherCityList), [counts]);
   const popular = counts?.popularCityList ?? [];
@@ -101,6 +108,12 @@ export function StoreFinder({ navigation }: ScreenProps<'StoreFinder'>) {
           }
         />
       </View>
+      {countsState === 'failed' ? (
+        <ReadFailed inline title="The cities did not load" onRetry={() => setAttempt((n) => n + 1)} />
+      ) : null}
+      {countsState === 'loading' && !counts ? (
+        <ActivityIndicator style={styles.loading} color={Colors.primarycolor} accessibilityLabel="Loading cities" />
+      ) : null}
       {popular.length > 0 ? (
         <>
           <Heading text="POPULAR CITIES" />
@@ -152,17 +165,16 @@ function GroupRow({ group, onOpen }: { group: LetterGroup; onOpen(name: string):
 
 /** The CorOne format's city picker: the popular cities that have such stores. */
 export function Corone({ navigation }: ScreenProps<'Corone'>) {
-  const [counts, setCounts] = useState<StoreCityCounts>();
-  useEffect(() => {
-    let live = true;
-    void getStoreCounts('domestic', true).then((answer) => {
-      if (answer && live) setCounts(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const popular = counts?.popularCityList ?? [];
+  const read = useRead(() => definedRead(getStoreCounts('domestic', true)));
+  const popular = read.data?.popularCityList ?? [];
+  if (read.status === 'failed') return <ReadFailedPage onRetry={() => void read.retry()} busy={read.busy} />;
+  if (read.status === 'loading') {
+    return (
+      <View style={styles.page}>
+        <ActivityIndicator style={styles.loading} color={Colors.primarycolor} accessibilityLabel="Loading cities" />
+      </View>
+    );
+  }
   return (
     <FlatList
       style={styles.page}
@@ -185,6 +197,7 @@ export default StoreFinder;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingBottom: 32 },
+  loading: { marginVertical: 32 },
   intro: {
     marginHorizontal: 16,
     marginTop: 12,

@@ -1,5 +1,8 @@
-/** The stores of one place as cards; a card's picture or "View Details" opens the store. */
-import React, { useEffect, useState } from 'react';
+/**
+ * The stores of one place as cards; a card's picture or "View Details" opens the store. A list
+ * that did not load says so and offers "Try again"; "No store found" follows only an answer.
+ */
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { holdRecord } from '@/core/navigation/handoff';
@@ -8,6 +11,7 @@ import { navigateTo } from '@/core/routing/navigate';
 import { Colors, FontFamilies } from '@/core/theme';
 import { CachedImage, pictureLabel } from '@/platform/image';
 import LoadingComponent from '@/components/LoadingComponent';
+import { definedRead, ReadFailedPage, useRead } from '@/components/ReadState';
 import TextButton from '@/components/TextButton';
 import { getStores, type PointOfService } from './api';
 import { PinIcon } from './icons';
@@ -17,22 +21,19 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>) {
   const place = route.params?.place ?? '';
   const citySearch = route.params?.citySearch === true;
   const iscorone = route.params?.iscorone === true;
-  const [stores, setStores] = useState<PointOfService[]>([]);
-  const [loading, setLoading] = useState(true);
   const { height } = useWindowDimensions();
-
+  const read = useRead(() => definedRead(getStores(place, citySearch)), { auto: false });
+  const { retry } = read;
   useEffect(() => {
-    let live = true;
-    void getStores(place, citySearch).then((list) => {
-      // A failure keeps the loading panel, as there is nothing to show.
-      if (!list || !live) return;
-      setStores(iscorone ? list.filter((s) => s.corOneServiceable === true) : list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [place, citySearch, iscorone]);
+    void retry();
+  }, [place, citySearch, iscorone, retry]);
+  const list = read.data ?? [];
+  const stores = iscorone ? list.filter((s) => s.corOneServiceable === true) : list;
+  const loading = !read.data;
+
+  if (!read.data && read.status === 'failed') {
+    return <ReadFailedPage onRetry={() => void retry()} busy={read.busy} />;
+  }
 
   const open = (store: PointOfService) => navigateTo(navigation, 'StoreDetails', { details: holdRecord({ item: store }) });
 

@@ -5,8 +5,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { USUAL_MESSAGE } from '@/core/http/shopperText';
 import { storage, StorageKeys } from '@/core/storage';
 import { clearStorage, serviceHarness } from '@/test/session';
+import { READ_FAULTS } from '@/test/faults';
 import { useStandin } from '@/test/standin';
 import FranchiseForm from './FranchiseForm';
 import {
@@ -123,8 +125,19 @@ describe('the screen against the stand-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(submit());
     await act(() => standin.idle());
-    expect(toasts()).toEqual(['"An enquiry with this email id or mobile number already exists"']);
+    expect(toasts()).toEqual(['An enquiry with this email id or mobile number already exists']);
     expect(screen.queryByText('We will reach you soon')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(READ_FAULTS)('an enquiry that met %s says so and keeps the form', async (_, fault) => {
+    const { toasts } = await open();
+    for (const f of FRANCHISE_FIELDS) fireEvent.changeText(screen.getByLabelText(f.label), VALID[f.check]);
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/franchise/create', ...fault });
+    fireEvent.press(submit());
+    await act(() => standin.idle());
+    expect(toasts()).toEqual([USUAL_MESSAGE]);
+    expect(screen.queryByText('We will reach you soon')).toBeNull();
+    expect(submit()).toBeEnabled();
   });
 });

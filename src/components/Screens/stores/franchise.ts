@@ -3,6 +3,7 @@
  * in its two forms, the request body and its sender (franchise/create, without Authorization).
  */
 import { commerceRequest } from '@/core/http/commerce';
+import { readsAsSentence, USUAL_MESSAGE } from '@/core/http/shopperText';
 
 export type CheckKind = 'Letters' | 'letters' | 'digits' | 'email' | 'mobile' | 'required';
 
@@ -171,5 +172,8 @@ export async function submitFranchise(body: FranchiseRequest): Promise<Franchise
   if (errors.length === 0) return { kind: 'sent' };
   const first = errors[0] as { message?: unknown } | null;
   const message = first && typeof first === 'object' && typeof first.message === 'string' ? first.message : undefined;
-  return { kind: 'refused', toast: message === undefined ? undefined : JSON.stringify(message) };
+  // The refusal's own words, without the quotes of its JSON text; words no shopper may read
+  // give the usual message.
+  if (message === undefined) return { kind: 'refused' };
+  return { kind: 'refused', toast: readsAsSentence(message) ? message : USUAL_MESSAGE };
 }

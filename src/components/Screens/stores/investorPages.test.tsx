@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 
 import type { CmsComponent } from '@/core/content';
 import { storage } from '@/core/storage';
+import { READ_FAULTS } from '@/test/faults';
 import { useStandin } from '@/test/standin';
 import { getComponentId, getContent, getInvestorComponents, getInvestorDocuments } from './api';
 import Investor from './Investor';
@@ -173,5 +174,19 @@ describe('the investor screen', () => {
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Policies' })));
     await pagesAsked(2);
     expect(screen.getByText('Meera Kulkarni')).toBeTruthy();
+    expect(screen.getByText('This part did not load')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await pagesAsked(3);
+    expect(screen.queryByText('This part did not load')).toBeNull();
+    expect(screen.queryByText('Meera Kulkarni')).toBeNull();
+  });
+
+  it.each(READ_FAULTS)('a menu that failed by %s says so, and "Try again" opens the first entry', async (_, fault) => {
+    standin.hooks.fault({ path: '/occ/v2/corvaneb2c/cms/components/InvestorRelationsComponent', ...fault });
+    await draw();
+    expect(screen.getByText('This page did not load')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('Meera Kulkarni')).toBeTruthy();
+    expect(screen.queryByText('This page did not load')).toBeNull();
   });
 });

@@ -1,15 +1,17 @@
 /**
  * The store finder and the CorOne city picker against the stand-in: what each choice opens, a
- * late answer of the tab left behind, and the picker's own request.
+ * late answer of the tab left behind, the picker's own request, and each read under faults.
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { storage } from '@/core/storage';
 import { recordingNavigation } from '@/test/navigation';
+import { READ_FAULTS } from '@/test/faults';
 import { useStandin } from '@/test/standin';
 import { getStoreCounts } from './api';
 import { Corone, StoreFinder } from './StoreFinder';
+import { StoreList } from './StoreList';
 import { totalStores } from './stores';
 
 const standin = useStandin();
@@ -81,13 +83,24 @@ it('the CorOne picker asks once for the domestic CorOne counts and opens a city 
   ]);
 });
 
-it('the CorOne picker keeps an empty page when its request fails', async () => {
-  standin.hooks.fault({ path: `${COUNTS}domestic`, status: 500 });
-  const { navigation } = recordingNavigation();
-  render(<Corone navigation={navigation as never} route={{ key: 'c', name: 'Corone' } as never} />);
-  await settle();
-  expect(screen.queryByText('POPULAR CITIES')).toBeNull();
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+const SCREENS: [string, string, () => React.ReactElement, string][] = [
+  ['the store finder', `${COUNTS}domestic`, () => <StoreFinder navigation={recordingNavigation().navigation as never} route={{ key: 's', name: 'StoreFinder' } as never} />, 'POPULAR CITIES'],
+  ['the CorOne picker', `${COUNTS}domestic`, () => <Corone navigation={recordingNavigation().navigation as never} route={{ key: 'c', name: 'Corone' } as never} />, 'POPULAR CITIES'],
+  ['the store list', '/occ/v2/corvaneb2c/stores/search/Pune', () => <StoreList navigation={recordingNavigation().navigation as never} route={{ key: 'l', name: 'StoreList', params: { place: 'Pune' } } as never} />, 'View Details'],
+];
+
+describe.each(READ_FAULTS)('under %s', (_fault, fault) => {
+  it.each(SCREENS)('%s says it did not load, and "Try again" shows it', async (_screen, path, draw, shown) => {
+    standin.hooks.fault({ path, ...fault });
+    render(draw());
+    await settle();
+    expect(screen.getByText(/did not load/)).toBeTruthy();
+    expect(screen.queryByText('No store found')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText(/did not load/)).toBeNull();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
 });
 
 it('says what the network holds: the intro agrees with the India total, cities come in letter order', async () => {

@@ -2,10 +2,12 @@
  * `YourWishlist`: the wishlist cart as a grid of cards (`WishListCard`, `Card3`): open the
  * product, remove the entry, or move the product into the shopping cart; an empty list shows the
  * way back to shopping. The screen keeps its own list, reloaded on every change of the store's
- * cart state; a card action runs alone, since entry numbers shift after a removal.
+ * cart state; a card action runs alone, since entry numbers shift after a removal. A list that
+ * did not load says so, keeps what it showed and offers "Try again"; the empty page shows only
+ * when the answer had no entries.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
@@ -15,19 +17,22 @@ import { readCurrency } from '@/core/location/currency';
 import { getCorPoints } from '@/core/loyalty';
 import { holdRecord } from '@/core/navigation/handoff';
 import type { RouterNavigation } from '@/core/routing';
+import { isLogin } from '@/core/session';
 import { storage, StorageKeys } from '@/core/storage';
 import { Sharedataadd, type RootState } from '@/core/store';
 import { Colors, FontFamilies, image } from '@/core/theme';
 import type { CartEntry, UserProfile, WishlistItem } from '@/core/types/commerce';
 import { failureText } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
-import { getWishListDetails } from '@/core/wishlist';
+import { getWishID, getWishListDetails } from '@/core/wishlist';
 import { CachedImage, pictureLabel } from '@/platform/image';
 import HomeHeader from '@/components/HomeHeader';
 import TextButton from '@/components/TextButton';
 import { CrossIcon } from '@/components/icons';
 import { useBusy, useLatest, type RunOnce } from '@/components/hooks';
-import { deleteWishlistEntry, getWishlistCart } from '../api';
+import { boundedRead, READ_TIMEOUT_MS, ReadFailed, ReadFailedPage } from '@/components/ReadState';
+import { ListingSkeleton } from '@/components/Screens/catalogue/ListingGrid';
+import { deleteWishlistEntry, getWishlistCart, NO_WISHLIST } from '../api';
 import {
   movedToCartSocial,
   movePayloads,
@@ -54,14 +59,28 @@ export default function YourWishlist(props: YourWishlistProps) {
   const latest = useLatest();
   const [, runCard] = useBusy();
   const opened = useRef(false);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [reading, setReading] = useState(true);
 
   const getWishList = async () => {
     const current = latest.begin('list');
+    setReading(true);
     const stored = await readCurrency();
     if (current()) setCurrency(stored);
-    const result = await getWishlistCart(at);
+    const signedIn = await isLogin();
+    // A wishlist id not settled at sign-in (its read failed then) is settled now, or the page
+    // would show a saved wishlist as empty.
+    if (signedIn && !(await storage.getItem(StorageKeys.WishlistID))) await getWishID(dispatch, at.screen);
+    const result = await boundedRead(() => getWishlistCart(at), READ_TIMEOUT_MS);
     if (!current()) return;
-    if (!result.ok) return log('getWishListError==>', result.problem);
+    setReading(false);
+    if (!result.ok) {
+      log('getWishListError==>', result.problem);
+      // Signed out, there is no wishlist to list. A refused session goes the sign-out road.
+      if ((result.message === NO_WISHLIST && !signedIn) || result.problem === 'unauthorized') return setStatus('loaded');
+      return setStatus('failed');
+    }
+    setStatus('loaded');
     const entries = Array.isArray(result.data.entries) ? result.data.entries : [];
     setWishlistData(
       entries
@@ -96,6 +115,19 @@ export default function YourWishlist(props: YourWishlistProps) {
     />
   );
 
+  const [pulling, setPulling] = useState(false);
+  const retry = () => {
+    setPulling(true);
+    void getWishList().finally(() => latest.alive() && setPulling(false));
+  };
+  if (wishlistData.length === 0 && status !== 'loaded') {
+    return (
+      <View style={styles.screen}>
+        {header(cartState.WishListDetail.wishlistQuantity)}
+        {status === 'failed' ? <ReadFailedPage onRetry={retry} busy={reading} /> : <ListingSkeleton />}
+      </View>
+    );
+  }
   if (wishlistData.length === 0) {
     return (
       <View style={styles.screen}>
@@ -124,7 +156,15 @@ export default function YourWishlist(props: YourWishlistProps) {
   return (
     <View style={styles.screen}>
       {header(wishlistData.length)}
-      <WishListCard {...props} wishlistData={wishlistData} runCard={runCard} at={at} />
+      <WishListCard
+        {...props}
+        wishlistData={wishlistData}
+        runCard={runCard}
+        at={at}
+        refreshing={pulling && reading}
+        onRefresh={retry}
+        failed={status === 'failed'}
+      />
     </View>
   );
 }
@@ -133,11 +173,21 @@ interface CardsProps extends YourWishlistProps {
   wishlistData: WishlistItem[];
   runCard: RunOnce;
   at: At;
+  refreshing?: boolean;
+  onRefresh?(): void;
+  /** The latest read failed: the cards shown are the last ones that loaded. */
+  failed?: boolean;
 }
 
 export function WishListCard(props: CardsProps) {
+  const { onRefresh } = props;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageInner}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.pageInner}
+      refreshControl={onRefresh ? <RefreshControl refreshing={!!props.refreshing} onRefresh={onRefresh} /> : undefined}
+    >
+      {props.failed && onRefresh ? <ReadFailed inline onRetry={onRefresh} busy={props.refreshing} /> : null}
       <Text style={styles.note}>It&apos;s never too late to add to your cart!</Text>
       <View style={styles.grid}>
         {props.wishlistData.map((w, i) => (

@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import type { CmsComponent } from '@/core/content';
+import { USUAL_MESSAGE } from '@/core/http/shopperText';
 import { showToast } from '@/core/utils';
 import { downloadTestControls } from '@/test/platform';
 import { fetchSectionComponents } from './api';
@@ -81,7 +82,7 @@ describe('CommonCarousel1', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a refused storage permission shows the alert and downloads nothing; a failure shows its message', async () => {
+  it('a refused storage permission shows the alert and downloads nothing; a failure says so in words meant for the shopper', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     downloadTestControls.storagePermission(true, false);
     await show([banner('B1', 'https://cdn.example/a.pdf')], 'B1');
@@ -99,6 +100,7 @@ describe('CommonCarousel1', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Banner B1'));
     });
-    expect(showToast).toHaveBeenCalledWith('Network request failed', 'error');
+    // The transport's words never reach the shopper: the usual message stands in.
+    expect(showToast).toHaveBeenCalledWith(USUAL_MESSAGE, 'error');
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '@/core/content';
 import { JSON_HEADERS, request } from '@/core/http/client';
 import type { Result } from '@/core/http/result';
+import { readsAsSentence, USUAL_MESSAGE } from '@/core/http/shopperText';
 import { url } from '@/core/http/url';
 import { UnAuthPostData } from '@/core/session';
 import { readCurrency } from '@/core/location/currency';
@@ -103,8 +104,14 @@ export async function createEnquiry(body: EnquiryRequest): Promise<Result<MaybeE
   });
 }
 
-/** The first error message of an answer, if it carries an error list. */
+/**
+ * The first error message of an answer, if it carries an error list; a message no shopper may
+ * read (a token, markup, a status line, transport words) gives the usual message instead.
+ */
 export function firstErrorMessage(answer: unknown): string | undefined {
   const errors = (answer as MaybeErrors | null | undefined)?.errors;
-  return Array.isArray(errors) ? (errors[0]?.message ?? '') : undefined;
+  if (!Array.isArray(errors)) return undefined;
+  const message: unknown = errors[0]?.message;
+  if (typeof message !== 'string' || message.trim() === '') return '';
+  return readsAsSentence(message) ? message : USUAL_MESSAGE;
 }

@@ -1,6 +1,7 @@
 /** The lookbook download behind a banner whose link is an https address. */
 import { Alert } from 'react-native';
 
+import { readsAsSentence, USUAL_MESSAGE } from '@/core/http/shopperText';
 import { log, showToast } from '@/core/utils';
 import { download } from '@/platform/download';
 
@@ -31,6 +32,8 @@ export async function downloadLookbook(link: string): Promise<void> {
     if (outcome === 'saved') showToast('File downloaded successfully!', 'success');
   } catch (error) {
     log('lookbook: download failed', error);
-    showToast(error instanceof Error ? error.message : undefined, 'error');
+    // The layer's own sentence is shown; a transport's or a status line never is.
+    const message = error instanceof Error ? error.message : '';
+    showToast(readsAsSentence(message) ? message : USUAL_MESSAGE, 'error');
   }
 }

@@ -1,13 +1,14 @@
 /**
  * The shop's category tree: one picture card per top-level category, folding open to its
- * sub-categories, which fold open to the leaves that open a listing.
+ * sub-categories, which fold open to the leaves that open a listing. A tree that did not load
+ * says so and offers "Try again" (and pull to refresh), keeping the cards it showed.
  */
-import React, { useEffect, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React from 'react';
+import { FlatList, ImageBackground, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors, FontFamilies } from '@/core/theme';
-import { checkCurrency, log } from '@/core/utils';
-import { useLatest } from '@/components/hooks';
+import { checkCurrency } from '@/core/utils';
+import { ReadFailed, ReadFailedPage, useRead } from '@/components/ReadState';
 import HomeHeader, { type HomeHeaderProps } from '@/components/HomeHeader';
 import { getCategoryTree } from './api';
 import { netCoreCategoriesEvents } from './events';
@@ -119,26 +120,26 @@ export function CategoriesHeader({ navigation, route }: { navigation: unknown; r
 }
 
 export default function CategorySection({ navigation }: NodeProps) {
-  const [tree, setTree] = useState<MenuNode[]>([]);
+  const read = useRead(async () => getCategoryTree(await checkCurrency()));
+  const retry = () => void read.retry();
 
-  const { begin } = useLatest();
-
-  useEffect(() => {
-    const current = begin('tree');
-    (async () => {
-      const currency = await checkCurrency();
-      const result = await getCategoryTree(currency);
-      if (!current()) return;
-      if (result.ok) setTree(result.data);
-      else log('getcategorydata', result.problem, result.status, result.message);
-    })();
-  }, [begin]);
-
+  if (!read.data) {
+    if (read.status === 'failed') return <ReadFailedPage onRetry={retry} busy={read.busy} />;
+    return (
+      <View style={styles.page} testID="categories-skeleton" accessibilityRole="progressbar" accessibilityLabel="Loading categories">
+        {[0, 1, 2, 3].map((i) => (
+          <View key={i} style={styles.skeletonCard} />
+        ))}
+      </View>
+    );
+  }
   return (
     <FlatList
       style={styles.page}
-      data={tree}
+      data={read.data}
       keyExtractor={nodeKey}
+      refreshControl={<RefreshControl refreshing={read.busy} onRefresh={retry} />}
+      ListHeaderComponent={read.status === 'failed' ? <ReadFailed inline onRetry={retry} busy={read.busy} /> : null}
       renderItem={({ item }) => <Accordian data={item} navigation={navigation} />}
     />
   );
@@ -149,6 +150,7 @@ export { CategorySection };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   card: { height: 150, backgroundColor: '#FFF' },
+  skeletonCard: { height: 150, marginBottom: 2, backgroundColor: '#F2F2F2' },
   cardTitleRow: { position: 'absolute', top: 50, left: 15, flexDirection: 'row', alignItems: 'center' },
   cardTitle: { fontSize: 20, fontWeight: 'bold', marginRight: 6 },
   // On a picture the white title sits on a tag in the shop's colour: the pastel pictures alone

@@ -1,9 +1,9 @@
 /**
  * The home drawer's content: the profile header, the region chooser, the administration menu and
- * the app version.
+ * the app version. A menu that did not load says so in its place and offers "Try again".
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { persistManualCurrency } from '@/core/location';
 import { readCurrency } from '@/core/location/currency';
@@ -15,6 +15,7 @@ import { appVersion } from '@/platform/device';
 import { FoldingRow } from '@/components/FoldingRow';
 import { useLatest, useModalFocus } from '@/components/hooks';
 import { Icon } from '@/components/icons';
+import { ReadFailed, useRead } from '@/components/ReadState';
 import TextButton from '@/components/TextButton';
 import AccordianMenu, { type DrawerNavigation } from './AccordianMenu';
 import { getHomeMenu } from './api';
@@ -95,22 +96,18 @@ export type DrawerContentProps = Props;
 
 export default function DrawerContent({ navigation, homeFocused, open = false }: Props) {
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [menu, setMenu] = useState<MenuNode[]>([]);
   const [current, setCurrent] = useState('');
 
-  const { begin } = useLatest();
+  const { begin, alive } = useLatest();
 
-  useEffect(() => {
-    const current = begin('menu');
-    (async () => {
-      const currency = await readCurrency();
-      if (current()) setCurrent(currency);
-      const result = await getHomeMenu(currency);
-      if (!current()) return;
-      if (result.ok) setMenu(result.data);
-      else log('menuDataError==>', result.problem, result.status, result.message);
-    })();
-  }, [begin]);
+  const menuRead = useRead(async () => {
+    const currency = await readCurrency();
+    if (alive()) setCurrent(currency);
+    const result = await getHomeMenu(currency);
+    if (!result.ok) log('menuDataError==>', result.problem, result.status, result.message);
+    return result;
+  });
+  const menu: MenuNode[] = menuRead.data ?? [];
 
   useEffect(() => {
     const current = begin('profile');
@@ -187,6 +184,12 @@ export default function DrawerContent({ navigation, homeFocused, open = false }:
           }
         </FoldingRow>
 
+        {menuRead.status === 'failed' ? (
+          <ReadFailed inline title="The menu did not load" onRetry={() => void menuRead.retry()} busy={menuRead.busy} />
+        ) : null}
+        {menuRead.status === 'loading' ? (
+          <ActivityIndicator style={styles.menuLoading} color={Colors.primarycolor} accessibilityLabel="Loading the menu" />
+        ) : null}
         {menu.map((node, i) => (
           <AccordianMenu key={nodeKey(node, i)} data={node} navigation={navigation} />
         ))}
@@ -202,6 +205,7 @@ export { DrawerContent };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   content: { paddingBottom: 24 },
+  menuLoading: { marginVertical: 24 },
   profile: { backgroundColor: '#2B2B2B', paddingHorizontal: 20, paddingTop: 28, paddingBottom: 18 },
   square: {
     width: 55,

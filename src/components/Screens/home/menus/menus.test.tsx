@@ -6,6 +6,7 @@ import React from 'react';
 
 import { BASE_URL_ADMIN2, SERVICE_PATHS } from '@/core/config';
 import { storage, StorageKeys } from '@/core/storage';
+import { READ_FAULTS } from '@/test/faults';
 import { useStandin } from '@/test/standin';
 import { checkNavigation } from './AccordianMenu';
 import { getCategoryTree, getHomeMenu, prefetchMenus } from './api';
@@ -130,12 +131,15 @@ describe('category section', () => {
     });
   });
 
-  it('stays empty when the tree cannot be loaded', async () => {
-    standin.hooks.fault({ path: `${new URL(BASE_URL_ADMIN2).pathname}shop-by-category`, status: 500 });
+  it.each(READ_FAULTS)('under %s the tree says it did not load, and "Try again" draws it', async (_, fault) => {
+    standin.hooks.fault({ path: `${new URL(BASE_URL_ADMIN2).pathname}shop-by-category`, ...fault });
     const { navigation } = recordingNavigation();
     render(<CategorySection navigation={navigation} />);
-    await waitFor(() => expect(standin.hooks.requests({ path: 'shop-by-category' })).toHaveLength(1));
+    expect(await screen.findByText('This page did not load')).toBeTruthy();
     expect(screen.queryByText('Women')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Women')).toBeTruthy();
+    expect(screen.queryByText('This page did not load')).toBeNull();
   });
 });
 
@@ -292,14 +296,18 @@ describe('drawer content', () => {
     expect(screen.getByLabelText('Worldwide')).toBeSelected();
   });
 
-  it('keeps the header, regions and version when the menu cannot be loaded', async () => {
+  it('keeps the header, regions and version when the menu cannot be loaded, and "Try again" draws it', async () => {
     standin.hooks.fault({ path: `${new URL(BASE_URL_ADMIN2).pathname}get-home-category`, status: 500 });
     const { navigation } = recordingNavigation();
     render(<DrawerContent navigation={navigation} />);
     await waitFor(() => expect(standin.hooks.requests({ path: 'get-home-category' })).toHaveLength(1));
+    expect(await screen.findByText('The menu did not load')).toBeTruthy();
     expect(screen.getByLabelText('Choose Region')).toBeTruthy();
     expect(screen.getByText(/^App version /)).toBeTruthy();
     expect(screen.queryByText('FAQs')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('FAQs')).toBeTruthy();
+    expect(screen.queryByText('The menu did not load')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { PRODUCTS } from '../../../../../standin/src/fixtures';
 import { storage } from '@/core/storage';
+import { READ_FAULTS } from '@/test/faults';
 import { useStandin } from '@/test/standin';
 import Search from './Search';
 
@@ -168,6 +169,22 @@ describe('Search', () => {
     await type('zzqx');
     await act(() => standin.idle());
     expect(!!screen.queryByText('No results found')).toBe(shown);
+  });
+
+  it.each(READ_FAULTS)('suggestions that did not load under %s say so, and "Try again" shows them', async (_, fault) => {
+    standin.hooks.fault([
+      { path: SEARCH, ...fault },
+      { path: SUGGEST, ...fault },
+    ]);
+    await open();
+    await type('kurta');
+    await act(() => standin.idle());
+    expect(screen.getByText('Suggestions did not load')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(() => standin.idle());
+    expect(screen.queryByText('Suggestions did not load')).toBeNull();
+    expect(await screen.findAllByText(/kurta/i)).not.toHaveLength(0);
   });
 
   it('submits to the listing, stores the search and lists it newest first', async () => {

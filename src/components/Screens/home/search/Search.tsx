@@ -19,6 +19,7 @@ import { Colors, FontFamilies } from '@/core/theme';
 import { log } from '@/core/utils';
 import { useLatest } from '@/components/blocks/useLatest';
 import { BackIcon, SearchIcon } from '@/components/headers/icons';
+import { ReadFailed } from '@/components/ReadState';
 import { BarcodeScanner } from '@/components/Screens/home/scanner/BarcodeScanner';
 import { autoSuggestions, barcodeLookup, productSearch, type SuggestionGroup } from './api';
 import {
@@ -62,6 +63,8 @@ export default function Search({ navigation, route }: SearchProps) {
   const textRef = useRef('');
   const [results, setResults] = useState<HeldResults>({ text: '', list: [] });
   const [suggestions, setSuggestions] = useState<HeldSuggestions>({ text: '', groups: [] });
+  // The text whose results or suggestions did not load: the list says so and offers a retry.
+  const [failedText, setFailedText] = useState<string | undefined>();
   const redirect = useRef<HeldRedirect | undefined>(undefined);
   const [recent, setRecent] = useState<RecentSearchEntry[]>([]);
   const [scannerShown, setScannerShown] = useState(false);
@@ -105,7 +108,8 @@ export default function Search({ navigation, route }: SearchProps) {
     async (query: string) => {
       const current = begin('search');
       const answer = await productSearch(query);
-      if (!current() || !answer.ok) return;
+      if (!current()) return;
+      if (!answer.ok) return setFailedText(query);
       const slug = slugOf(answer.data.redirectMap?.entry?.[0]?.value);
       redirect.current = slug ? { text: query, slug } : undefined;
       setResults({ text: query, list: resultListOf(query, answer.data) });
@@ -117,7 +121,8 @@ export default function Search({ navigation, route }: SearchProps) {
     async (query: string) => {
       const current = begin('suggest');
       const answer = await autoSuggestions(query);
-      if (!current() || !answer.ok) return;
+      if (!current()) return;
+      if (!answer.ok) return setFailedText(query);
       setSuggestions({ text: query, groups: suggestionGroups(answer.data.unbxdSuggestion) });
     },
     [begin],
@@ -280,6 +285,17 @@ export default function Search({ navigation, route }: SearchProps) {
         </View>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {failedText !== undefined && failedText === text ? (
+          <ReadFailed
+            inline
+            title="Suggestions did not load"
+            onRetry={() => {
+              setFailedText(undefined);
+              void runSearch(text);
+              void runSuggestions(text);
+            }}
+          />
+        ) : null}
         {area}
       </ScrollView>
       <Modal visible={scannerShown} transparent animationType="slide" onRequestClose={closeScanner}>
