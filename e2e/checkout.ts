@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { PRODUCTS, type SeedAccount } from '../standin/src/fixtures';
+import { TEST_CARDS } from '../standin/src/gateway';
 import { type AppDriver, COMMERCE, expect, type SignedIn, type StandinHooks } from './fixtures';
 
 /** Only what is on screen (the stacks keep earlier screens drawn underneath). */
@@ -79,3 +80,17 @@ export const rowNames = (page: Page) =>
   page.getByRole('button', {
     name: /^(UPI|Cards|Paypal|Net Banking|Wallets|EMI|Gift Card|Dozezora|Cash on delivery|Send Payment Link)$/,
   });
+
+/** Opens the Cards row (unless open) and types a test card, the number key by key, until Pay Now is on. */
+export async function typeCard(page: Page, number: string = TEST_CARDS.visa.number) {
+  const row = page.getByRole('button', { name: 'Cards' });
+  await expect(row).toBeVisible({ timeout: 10000 });
+  if ((await row.getAttribute('aria-pressed')) !== 'true') await row.click();
+  const field = page.getByLabel('Card Number');
+  await expect(field).toBeVisible({ timeout: 10000 });
+  await field.pressSequentially(number);
+  await page.getByLabel('Name on Card').fill('Riya Sen');
+  await page.getByLabel('Expiry, MM/YY').fill('1234');
+  await page.getByLabel('CVV').fill('123');
+  await expect(page.getByRole('button', { name: 'Pay Now' }).filter(shown)).toBeEnabled();
+}

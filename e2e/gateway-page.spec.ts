@@ -7,9 +7,8 @@
 import type { Page } from '@playwright/test';
 
 import { SHOPPER2 } from '../standin/src/fixtures';
-import { TEST_CARDS } from '../standin/src/gateway';
 import { CANCELLED_DESCRIPTION } from '../standin/src/gateway/checkout';
-import { shopperAtPayment, shown } from './checkout';
+import { shopperAtPayment, shown, typeCard } from './checkout';
 import { expect, type StandinHooks, test } from './fixtures';
 
 const PAGE_FAILED = 'The payment page could not be opened. Please try again.';
@@ -22,21 +21,14 @@ async function charges(standin: StandinHooks) {
   return ledger.payments.filter((p) => p.status === 'captured').length;
 }
 
-/** Opens the Cards row (unless open), types a test card and presses Pay Now. */
+
+/** After an attempt that ended: the frame is gone, the reason said, and paying again succeeds. */
+/** Types a test card and presses Pay Now. */
 async function payByCard(page: Page) {
-  const row = page.getByRole('button', { name: 'Cards' });
-  await expect(row).toBeVisible({ timeout: 10000 });
-  if ((await row.getAttribute('aria-pressed')) !== 'true') await row.click();
-  const field = page.getByLabel('Card Number');
-  await expect(field).toBeVisible({ timeout: 10000 });
-  await field.pressSequentially(TEST_CARDS.visa.number);
-  await page.getByLabel('Name on Card').fill('Riya Sen');
-  await page.getByLabel('Expiry, MM/YY').fill('1234');
-  await page.getByLabel('CVV').fill('123');
+  await typeCard(page);
   await payNow(page).click();
 }
 
-/** After an attempt that ended: the frame is gone, the reason said, and paying again succeeds. */
 async function paysAgain(page: Page, standin: StandinHooks, reason: string) {
   await expect(frameOf(page)).toHaveCount(0, { timeout: 15000 });
   await expect(page.getByText(reason, { exact: true }).filter(shown).first()).toBeVisible({ timeout: 10000 });

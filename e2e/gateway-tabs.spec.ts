@@ -7,25 +7,12 @@
 import type { Page } from '@playwright/test';
 
 import { OTP_CODE, PRODUCTS, SHOPPER2 } from '../standin/src/fixtures';
-import { TEST_CARDS } from '../standin/src/gateway';
-import { commerce, placeAndContinue, shopperAtPayment, shown } from './checkout';
+import { commerce, placeAndContinue, shopperAtPayment, shown, typeCard } from './checkout';
 import { COMMERCE, expect, type StandinHooks, test } from './fixtures';
 
 const payNow = (page: Page) => page.getByRole('button', { name: 'Pay Now' }).filter(shown);
 const placedText = (page: Page) => page.getByText('Yay! Your order has been placed.').filter(shown);
 
-async function typeCard(page: Page) {
-  const row = page.getByRole('button', { name: 'Cards' });
-  await expect(row).toBeVisible({ timeout: 10000 });
-  if ((await row.getAttribute('aria-pressed')) !== 'true') await row.click();
-  const field = page.getByLabel('Card Number');
-  await expect(field).toBeVisible({ timeout: 10000 });
-  await field.pressSequentially(TEST_CARDS.visa.number);
-  await page.getByLabel('Name on Card').fill('Riya Sen');
-  await page.getByLabel('Expiry, MM/YY').fill('1234');
-  await page.getByLabel('CVV').fill('123');
-  await expect(payNow(page)).toBeEnabled();
-}
 
 async function books(standin: StandinHooks, token: string, before: string[]) {
   const ledger = await standin.call<{ payments: { status: string }[]; refunds: unknown[] }>(

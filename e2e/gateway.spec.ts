@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { INTERNATIONAL, SHOPPER, SHOPPER2 } from '../standin/src/fixtures';
 import { TEST_CARDS } from '../standin/src/gateway';
 import { CANCELLED_DESCRIPTION, FAILED_DESCRIPTION, formatAmount } from '../standin/src/gateway/checkout';
-import { commerce, placeAndContinue, shopperAtPayment, shown } from './checkout';
+import { commerce, placeAndContinue, shopperAtPayment, shown, typeCard } from './checkout';
 import { COMMERCE, expect, type StandinHooks, test } from './fixtures';
 
 const CALLBACK = `${COMMERCE}razorpay/callback/app/*`;
@@ -41,19 +41,6 @@ async function ordersOf(standin: StandinHooks, token: string) {
   return list.orders.map((o) => o.code);
 }
 
-/** Opens the Cards row (unless open) and types a test card, the number key by key. */
-async function typeCard(page: Page, number: string = TEST_CARDS.visa.number) {
-  const row = page.getByRole('button', { name: 'Cards' });
-  await expect(row).toBeVisible({ timeout: 10000 });
-  if ((await row.getAttribute('aria-pressed')) !== 'true') await row.click();
-  const field = page.getByLabel('Card Number');
-  await expect(field).toBeVisible({ timeout: 10000 });
-  await field.pressSequentially(number);
-  await page.getByLabel('Name on Card').fill('Riya Sen');
-  await page.getByLabel('Expiry, MM/YY').fill('1234');
-  await page.getByLabel('CVV').fill('123');
-  await expect(payNow(page)).toBeEnabled();
-}
 
 /** Pay Now, then the gateway's page with the amount of the order it holds for the cart. */
 async function toGateway(page: Page, standin: StandinHooks) {
