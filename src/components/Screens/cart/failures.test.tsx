@@ -129,6 +129,29 @@ describe('a cart change the server does not take', () => {
     expect(screen.getByRole('button', { name: 'QTY: 2' })).toBeTruthy();
   });
 
+  it('an address removal answered 500 says so and keeps the address', async () => {
+    const toasts = jest.spyOn(utils, 'showToast');
+    const { navigation } = recordingNavigation();
+    type Chosen = React.ComponentProps<typeof CheckAddress>['selected'];
+    function Step() {
+      const [chosen, setChosen] = React.useState<Chosen>('');
+      return <CheckAddress navigation={navigation} setSelected={setChosen} selected={chosen} />;
+    }
+    draw(<Step />);
+    await settle();
+    const cards = screen.getAllByRole('radio').length;
+    await fireEvent.press(screen.getAllByRole('radio')[0]);
+    await settle();
+    await fireEvent.press(screen.getAllByRole('button', { name: /^Address options / })[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    standin.hooks.fault({ method: 'DELETE', path: `${COMMERCE}users/current/addresses/*`, status: 500 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove address' }));
+    await settle();
+    expect(standin.hooks.requests({ method: 'DELETE', path: 'users/current/addresses/' })).toHaveLength(1);
+    expect(toasts).toHaveBeenCalledWith('Something went wrong. Please try again.', 'error');
+    expect(screen.getAllByRole('radio')).toHaveLength(cards);
+  });
+
   it('a coupon code longer than any code is refused without a request', async () => {
     expect(await applyCoupon('X'.repeat(10000))).toMatchObject({ ok: false, problem: 'rejected' });
     expect(standin.hooks.requests({ path: 'vouchers' })).toHaveLength(0);

@@ -11,6 +11,7 @@ import { useDispatch } from 'react-redux';
 import { sendEvent } from '@/core/analytics';
 import { setDeliveryAddress } from '@/core/cart';
 import { persistManualCurrency, readCurrency } from '@/core/location/currency';
+import { failureText } from '@/core/http/shopperText';
 import { holdRecord } from '@/core/navigation/handoff';
 import type { RouterNavigation } from '@/core/routing';
 import { isLogin } from '@/core/session';
@@ -93,7 +94,12 @@ export default function MyAddresses(props: MyAddressesProps) {
       if (!id) return;
       sendEvent('my_address', { Button_text: 'remove_address' });
       const result = await deleteAddress(String(id), at);
-      if (!result.ok) return log('deleteAddressError==>', result.problem);
+      if (!result.ok) {
+        // The address stays, and the shopper is told (a refused session has its own road).
+        log('deleteAddressError==>', result.problem);
+        if (result.problem !== 'unauthorized') showToast(failureText(result), 'error');
+        return;
+      }
       await props.SelectedAddress?.();
       if (latest.alive()) setToRemove(undefined);
     });
