@@ -261,16 +261,7 @@ export async function hold(success: HeldSuccess): Promise<void> {
   attempts.delete(key);
   changed();
   // The success is kept before the attempt goes (storage and notes are written in this order).
-  await Promise.all([
-    keep(),
-    lock
-      .note(lockName(key))
-      .write(JSON.stringify(success))
-      .catch(() => undefined),
-    attemptNote(key)
-      .write(null)
-      .catch(() => undefined),
-  ]);
+  await writeCart(key, success);
 }
 
 /** The held success is settled: its order placed, or it refunded. So is any attempt of the cart. */
@@ -280,17 +271,22 @@ export async function release(owner: string, cartId: string): Promise<boolean> {
   const released = held.delete(key);
   attempts.delete(key);
   changed();
-  await Promise.all([
+  await writeCart(key, null);
+  return released;
+}
+
+/** Storage, then the cart's notes for every tab: its held success (or none), and no attempt. */
+function writeCart(key: string, success: HeldSuccess | null): Promise<unknown> {
+  return Promise.all([
     keep(),
     lock
       .note(lockName(key))
-      .write(null)
+      .write(success && JSON.stringify(success))
       .catch(() => undefined),
     attemptNote(key)
       .write(null)
       .catch(() => undefined),
   ]);
-  return released;
 }
 
 export const roadState = () => state;
